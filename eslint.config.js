@@ -1,0 +1,48 @@
+const { defineConfig } = require('eslint/config');
+const expoConfig = require('eslint-config-expo/flat');
+const prettier = require('eslint-config-prettier');
+
+module.exports = defineConfig([
+  expoConfig,
+  prettier,
+  {
+    ignores: ['dist/*', '.expo/*', 'node_modules/*', 'artifacts/*', 'public/*'],
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    rules: {
+      '@typescript-eslint/no-explicit-any': 'error',
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: ['expo-*', '@react-native-async-storage/*', 'aws-amplify', 'aws-amplify/*', '@aws-amplify/*'],
+              message: 'Expo and vendor modules are imported only in src/platform, so the rest stays testable in Node.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    files: ['src/platform/**/*.{ts,tsx}', 'src/main.ts', 'src/main.tsx', 'src/firebaseOptions.ts'],
+    rules: { 'no-restricted-imports': 'off' },
+  },
+  {
+    files: ['src/app/domain/**/*.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: ['react', 'react-native', 'expo*', '@/platform/*', '@/app/presentation/*', '@/app/data/*'],
+              message: 'app/domain knows no React, Expo, platform or data module: dependencies point inward.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+]);

@@ -1,0 +1,29 @@
+#!/usr/bin/env bash
+# Every check the project has: typecheck, lint, unit and screen tests, browser tests.
+# Exits non-zero when any of them fails, and ends with one "N passed, N failed" line.
+set -uo pipefail
+cd "$(dirname "$0")/.."
+bash scripts/ensure-deps.sh --browser || exit 1
+mkdir -p .tmp artifacts
+rm -f .tmp/jest.json .tmp/e2e.log
+status=0
+
+step() { echo; echo "== $1"; }
+
+step typecheck
+npx tsc --noEmit || status=1
+
+step lint
+npx eslint . --max-warnings 0 || status=1
+
+step "unit and screen tests"
+npx jest --ci --json --outputFile=.tmp/jest.json || status=1
+
+if [ -d e2e ] && ls e2e/*.spec.ts >/dev/null 2>&1; then
+  step "browser tests"
+  node --import tsx --test --test-reporter=spec --test-concurrency=1 e2e/*.spec.ts 2>&1 | tee .tmp/e2e.log
+  [ "${PIPESTATUS[0]}" = 0 ] || status=1
+fi
+
+node scripts/summary.js
+exit $status

@@ -1,0 +1,27 @@
+// Native modules that Expo and the identity client touch at import time have no
+// implementation under Node; tests reach the phone only through the platform fakes.
+jest.mock('@react-native-async-storage/async-storage', () => {
+  const store = new Map<string, string>();
+  return {
+    __esModule: true,
+    default: {
+      getItem: async (k: string) => store.get(k) ?? null,
+      setItem: async (k: string, v: string) => void store.set(k, v),
+      removeItem: async (k: string) => void store.delete(k),
+      clear: async () => store.clear(),
+      getAllKeys: async () => [...store.keys()],
+      multiGet: async (keys: string[]) => keys.map((k) => [k, store.get(k) ?? null]),
+      multiSet: async (pairs: [string, string][]) => pairs.forEach(([k, v]) => store.set(k, v)),
+      multiRemove: async (keys: string[]) => keys.forEach((k) => store.delete(k)),
+    },
+  };
+});
+jest.mock('@react-native-community/netinfo', () => ({
+  __esModule: true,
+  default: {
+    addEventListener: () => () => undefined,
+    fetch: async () => ({ isConnected: true, isInternetReachable: true }),
+  },
+  addEventListener: () => () => undefined,
+  fetch: async () => ({ isConnected: true, isInternetReachable: true }),
+}));
