@@ -12,6 +12,8 @@ module.exports = defineConfig([
     files: ['src/**/*.{ts,tsx}'],
     rules: {
       '@typescript-eslint/no-explicit-any': 'error',
+      // an interface and its container token share one name on purpose (type and value)
+      '@typescript-eslint/no-redeclare': 'off',
       'no-restricted-imports': [
         'error',
         {

@@ -25,3 +25,8 @@ jest.mock('@react-native-community/netinfo', () => ({
   addEventListener: () => () => undefined,
   fetch: async () => ({ isConnected: true, isInternetReachable: true }),
 }));
+
+const nodeHttp = (globalThis as unknown as { __nodeHttp: Record<string, unknown> }).__nodeHttp;
+for (const [name, value] of Object.entries(nodeHttp)) {
+  Object.defineProperty(globalThis, name, { value, writable: true, configurable: true });
+}

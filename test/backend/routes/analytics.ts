@@ -1,0 +1,5 @@
+import type { RouteFamily } from '../LocalBackend';
+
+export function analyticsFamily(): RouteFamily {
+  return { name: 'analytics', routes: [] };
+}

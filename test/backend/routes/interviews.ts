@@ -1,0 +1,5 @@
+import type { RouteFamily } from '../LocalBackend';
+
+export function interviewsFamily(): RouteFamily {
+  return { name: 'interviews', routes: [] };
+}

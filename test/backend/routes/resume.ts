@@ -1,0 +1,5 @@
+import type { RouteFamily } from '../LocalBackend';
+
+export function resumeFamily(): RouteFamily {
+  return { name: 'resume', routes: [] };
+}

@@ -1,0 +1,5 @@
+import type { RouteFamily } from '../LocalBackend';
+
+export function shiftsFamily(): RouteFamily {
+  return { name: 'shifts', routes: [] };
+}
