@@ -3,6 +3,7 @@ import { analyticsFamily } from './analytics';
 import { interviewsFamily } from './interviews';
 import { notificationsFamily } from './notifications';
 import { paymentsFamily } from './payments';
+import { placesFamily } from './places';
 import { resumeFamily } from './resume';
 import { shiftsFamily } from './shifts';
 import { usersFamily } from './users';
@@ -14,6 +15,7 @@ export function allFamilies(): RouteFamily[] {
     shiftsFamily(),
     paymentsFamily(),
     notificationsFamily(),
+    placesFamily(),
     resumeFamily(),
     interviewsFamily(),
     analyticsFamily(),

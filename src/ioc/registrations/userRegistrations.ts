@@ -1,0 +1,3 @@
+import type { Registrations } from './Registrations';
+
+export const userRegistrations: Registrations = {};
