@@ -10,7 +10,9 @@ const remote = (language: string) => ({ getLanguage: async () => language });
 
 describe('decodeBody', () => {
   it('answers the decoded value of a body of the right shape', async () => {
-    const out = await decodeBody(remote('EN'), Outcome.value({ id: 'a', extra: 1 }), (b) => schema.parse(b));
+    const out = await decodeBody(remote('EN'), Outcome.value({ id: 'a', extra: 1 }), (b) =>
+      schema.parse(b),
+    );
     expect(out.valueOrUndefined).toEqual({ id: 'a' });
   });
 
@@ -18,7 +20,9 @@ describe('decodeBody', () => {
     ['EN', 'An error occurred while communicating with the server, please try again.'],
     ['ES', 'Ha ocurrido un error al comunicarse con el servidor, por favor intente nuevamente.'],
   ])('turns a wrong shape into the fixed failure in %s', async (language, message) => {
-    const out = await decodeBody(remote(language), Outcome.value({ id: 3 }), (b) => schema.parse(b));
+    const out = await decodeBody(remote(language), Outcome.value({ id: 3 }), (b) =>
+      schema.parse(b),
+    );
     expect(out.failureOrUndefined).toEqual(new ErrorResponse('UNHANDLED_ERROR', message));
   });
 
