@@ -29,9 +29,42 @@ function readDotEnv(file: string): Record<string, string> {
   return out;
 }
 
+// Settings of the build beyond the seven above; all optional.
+export const EXTRA_SETTING_KEYS = [
+  // where the identity client talks to the user pool, when not the provider's own address
+  'USER_POOL_ENDPOINT',
+  // the analytics server's address (its tracking path is fixed by the app)
+  'ANALYTICS_URL',
+  // the push-messaging project options
+  'FIREBASE_API_KEY',
+  'FIREBASE_APP_ID',
+  'FIREBASE_MESSAGING_SENDER_ID',
+  'FIREBASE_PROJECT_ID',
+  'FIREBASE_STORAGE_BUCKET',
+  // a local relay that the browser build listens to for push messages
+  'PUSH_RELAY_URL',
+] as const;
+
 const fromFile = readDotEnv(join(__dirname, process.env.APP_ENV_FILE ?? '.env'));
+const setting = (key: string): string => process.env[key] ?? fromFile[key] ?? '';
 const settings: Record<string, string> = {};
-for (const key of SETTING_KEYS) settings[key] = process.env[key] ?? fromFile[key] ?? '';
+for (const key of [...SETTING_KEYS, ...EXTRA_SETTING_KEYS]) settings[key] = setting(key);
+
+const androidPackage = setting('ANDROID_PACKAGE') || 'com.tarvio.worker';
+const sharingHost = settings.SHARING_URL.replace(/^https?:\/\//, '').replace(/\/+$/, '');
+// The Android file of the push-messaging project holds the project's keys: it is read from the
+// path a setting gives and never committed.
+const googleServicesFile = setting('GOOGLE_SERVICES_FILE');
+
+const texts = {
+  location:
+    'Tarvio uses your location to find shifts near you and to check that you are at the venue when you clock in.',
+  backgroundLocation:
+    'Tarvio checks your location while you work a shift, also with the app closed, to know when you leave the venue.',
+  camera:
+    "Tarvio uses the camera to scan the venue's code when you clock in and out, and to take document photos.",
+  photos: 'Tarvio lets you choose a profile picture and document photos from your library.',
+};
 
 const config: ExpoConfig = {
   name: 'Tarvio',
@@ -39,15 +72,65 @@ const config: ExpoConfig = {
   version: '1.0.0',
   orientation: 'portrait',
   userInterfaceStyle: 'light',
+  // the identity provider's hosted pages come back to "federatedtarvio://auth"
   scheme: 'federatedtarvio',
+  android: {
+    package: androidPackage,
+    ...(googleServicesFile ? { googleServicesFile } : {}),
+    permissions: [
+      'ACCESS_COARSE_LOCATION',
+      'ACCESS_FINE_LOCATION',
+      'ACCESS_BACKGROUND_LOCATION',
+      'FOREGROUND_SERVICE',
+      'FOREGROUND_SERVICE_LOCATION',
+      'CAMERA',
+      'READ_MEDIA_IMAGES',
+      'POST_NOTIFICATIONS',
+    ],
+    blockedPermissions: ['android.permission.RECORD_AUDIO'],
+    intentFilters: sharingHost
+      ? [
+          {
+            action: 'VIEW',
+            autoVerify: true,
+            data: [
+              { scheme: 'https', host: sharingHost, pathPrefix: '/shift/' },
+              { scheme: 'https', host: sharingHost, pathPrefix: '/clock-in/' },
+            ],
+            category: ['BROWSABLE', 'DEFAULT'],
+          },
+        ]
+      : [],
+  },
   web: { bundler: 'metro', output: 'single' },
   plugins: [
     'expo-secure-store',
     'expo-localization',
     'expo-web-browser',
-    'expo-tracking-transparency',
+    ['expo-tracking-transparency', { userTrackingPermission: false }],
     'expo-image',
     'expo-status-bar',
+    [
+      'expo-location',
+      {
+        locationWhenInUsePermission: texts.location,
+        locationAlwaysAndWhenInUsePermission: texts.backgroundLocation,
+        isAndroidBackgroundLocationEnabled: true,
+        isAndroidForegroundServiceEnabled: true,
+      },
+    ],
+    ['expo-camera', { cameraPermission: texts.camera, recordAudioAndroid: false }],
+    [
+      'expo-image-picker',
+      {
+        photosPermission: texts.photos,
+        cameraPermission: texts.camera,
+        microphonePermission: false,
+      },
+    ],
+    ['expo-notifications', { color: '#00214C' }],
+    'expo-screen-orientation',
+    './plugins/withLocationForegroundService',
   ],
   extra: { settings },
 };

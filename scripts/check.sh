@@ -19,6 +19,15 @@ npx eslint . --max-warnings 0 || status=1
 step "unit and screen tests"
 npx jest --ci --json --outputFile=.tmp/jest.json || status=1
 
+step "android bundle"
+# The Hermes bundle the phone build ships; an APK needs the Android SDK, which this machine lacks.
+rm -rf .tmp/android-bundle
+if CI=1 npx expo export --platform android --output-dir .tmp/android-bundle > .tmp/android-export.log 2>&1; then
+  tail -n 8 .tmp/android-export.log
+else
+  cat .tmp/android-export.log; echo "The Android bundle did not build."; status=1
+fi
+
 if [ -d e2e ] && ls e2e/*.spec.ts >/dev/null 2>&1; then
   step "browser tests"
   node --import tsx --test --test-reporter=spec --test-concurrency=1 e2e/*.spec.ts 2>&1 | tee .tmp/e2e.log
