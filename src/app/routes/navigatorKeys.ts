@@ -1,0 +1,56 @@
+import { CommonActions, StackActions, type NavigationAction } from '@react-navigation/native';
+
+type Params = object | undefined;
+
+/** What a key needs of a navigator: the root container's ref and a stack's navigation both fit. */
+export type NavigatorHandle = { dispatch(action: NavigationAction): void };
+
+/**
+ * The way pages open other pages: a key stands for one navigator, which attaches itself while it
+ * is mounted. Pushing through a key whose navigator is gone does nothing, so a late answer never
+ * navigates from a page that has closed.
+ */
+export class NavigatorKey {
+  private handle: NavigatorHandle | null = null;
+
+  constructor(readonly name: string) {}
+
+  attach(handle: NavigatorHandle): void {
+    this.handle = handle;
+  }
+
+  /** Detaches only the handle given, so a newer navigator that took over the key stays attached. */
+  detach(handle: NavigatorHandle): void {
+    if (this.handle === handle) this.handle = null;
+  }
+
+  get isAttached(): boolean {
+    return this.handle !== null;
+  }
+
+  pushNamed(route: string, params?: Params): void {
+    this.handle?.dispatch(StackActions.push(route, params));
+  }
+
+  /** Opens `route` as the only page of the navigator: nothing to go back to. */
+  pushNamedAndRemoveAll(route: string, params?: Params): void {
+    this.handle?.dispatch(CommonActions.reset({ index: 0, routes: [{ name: route, params }] }));
+  }
+
+  replace(route: string, params?: Params): void {
+    this.handle?.dispatch(StackActions.replace(route, params));
+  }
+
+  pop(): void {
+    this.handle?.dispatch(StackActions.pop());
+  }
+}
+
+/** The root navigator: every top-level page is pushed on it. */
+export const homeNavigationKey = new NavigatorKey('home');
+/** The Schedule tab's nested navigator. */
+export const scheduleNavigationKey = new NavigatorKey('schedule');
+/** The Payment tab's nested navigator. */
+export const paymentNavigationKey = new NavigatorKey('payment');
+/** The Profile tab's nested navigator. */
+export const profileNavigationKey = new NavigatorKey('profile');
