@@ -39,8 +39,19 @@ module.exports = defineConfig([
         {
           patterns: [
             {
-              group: ['react', 'react-native', 'expo*', '@/platform/*', '@/app/presentation/*', '@/app/data/*'],
-              message: 'app/domain knows no React, Expo, platform or data module: dependencies point inward.',
+              group: [
+                'react',
+                'react-native',
+                'expo*',
+                '@/platform/*',
+                '@/app/presentation/*',
+                '@/app/data/datasources/*',
+                '@/app/data/repositories/*',
+              ],
+              // request objects (dtos/) and models (models/) are the shapes the repository
+              // interfaces and use cases speak in; the implementations stay out of reach
+              message:
+                'app/domain knows no React, Expo, platform, datasource or repository implementation: dependencies point inward.',
             },
           ],
         },

@@ -17,7 +17,8 @@ export type RecordedRequest = {
 
 export type Reply =
   | { readonly status?: number; readonly json: unknown }
-  | { readonly status?: number; readonly text: string; readonly contentType?: string };
+  | { readonly status?: number; readonly text: string; readonly contentType?: string }
+  | { readonly status?: number; readonly bytes: Uint8Array; readonly contentType: string };
 
 export type RouteContext = {
   readonly req: RecordedRequest;
@@ -206,6 +207,9 @@ export class LocalBackend {
     if ('json' in reply) {
       res.setHeader('Content-Type', 'application/json; charset=utf-8');
       res.end(reply.json === undefined ? '' : JSON.stringify(reply.json));
+    } else if ('bytes' in reply) {
+      res.setHeader('Content-Type', reply.contentType);
+      res.end(Buffer.from(reply.bytes));
     } else {
       res.setHeader('Content-Type', reply.contentType ?? 'text/plain; charset=utf-8');
       res.end(reply.text);

@@ -12,7 +12,8 @@ export type FormFile = { readonly uri?: string; readonly blob?: Blob; readonly n
 export class MultipartBody {
   constructor(
     readonly fields: Readonly<Record<string, string>>,
-    readonly files: Readonly<Record<string, FormFile>>,
+    /** A list sends one part per file under the same name, in order (the W-2 documents). */
+    readonly files: Readonly<Record<string, FormFile | readonly FormFile[]>>,
   ) {}
 }
 

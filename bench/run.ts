@@ -1,0 +1,90 @@
+/**
+ * How much reading a shift-search answer costs beyond parsing its JSON: 1,000 cards decoded
+ * through `ShiftsListModel` and grouped by day label, against `JSON.parse` of the same body.
+ * Run with `npm run bench`. It is a measurement, not a test: it always exits 0.
+ */
+import { performance } from 'node:perf_hooks';
+
+import { formatDatePattern } from '@/app/core/utils/dateUtils';
+import { ShiftsListModel } from '@/app/data/models/remote/ShiftsListModel';
+import { groupByDay } from '@/app/domain/entities/groupByDay';
+
+const cardCount = 1000;
+const warmUpRuns = 30;
+const measuredRuns = 200;
+const targetRatio = 3;
+
+const positions = ['Barista', 'Bartender', 'Banquet Server', 'Dishwasher', 'Line Cook', 'Host', 'Food Runner'];
+const businesses = ['Harbor Hotel', 'Little Havana Beanery', 'Brickell Rooftop', 'Wynwood Kitchen'];
+
+/** A search answer like the backend's: cards over the coming week in start order. */
+function searchAnswer(count: number): string {
+  const hour = 3600 * 1000;
+  const first = new Date();
+  first.setMinutes(0, 0, 0);
+  const shiftCards = Array.from({ length: count }, (_, i) => {
+    const start = new Date(first.getTime() + Math.floor((i * 7 * 24) / count) * hour);
+    const end = new Date(start.getTime() + (6 + (i % 3)) * hour);
+    const salaryHour = 15 + (i % 12) * 0.75;
+    const isW2 = i % 4 === 0;
+    return {
+      id: `shift-${String(i).padStart(5, '0')}`,
+      positionTitle: positions[i % positions.length],
+      businessName: businesses[i % businesses.length],
+      businessLogo: `https://img.example.test/logos/${i % businesses.length}.png`,
+      location: `${100 + i} Biscayne Blvd, Miami, FL 33132`,
+      startDate: start.toISOString(),
+      endDate: end.toISOString(),
+      commitments: i % 5 === 0 ? null : i % 7,
+      salaryTotal: Math.round(salaryHour * (6 + (i % 3)) * 100) / 100,
+      // some backends send money as numeric text
+      salaryHour: i % 2 === 0 ? salaryHour : salaryHour.toFixed(2),
+      isW2,
+      paymentDate: isW2 ? null : new Date(end.getTime() + 72 * hour).toISOString(),
+    };
+  });
+  return JSON.stringify({ shiftCards, totalItems: count });
+}
+
+function median(samples: number[]): number {
+  const sorted = [...samples].sort((a, b) => a - b);
+  const mid = sorted.length >> 1;
+  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
+}
+
+function time(run: () => unknown): number {
+  for (let i = 0; i < warmUpRuns; i++) run();
+  const samples: number[] = [];
+  for (let i = 0; i < measuredRuns; i++) {
+    const t0 = performance.now();
+    run();
+    samples.push(performance.now() - t0);
+  }
+  return median(samples);
+}
+
+const body = searchAnswer(cardCount);
+
+const parseOnly = () => JSON.parse(body) as unknown;
+const decodeAndGroup = () => {
+  const list = ShiftsListModel.fromJson(JSON.parse(body));
+  return groupByDay(
+    list.shiftCards,
+    (card) => card.startDate,
+    (day) => formatDatePattern(day, 'EEEE, MMMM d, yyyy', 'en'),
+  );
+};
+
+const groups = decodeAndGroup();
+const grouped = [...groups.values()].reduce((n, cards) => n + cards.length, 0);
+if (grouped !== cardCount) throw new Error(`grouped ${grouped} cards of ${cardCount}`);
+
+const parseMs = time(parseOnly);
+const decodeMs = time(decodeAndGroup);
+const ratio = decodeMs / parseMs;
+
+console.log(`shift search answer: ${cardCount} cards, ${(body.length / 1024).toFixed(0)} KiB, ${groups.size} day groups`);
+console.log(`JSON.parse: ${parseMs.toFixed(3)} ms (median of ${measuredRuns})`);
+console.log(`JSON.parse + ShiftsListModel + groupByDay: ${decodeMs.toFixed(3)} ms (median of ${measuredRuns})`);
+console.log(`decode ratio: ${ratio.toFixed(2)}`);
+console.log(`target: at most ${targetRatio.toFixed(2)} (${ratio <= targetRatio ? 'met' : 'missed'})`);

@@ -1,0 +1,4 @@
+/** Whether a worker is signed in. */
+export class HomeLoggedDTO {
+  constructor(readonly isLogged: boolean) {}
+}

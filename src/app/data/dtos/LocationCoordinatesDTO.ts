@@ -1,0 +1,10 @@
+export class LocationCoordinatesDTO {
+  constructor(
+    readonly latitude: number,
+    readonly longitude: number,
+  ) {}
+
+  toJson(): { latitude: number; longitude: number } {
+    return { latitude: this.latitude, longitude: this.longitude };
+  }
+}

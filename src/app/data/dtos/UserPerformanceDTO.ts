@@ -1,0 +1,7 @@
+export class UserPerformanceDTO {
+  constructor(readonly userId: string) {}
+
+  toJson(): { userId: string } {
+    return { userId: this.userId };
+  }
+}

@@ -1,0 +1,46 @@
+import { z } from 'zod';
+
+import { ProfileResumeEntity } from '@/app/domain/entities/ProfileResumeEntity';
+
+import type { ModelFields } from './ModelFields';
+import { ProfileResumeWorkModel } from './ProfileResumeWorkModel';
+
+const schema = z.object({
+  educationLevel: z.string(),
+  englishLevel: z.string(),
+  spanishLevel: z.string(),
+  primaryTransport: z.string(),
+  hasVehicle: z.boolean(),
+  hasLicense: z.boolean(),
+  workExperiences: z.array(ProfileResumeWorkModel.schema),
+  skills: z.array(z.string()),
+});
+
+/** The resume summary of the profile card: display texts. */
+export class ProfileResumeModel {
+  static readonly schema = schema.transform((j) => new ProfileResumeModel(j));
+
+  readonly educationLevel: string;
+  readonly englishLevel: string;
+  readonly spanishLevel: string;
+  readonly primaryTransport: string;
+  readonly hasVehicle: boolean;
+  readonly hasLicense: boolean;
+  readonly workExperiences: readonly ProfileResumeWorkModel[];
+  readonly skills: readonly string[];
+
+  constructor(fields: ModelFields<ProfileResumeModel>) {
+    this.educationLevel = fields.educationLevel;
+    this.englishLevel = fields.englishLevel;
+    this.spanishLevel = fields.spanishLevel;
+    this.primaryTransport = fields.primaryTransport;
+    this.hasVehicle = fields.hasVehicle;
+    this.hasLicense = fields.hasLicense;
+    this.workExperiences = fields.workExperiences;
+    this.skills = fields.skills;
+  }
+
+  toEntity(): ProfileResumeEntity {
+    return new ProfileResumeEntity({ ...this, workExperiences: this.workExperiences.map((w) => w.toEntity()) });
+  }
+}

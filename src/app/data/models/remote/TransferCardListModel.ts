@@ -1,0 +1,20 @@
+import { z } from 'zod';
+
+import { jsonInt } from '../jsonTypes';
+import { TransferCardModel } from './TransferCardModel';
+
+/** One page of transfers, in the server's order. */
+export class TransferCardListModel {
+  static readonly schema = z
+    .object({ userTransferCards: z.array(TransferCardModel.schema), totalItems: jsonInt })
+    .transform((v) => new TransferCardListModel(v.userTransferCards, v.totalItems));
+
+  constructor(
+    readonly userTransferCards: readonly TransferCardModel[],
+    readonly totalItems: number,
+  ) {}
+
+  static fromJson(json: unknown): TransferCardListModel {
+    return TransferCardListModel.schema.parse(json);
+  }
+}

@@ -1,0 +1,332 @@
+import { CatalogEndpoints } from '@/app/core/constants/endpoints/CatalogEndpoints';
+import { SearchEndpoints } from '@/app/core/constants/endpoints/SearchEndpoints';
+import { UserEndpoints } from '@/app/core/constants/endpoints/UserEndpoints';
+import { withPathSegments } from '@/app/core/constants/pathSegment';
+import { ErrorResponse } from '@/app/core/error/ErrorResponse';
+import { Outcome } from '@/app/core/Outcome';
+import type { CreateDeleteAccountDTO } from '@/app/data/dtos/CreateDeleteAccountDTO';
+import type { EditUserInfoDTO } from '@/app/data/dtos/EditUserInfoDTO';
+import type { EditUserLanguageDTO } from '@/app/data/dtos/EditUserLanguageDTO';
+import type { EditUserLocationDTO } from '@/app/data/dtos/EditUserLocationDTO';
+import type { GetOtpCodeDTO } from '@/app/data/dtos/GetOtpCodeDTO';
+import type { SaveUserInfoDTO } from '@/app/data/dtos/SaveUserInfoDTO';
+import type { SignFederatedUserDTO } from '@/app/data/dtos/SignFederatedUserDTO';
+import type { UserPerformanceDTO } from '@/app/data/dtos/UserPerformanceDTO';
+import { UserVerifyLogged } from '@/app/data/dtos/UserVerifyLogged';
+import type { ValidateOtpCodeDTO } from '@/app/data/dtos/ValidateOtpCodeDTO';
+import { decodeBody } from '@/app/data/models/decodeBody';
+import { LocationCoordinatesHive } from '@/app/data/models/local/LocationCoordinatesHive';
+import { LocationHive } from '@/app/data/models/local/LocationHive';
+import type { OngoingShiftHive } from '@/app/data/models/local/OngoingShiftHive';
+import { RecordBoxes } from '@/app/data/models/local/RecordBoxes';
+import { UserInfoHive } from '@/app/data/models/local/UserInfoHive';
+import { OnboardingStatusModel } from '@/app/data/models/remote/OnboardingStatusModel';
+import { OtpCodeModel } from '@/app/data/models/remote/OtpCodeModel';
+import { TranslationItemModel } from '@/app/data/models/remote/TranslationItemModel';
+import { UserInfoModel } from '@/app/data/models/remote/UserInfoModel';
+import { UserPerformanceModel } from '@/app/data/models/remote/UserPerformanceModel';
+import { UserTemporalBlockModel } from '@/app/data/models/remote/UserTemporalBlockModel';
+import { ValidateOtpCodeModel } from '@/app/data/models/remote/ValidateOtpCodeModel';
+import { BoxNames, type ILocalDatasource } from '@/app/domain/datasources/ILocalDatasource';
+import type {
+  IRemoteDatasource,
+  JsonBody,
+  MultipartBody,
+  ResponseBody,
+} from '@/app/domain/datasources/IRemoteDatasource';
+import { CountriesEnum } from '@/app/domain/entities/CountriesEnum';
+import { LocationCoordsEntity } from '@/app/domain/entities/LocationCoordsEntity';
+import { LocationEntity } from '@/app/domain/entities/LocationEntity';
+import { NotificationsSettingsEntity } from '@/app/domain/entities/NotificationsSettingsEntity';
+import { UserEntity } from '@/app/domain/entities/UserEntity';
+import type { IUserRepository } from '@/app/domain/repositories/IUserRepository';
+
+type Answer<T> = Promise<Outcome<ErrorResponse, T>>;
+
+/** The failure of a stored "USER" record that holds nothing. */
+const userNotFound = new ErrorResponse('userNotFound', '');
+
+/** The worker's calls over the HTTP datasource, and the stored worker in the local store. */
+export class UserRepository implements IUserRepository {
+  constructor(
+    private readonly remote: IRemoteDatasource,
+    private readonly local: ILocalDatasource,
+  ) {}
+
+  getUserInfoByMongo(id: string): Answer<UserInfoModel> {
+    return this.get(withPathSegments(UserEndpoints.getUserByMongo, id), UserInfoModel.fromJson);
+  }
+
+  getUserInfoByCognito(id: string): Answer<UserInfoModel> {
+    return this.get(withPathSegments(UserEndpoints.getUserByCognito, id), UserInfoModel.fromJson);
+  }
+
+  saveUserInfo(dto: SaveUserInfoDTO): Answer<UserInfoModel> {
+    return this.post(UserEndpoints.createUser, dto.toJson(), UserInfoModel.fromJson);
+  }
+
+  signFederatedUser(dto: SignFederatedUserDTO): Answer<UserInfoModel> {
+    return this.post(UserEndpoints.signFedferatedUser, dto.toJson(), UserInfoModel.fromJson);
+  }
+
+  editUserInfo(dto: EditUserInfoDTO): Answer<UserInfoModel> {
+    return this.post(UserEndpoints.editUser, dto.toJson(), UserInfoModel.fromJson);
+  }
+
+  async getUserInLocal(): Answer<UserEntity> {
+    const stored = await this.local.getObject(RecordBoxes.user);
+    return stored.fold<Outcome<ErrorResponse, UserEntity>>(
+      (failure) => Outcome.failure(failure),
+      (record) => (record ? Outcome.value(userFromRecord(record)) : Outcome.failure(userNotFound)),
+    );
+  }
+
+  async storeUserInLocal(user: UserEntity): Answer<UserEntity> {
+    return (await this.local.storeObject(recordFromUser(user), RecordBoxes.user)).map(() => user);
+  }
+
+  storeTokenInLocal(accessToken: string): Answer<string> {
+    return this.local.storeValue(accessToken, BoxNames.token, BoxNames.token);
+  }
+
+  removeTokenInLocal(): Answer<boolean> {
+    return this.local.removeValue(BoxNames.token, BoxNames.token);
+  }
+
+  async isUserLogged(): Answer<UserVerifyLogged> {
+    const stored = await this.local.getObject(RecordBoxes.user);
+    return stored.map((record) =>
+      record
+        ? new UserVerifyLogged(true, record.isPhoneValidated)
+        : new UserVerifyLogged(false, false),
+    );
+  }
+
+  async signOutUser(): Promise<boolean> {
+    // the token first: a worker whose token is gone can no longer act, whatever else fails
+    const token = await this.removeTokenInLocal();
+    if (token.isFailure) return false;
+    const user = await this.local.removeObject(RecordBoxes.user);
+    return user.isValue;
+  }
+
+  getOtpValidationCode(dto: GetOtpCodeDTO): Answer<OtpCodeModel> {
+    return this.post(UserEndpoints.sendOtpCode, dto.toJson(), OtpCodeModel.fromJson);
+  }
+
+  validateOtpCode(dto: ValidateOtpCodeDTO): Answer<ValidateOtpCodeModel> {
+    return this.post(UserEndpoints.validateOtpCode, dto.toJson(), ValidateOtpCodeModel.fromJson);
+  }
+
+  getOnboardingStatus(userId: string): Answer<OnboardingStatusModel> {
+    return this.get(
+      withPathSegments(UserEndpoints.getOnboardingStatus, userId),
+      OnboardingStatusModel.fromJson,
+    );
+  }
+
+  getIsW2OnboardingAvailable(userId: string): Answer<boolean> {
+    return this.get(withPathSegments(UserEndpoints.w2OnboardAvailable, userId), isTrueText);
+  }
+
+  getIsOrientationAvailable(userId: string): Answer<boolean> {
+    return this.get(withPathSegments(UserEndpoints.getIsOrientationAvailable, userId), isTrueText);
+  }
+
+  async uploadW2Documents(userId: string, form: MultipartBody): Answer<boolean> {
+    return this.send(withPathSegments(UserEndpoints.uploadW2Documents, userId), (address) =>
+      this.remote.callPOST(address, form),
+    );
+  }
+
+  getTemporalBlock(userId: string): Answer<UserTemporalBlockModel> {
+    return this.get(
+      withPathSegments(UserEndpoints.getUserTemporalBlock, userId),
+      UserTemporalBlockModel.fromJson,
+    );
+  }
+
+  getPerformance(dto: UserPerformanceDTO): Answer<UserPerformanceModel> {
+    return this.post(SearchEndpoints.getPerformance, dto.toJson(), UserPerformanceModel.fromJson);
+  }
+
+  editUserLanguage(dto: EditUserLanguageDTO): Answer<boolean> {
+    return this.send(Outcome.value(UserEndpoints.editUserLanguage), (address) =>
+      this.remote.callPOST(address, dto.toJson()),
+    );
+  }
+
+  async editUserImage(form: MultipartBody): Answer<UserInfoModel> {
+    const answer = await this.remote.callPOST(UserEndpoints.editUserImage, form);
+    return decodeBody(this.remote, answer, UserInfoModel.fromJson);
+  }
+
+  editUserLocation(dto: EditUserLocationDTO): Answer<boolean> {
+    return this.send(Outcome.value(UserEndpoints.editUserLocation), (address) =>
+      this.remote.callPOST(address, dto.toJson()),
+    );
+  }
+
+  getPayactivMessage(): Answer<boolean> {
+    return this.readFlag(BoxNames.payactive);
+  }
+
+  storePayactivMessage(): Answer<boolean> {
+    return this.writeFlag(BoxNames.payactive);
+  }
+
+  getUserRated(): Answer<boolean> {
+    return this.readFlag(BoxNames.rated);
+  }
+
+  storeUserRated(): Answer<boolean> {
+    return this.writeFlag(BoxNames.rated);
+  }
+
+  async storeOngoingShift(shift: OngoingShiftHive): Answer<boolean> {
+    // the background task reads the record from its own side, so true only once it is written
+    return (await this.local.storeObject(shift, RecordBoxes.ongoingShift)).map(() => true);
+  }
+
+  async getOngoingShift(): Answer<OngoingShiftHive | null> {
+    return (await this.local.getObject(RecordBoxes.ongoingShift)).map((record) => record ?? null);
+  }
+
+  removeOngoingShift(): Answer<boolean> {
+    return this.local.removeObject(RecordBoxes.ongoingShift);
+  }
+
+  async getDeleteAccountReason(): Answer<TranslationItemModel[]> {
+    const answer = await this.remote.callGET(CatalogEndpoints.getDeleteAccount);
+    return decodeBody(this.remote, answer, TranslationItemModel.listFromJson);
+  }
+
+  deleteAccount(userId: string): Answer<boolean> {
+    return this.send(withPathSegments(UserEndpoints.deleteAccount, userId), (address) =>
+      this.remote.callDELETE(address),
+    );
+  }
+
+  createDeleteAccountReason(dto: CreateDeleteAccountDTO): Answer<boolean> {
+    return this.send(Outcome.value(UserEndpoints.createDeleteAccountReason), (address) =>
+      this.remote.callPOST(address, dto.toJson()),
+    );
+  }
+
+  private async get<T>(
+    address: Outcome<ErrorResponse, string>,
+    decode: (body: ResponseBody) => T,
+  ): Answer<T> {
+    const failure = address.failureOrUndefined;
+    if (failure) return Outcome.failure(failure);
+    const answer = await this.remote.callGET(address.valueOrUndefined as string);
+    return decodeBody(this.remote, answer, decode);
+  }
+
+  private async post<T>(
+    address: string,
+    body: JsonBody,
+    decode: (body: ResponseBody) => T,
+  ): Answer<T> {
+    const answer = await this.remote.callPOST(address, body);
+    return decodeBody(this.remote, answer, decode);
+  }
+
+  /** A call whose body is not read: any success is true. */
+  private async send(
+    address: Outcome<ErrorResponse, string>,
+    request: (address: string) => Promise<Outcome<ErrorResponse, ResponseBody>>,
+  ): Answer<boolean> {
+    const failure = address.failureOrUndefined;
+    if (failure) return Outcome.failure(failure);
+    return (await request(address.valueOrUndefined as string)).map(() => true);
+  }
+
+  private async readFlag(boxName: string): Answer<boolean> {
+    return (await this.local.getValue(boxName, boxName)).map((value) => value === 'true');
+  }
+
+  private async writeFlag(boxName: string): Answer<boolean> {
+    return (await this.local.storeValue('true', boxName, boxName)).map(() => true);
+  }
+}
+
+/** An availability answer: yes exactly for the text "true" (a JSON true is not that text). */
+function isTrueText(body: ResponseBody): boolean {
+  return body === 'true';
+}
+
+/**
+ * The store keeps neither the notification switches nor the place's push topic, so a worker read
+ * back has both switches on and a place without topic. Fields added to the record later (late
+ * cancellations, W-2, country) are missing from older records and read as their defaults.
+ */
+function userFromRecord(record: UserInfoHive): UserEntity {
+  const place = record.location;
+  return new UserEntity({
+    id: record.id,
+    email: record.email,
+    name: record.name,
+    image: record.image,
+    birthDate: record.birthDate,
+    phoneNumber: record.phoneNumber,
+    authMethod: record.authMethod,
+    isPhoneValidated: record.isPhoneValidated,
+    cognitoId: record.cognitoId,
+    creationDate: record.creationDate,
+    notifications: new NotificationsSettingsEntity(true, true),
+    resumeId: record.resumeId,
+    location: place
+      ? new LocationEntity({
+          title: place.title,
+          id: place.id,
+          address: place.address,
+          county: place.county,
+          street: place.street,
+          notificationsTopic: null,
+          coordinates: new LocationCoordsEntity(
+            place.coordinates.latitude,
+            place.coordinates.longitude,
+          ),
+        })
+      : null,
+    lateCancellation: record.lateCancellation ?? 0,
+    isW2: record.isW2 ?? false,
+    w2WorkerId: record.w2WorkerId,
+    country: CountriesEnum.fromWire(record.country),
+  });
+}
+
+function recordFromUser(user: UserEntity): UserInfoHive {
+  const place = user.location;
+  return new UserInfoHive({
+    id: user.id,
+    email: user.email,
+    name: user.name,
+    birthDate: user.birthDate,
+    phoneNumber: user.phoneNumber,
+    authMethod: user.authMethod,
+    isPhoneValidated: user.isPhoneValidated,
+    cognitoId: user.cognitoId,
+    creationDate: user.creationDate,
+    resumeId: user.resumeId,
+    image: user.image,
+    location: place
+      ? new LocationHive({
+          id: place.id,
+          title: place.title,
+          address: place.address,
+          county: place.county,
+          street: place.street,
+          coordinates: new LocationCoordinatesHive({
+            latitude: place.coordinates.latitude,
+            longitude: place.coordinates.longitude,
+          }),
+        })
+      : null,
+    lateCancellation: user.lateCancellation,
+    isW2: user.isW2,
+    w2WorkerId: user.w2WorkerId,
+    country: user.country.wireValue,
+  });
+}

@@ -1,0 +1,7 @@
+/** A position in degrees. */
+export class LocationCoordsEntity {
+  constructor(
+    readonly latitude: number,
+    readonly longitude: number,
+  ) {}
+}

@@ -1,0 +1,7 @@
+/** The worker's notification switches. */
+export class NotificationsSettingsEntity {
+  constructor(
+    readonly sms: boolean,
+    readonly push: boolean,
+  ) {}
+}

@@ -1,0 +1,2 @@
+/** The outside account a social sign-in button hands over. */
+export type SocialProvider = 'apple' | 'facebook' | 'google';

@@ -1,0 +1,85 @@
+import type { CountriesEnum } from './CountriesEnum';
+import type { LocationEntity } from './LocationEntity';
+import type { NotificationsSettingsEntity } from './NotificationsSettingsEntity';
+
+export type UserEntityFields = {
+  /** Backend user id: the user id every other call sends. */
+  readonly id: string;
+  readonly email: string;
+  readonly name: string;
+  /** Address of the profile picture. */
+  readonly image: string;
+  readonly birthDate: string | null;
+  readonly phoneNumber: string;
+  /** The sign-in method number as the backend gives it; the app only passes it on. */
+  readonly authMethod: number;
+  readonly isPhoneValidated: boolean;
+  /** Identity-provider user id. */
+  readonly cognitoId: string;
+  readonly creationDate: string;
+  readonly notifications: NotificationsSettingsEntity;
+  /** Null while the worker has no resume. */
+  readonly resumeId: string | null;
+  readonly location: LocationEntity | null;
+  readonly lateCancellation: number;
+  readonly isW2: boolean;
+  readonly w2WorkerId: string | null;
+  readonly country: CountriesEnum;
+};
+
+/** The signed-in worker as the app keeps it. */
+export class UserEntity implements UserEntityFields {
+  readonly id: string;
+  readonly email: string;
+  readonly name: string;
+  readonly image: string;
+  readonly birthDate: string | null;
+  readonly phoneNumber: string;
+  readonly authMethod: number;
+  readonly isPhoneValidated: boolean;
+  readonly cognitoId: string;
+  readonly creationDate: string;
+  readonly notifications: NotificationsSettingsEntity;
+  readonly resumeId: string | null;
+  readonly location: LocationEntity | null;
+  readonly lateCancellation: number;
+  readonly isW2: boolean;
+  readonly w2WorkerId: string | null;
+  readonly country: CountriesEnum;
+
+  constructor(fields: UserEntityFields) {
+    this.id = fields.id;
+    this.email = fields.email;
+    this.name = fields.name;
+    this.image = fields.image;
+    this.birthDate = fields.birthDate;
+    this.phoneNumber = fields.phoneNumber;
+    this.authMethod = fields.authMethod;
+    this.isPhoneValidated = fields.isPhoneValidated;
+    this.cognitoId = fields.cognitoId;
+    this.creationDate = fields.creationDate;
+    this.notifications = fields.notifications;
+    this.resumeId = fields.resumeId;
+    this.location = fields.location;
+    this.lateCancellation = fields.lateCancellation;
+    this.isW2 = fields.isW2;
+    this.w2WorkerId = fields.w2WorkerId;
+    this.country = fields.country;
+  }
+
+  /** A copy with the given values in place; a value left out (or null) keeps the old one. */
+  copyWith(
+    changes: {
+      readonly image?: string | null;
+      readonly isPhoneValidated?: boolean | null;
+      readonly location?: LocationEntity | null;
+    } = {},
+  ): UserEntity {
+    return new UserEntity({
+      ...this,
+      image: changes.image ?? this.image,
+      isPhoneValidated: changes.isPhoneValidated ?? this.isPhoneValidated,
+      location: changes.location ?? this.location,
+    });
+  }
+}

@@ -1,0 +1,72 @@
+import { format } from 'date-fns';
+
+import { ErrorResponse } from '@/app/core/error/ErrorResponse';
+import { Outcome } from '@/app/core/Outcome';
+
+import type { CountriesEnum } from './CountriesEnum';
+
+/** What the form's texts need of the screen: its locale's language code ("en" or "es"). */
+export type TextContext = { readonly languageCode: string };
+
+export type UserSaveEntityFields = {
+  readonly context: TextContext;
+  readonly name: string;
+  readonly email: string;
+  readonly birthDate: Date | null;
+  /** The phone field without its input mask. */
+  readonly phoneNumber: string;
+  readonly country: CountriesEnum;
+  readonly cognitoId: string | null;
+};
+
+/** The sign-up form data, with its own checks. */
+export class UserSaveEntity implements UserSaveEntityFields {
+  readonly context: TextContext;
+  readonly name: string;
+  readonly email: string;
+  readonly birthDate: Date | null;
+  readonly phoneNumber: string;
+  readonly country: CountriesEnum;
+  readonly cognitoId: string | null;
+
+  constructor(fields: UserSaveEntityFields) {
+    this.context = fields.context;
+    this.name = fields.name;
+    this.email = fields.email;
+    this.birthDate = fields.birthDate;
+    this.phoneNumber = fields.phoneNumber;
+    this.country = fields.country;
+    this.cognitoId = fields.cognitoId;
+  }
+
+  private get spanish(): boolean {
+    return this.context.languageCode === 'es';
+  }
+
+  /** The birth date as ISO-8601 text in the phone's own time, not converted to UTC. */
+  getBirthDate(): string | null {
+    return this.birthDate ? format(this.birthDate, "yyyy-MM-dd'T'HH:mm:ss.SSS") : null;
+  }
+
+  getCognitoId(): Outcome<ErrorResponse, string> {
+    if (this.cognitoId) return Outcome.value(this.cognitoId);
+    return Outcome.failure(
+      new ErrorResponse(
+        '',
+        this.spanish
+          ? 'Algo ha ocurrido, por favor intente nuevamente.'
+          : 'Something went wrong, please try again.',
+      ),
+    );
+  }
+
+  /** The text to show when the form cannot be sent, or null when it can. */
+  verifyUser(): string | null {
+    if (this.phoneNumber === '0000000000') {
+      return this.spanish
+        ? 'El número de teléfono ingresado no es válido'
+        : 'The entered phone number is invalid';
+    }
+    return null;
+  }
+}

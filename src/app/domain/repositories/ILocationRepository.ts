@@ -1,0 +1,17 @@
+import type { ErrorResponse } from '@/app/core/error/ErrorResponse';
+import type { Outcome } from '@/app/core/Outcome';
+import type { LocationCoordinatesDTO } from '@/app/data/dtos/LocationCoordinatesDTO';
+import type { LocationAutosuggestModel } from '@/app/data/models/remote/LocationAutosuggestModel';
+import type { LocationPlaceModel } from '@/app/data/models/remote/LocationPlaceModel';
+import { token } from '@/ioc/Container';
+
+type Answer<T> = Promise<Outcome<ErrorResponse, T>>;
+
+/** Place look-ups: suggestions for typed text, a place by id, a place at coordinates. */
+export interface ILocationRepository {
+  searchLocation(text: string): Answer<readonly LocationAutosuggestModel[]>;
+  getPlaceById(placeId: string): Answer<LocationPlaceModel>;
+  getPlaceByCoords(dto: LocationCoordinatesDTO): Answer<LocationPlaceModel>;
+}
+
+export const ILocationRepository = token<ILocationRepository>('ILocationRepository');

@@ -1,0 +1,16 @@
+import type { TextStyle } from 'react-native';
+
+export const typography = {
+  /** The one font family of every text. */
+  fontFamily: 'SFPro',
+  /** Weights as the screens give them. */
+  weight: {
+    regular: '400',
+    semibold: '600',
+    bold: '700',
+    extraBold: '800',
+    black: '900',
+  } satisfies Record<string, TextStyle['fontWeight']>,
+  /** The size of body text that no screen sizes itself. */
+  defaultSize: 14,
+} as const;

@@ -1,0 +1,108 @@
+import type { AppLocalizations } from './AppLocalizations';
+
+export class AppLocalizationsEs implements AppLocalizations {
+  readonly localeName = 'es';
+
+  readonly localStoreReadError =
+    'Ocurrió un error al leer los datos guardados en este dispositivo.';
+  readonly localStoreWriteError = 'Ocurrió un error al guardar los datos en este dispositivo.';
+  readonly localStoreUserNotFound = 'El usuario no se encuentra autenticado.';
+  readonly localStoreLocationNotFound = 'No se ha seleccionado una ubicación.';
+  readonly localStoreError = 'Ocurrió un error con los datos guardados en este dispositivo.';
+
+  readonly locationPermissionError =
+    'No se han otorgado los permisos necesarios para acceder a la ubicación.';
+  readonly locationServiceError =
+    'El servicio de ubicación no está disponible en su dispositivo, por favor ingrese la ubicación manualmente.';
+  readonly locationUnavailableError =
+    'No se ha podido obtener la ubicación del dispositivo, por favor ingrese la ubicación manualmente.';
+
+  readonly somethingWentWrongTryAgain = 'Algo ha ocurrido, por favor intente nuevamente.';
+  readonly invalidPhoneNumber = 'El número de teléfono ingresado no es válido';
+
+  readonly cognitoUserNotFound = 'Usuario no encontrado!';
+  readonly cognitoPasswordResetRequired = 'Es requerido un reinicio de contraseña.';
+  readonly cognitoNotAuthorized = 'El usuario o contraseña son incorrectos.';
+  readonly cognitoUserCancelled = 'Debes iniciar sesión para poder continuar.';
+  readonly cognitoUsernameExists = 'El usuario ya existe.';
+  readonly cognitoCodeMismatch = 'El código ingresado no es correcto.';
+  readonly cognitoLimitExceeded =
+    'Has superado el límite de cambios de contraseña, por favor intenta en un par de horas.';
+  readonly somethingWentWrong = 'Algo ha ocurrido, por favor intente más tarde.';
+
+  readonly anyDay = 'Cualquier día';
+  readonly sunday = 'Domingo';
+  readonly monday = 'Lunes';
+  readonly tuesday = 'Martes';
+  readonly wednesday = 'Miércoles';
+  readonly thursday = 'Jueves';
+  readonly friday = 'Viernes';
+  readonly saturday = 'Sábado';
+  readonly anyShiftType = 'Cualquier tipo de turno';
+  readonly w2Shifts = 'Turnos W2';
+  readonly s1099Shifts = 'Turnos 1099';
+  readonly anySalary = 'Cualquier salario';
+  hourlySalary(amount: number): string {
+    return `$${amount}+ Por hora`;
+  }
+
+  readonly shifts = 'Turnos';
+  readonly schedule = 'Calendario';
+  readonly clockInOut = 'Clock in & out';
+  readonly payment = 'Pagos';
+  readonly profile = 'Perfil';
+  readonly upcomingShifts = 'Próximos turnos';
+  readonly shiftsWorked = 'Turnos pasados';
+  readonly offers = 'Ofertas';
+  readonly transactions = 'Transacciones';
+  readonly taxDocument = 'Documento de impuesto';
+  readonly performance = 'Rendimiento';
+  readonly linkOpenError = 'Se ha producido un error al abrir el enlace';
+
+  readonly back = 'Regresar';
+  readonly accept = 'Aceptar';
+  readonly close = 'Cerrar';
+  readonly notLoggedTitle = '¡Oops! Parece que no has iniciado sesión';
+  readonly notLoggedMessage =
+    'Para poder ver los ajustes de tu cuenta primero debes iniciar sesión, presiona el botón para ingresar o crear una nueva cuenta.';
+  readonly login = 'Iniciar sesión';
+  readonly tapToSeeDetails = 'Presiona para ver detalles';
+  readonly favoriteOnlyShift = 'Este negocio requiere sólo Pros favoritos para este turno. ';
+  readonly youAreEligible = 'You are eligible';
+  readonly youAreNotEligible = 'You are not eligible';
+  userBlockedUntil(date: string): string {
+    return `Se ha bloqueado temporalmente el acceso a los turnos debido a demasiadas cancelaciones tardías. Su cuenta se reanudará en ${date}`;
+  }
+  readonly saveMyResume = 'Guardar mi resume';
+
+  readonly requiredField = 'Campo requerido.';
+  readonly invalidEmail = 'Correo inválido';
+  exactLength(count: number): string {
+    return `Este campo debe tener ${count} carácteres`;
+  }
+  maxLength(count: number): string {
+    return `Este campo no puede tener más de ${count} carácteres`;
+  }
+  readonly passwordTooShort =
+    'La contraseña debe tener mínimo 6 carácteres de longitud, mayúsculas y números.';
+  readonly passwordsDoNotMatch = 'Contraseñas no coinciden';
+  readonly passwordRuleMinLength = 'Debe tener mínimo 6 carácteres';
+  readonly passwordRuleCapitals = 'Debe contener mayúsculas';
+  readonly passwordRuleNumbers = 'Debe contener números';
+  readonly cancel = 'Cancel';
+  readonly done = 'Done';
+  readonly selectYourCountry = 'Selecciona tu país:';
+
+  readonly placeSearchHint = 'Ciudad, estado o código postal';
+  readonly addressHint = 'Dirección y código postal';
+  readonly useMyLocation = 'Usar mi ubicación';
+  readonly noResultsFound = 'No se han encontrado resultados';
+
+  jobNumber(number: number): string {
+    return `Trabajo: ${number}`;
+  }
+  readonly selectPosition = 'Seleccionar una posición';
+  readonly selectWorkedTime = 'Seleccionar el tiempo trabajado';
+  readonly employerName = 'Nombre del empleador';
+  readonly deleteJob = 'Eliminar trabajo';
+}

@@ -1,0 +1,8 @@
+import { token } from '@/ioc/Container';
+
+/** The current moment, behind an interface so that tests can set it. */
+export interface Clock {
+  now(): Date;
+}
+
+export const Clock = token<Clock>('Clock');
