@@ -1,7 +1,7 @@
 /**
  * How much reading a shift-search answer costs beyond parsing its JSON: 1,000 cards decoded
  * through `ShiftsListModel` and grouped by day label, against `JSON.parse` of the same body.
- * Run with `npm run bench`. It is a measurement, not a test: it always exits 0.
+ * Run with `npm run bench`. It is a measurement, not a test: it exits 0 whatever the ratio.
  */
 import { performance } from 'node:perf_hooks';
 
@@ -10,11 +10,19 @@ import { ShiftsListModel } from '@/app/data/models/remote/ShiftsListModel';
 import { groupByDay } from '@/app/domain/entities/groupByDay';
 
 const cardCount = 1000;
-const warmUpRuns = 30;
-const measuredRuns = 200;
+const warmUpRuns = 50;
+const measuredRuns = 300;
 const targetRatio = 3;
 
-const positions = ['Barista', 'Bartender', 'Banquet Server', 'Dishwasher', 'Line Cook', 'Host', 'Food Runner'];
+const positions = [
+  'Barista',
+  'Bartender',
+  'Banquet Server',
+  'Dishwasher',
+  'Line Cook',
+  'Host',
+  'Food Runner',
+];
 const businesses = ['Harbor Hotel', 'Little Havana Beanery', 'Brickell Rooftop', 'Wynwood Kitchen'];
 
 /** A search answer like the backend's: cards over the coming week in start order. */
@@ -46,21 +54,38 @@ function searchAnswer(count: number): string {
   return JSON.stringify({ shiftCards, totalItems: count });
 }
 
-function median(samples: number[]): number {
+function median(samples: readonly number[]): number {
   const sorted = [...samples].sort((a, b) => a - b);
   const mid = sorted.length >> 1;
   return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
 }
 
-function time(run: () => unknown): number {
-  for (let i = 0; i < warmUpRuns; i++) run();
-  const samples: number[] = [];
-  for (let i = 0; i < measuredRuns; i++) {
-    const t0 = performance.now();
-    run();
-    samples.push(performance.now() - t0);
+function once(run: () => unknown): number {
+  const t0 = performance.now();
+  run();
+  return performance.now() - t0;
+}
+
+/**
+ * Both runs in turn, round after round, so that a busy machine slows both alike; the ratio is the
+ * median of the rounds' own ratios.
+ */
+function compare(base: () => unknown, measured: () => unknown) {
+  for (let i = 0; i < warmUpRuns; i++) {
+    base();
+    measured();
   }
-  return median(samples);
+  const baseMs: number[] = [];
+  const measuredMs: number[] = [];
+  const ratios: number[] = [];
+  for (let i = 0; i < measuredRuns; i++) {
+    const b = once(base);
+    const m = once(measured);
+    baseMs.push(b);
+    measuredMs.push(m);
+    ratios.push(m / b);
+  }
+  return { baseMs: median(baseMs), measuredMs: median(measuredMs), ratio: median(ratios) };
 }
 
 const body = searchAnswer(cardCount);
@@ -79,12 +104,16 @@ const groups = decodeAndGroup();
 const grouped = [...groups.values()].reduce((n, cards) => n + cards.length, 0);
 if (grouped !== cardCount) throw new Error(`grouped ${grouped} cards of ${cardCount}`);
 
-const parseMs = time(parseOnly);
-const decodeMs = time(decodeAndGroup);
-const ratio = decodeMs / parseMs;
+const { baseMs: parseMs, measuredMs: decodeMs, ratio } = compare(parseOnly, decodeAndGroup);
 
-console.log(`shift search answer: ${cardCount} cards, ${(body.length / 1024).toFixed(0)} KiB, ${groups.size} day groups`);
+console.log(
+  `shift search answer: ${cardCount} cards, ${(body.length / 1024).toFixed(0)} KiB, ${groups.size} day groups`,
+);
 console.log(`JSON.parse: ${parseMs.toFixed(3)} ms (median of ${measuredRuns})`);
-console.log(`JSON.parse + ShiftsListModel + groupByDay: ${decodeMs.toFixed(3)} ms (median of ${measuredRuns})`);
-console.log(`decode ratio: ${ratio.toFixed(2)}`);
-console.log(`target: at most ${targetRatio.toFixed(2)} (${ratio <= targetRatio ? 'met' : 'missed'})`);
+console.log(
+  `JSON.parse + ShiftsListModel + groupByDay: ${decodeMs.toFixed(3)} ms (median of ${measuredRuns})`,
+);
+console.log(`decode ratio: ${ratio.toFixed(2)} (median of the rounds' ratios)`);
+console.log(
+  `target: at most ${targetRatio.toFixed(2)} (${ratio <= targetRatio ? 'met' : 'missed'})`,
+);

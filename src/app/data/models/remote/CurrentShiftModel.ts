@@ -1,16 +1,18 @@
 import { z } from 'zod';
 
-import { jsonNullableText } from './modelSchemas';
+const currentShiftSchema = z.object({ shiftId: z.string().nullish() });
 
 /** The shift the worker works now at a venue; null when there is none. */
 export class CurrentShiftModel {
-  static readonly schema = z
-    .object({ shiftId: jsonNullableText })
-    .transform((v) => new CurrentShiftModel(v.shiftId));
+  static readonly schema = currentShiftSchema;
 
   constructor(readonly shiftId: string | null) {}
 
+  static fromChecked(current: z.output<typeof currentShiftSchema>): CurrentShiftModel {
+    return new CurrentShiftModel(current.shiftId ?? null);
+  }
+
   static fromJson(json: unknown): CurrentShiftModel {
-    return CurrentShiftModel.schema.parse(json);
+    return CurrentShiftModel.fromChecked(currentShiftSchema.parse(json));
   }
 }

@@ -1,43 +1,53 @@
 import { z } from 'zod';
 
+import { jsonInstant, jsonInt } from '@/app/data/models/jsonTypes';
 import type { OfferStatusEnum } from '@/app/domain/entities/OfferStatusEnum';
 
-import { jsonInstant, jsonInt } from '@/app/data/models/jsonTypes';
-import type { ModelFields } from './ModelFields';
 import { jsonOfferStatus } from './modelSchemas';
+
+const offerCardSchema = z.object({
+  hireId: z.string(),
+  positionTitle: z.string(),
+  businessName: z.string(),
+  businessLogo: z.string(),
+  location: z.string(),
+  startDate: jsonInstant,
+  status: jsonOfferStatus,
+  expires: jsonInt,
+});
 
 /** One hire-offer tile. */
 export class OfferCardModel {
-  static readonly schema = z
-    .object({
-      hireId: z.string(),
-      positionTitle: z.string(),
-      businessName: z.string(),
-      businessLogo: z.string(),
-      location: z.string(),
-      startDate: jsonInstant,
-      status: jsonOfferStatus,
-      expires: jsonInt,
-    })
-    .transform((v) => new OfferCardModel(v));
+  static readonly schema = offerCardSchema;
 
   /** Opens the offer page. */
-  readonly hireId!: string;
-  readonly positionTitle!: string;
-  readonly businessName!: string;
-  readonly businessLogo!: string;
-  readonly location!: string;
+  readonly hireId: string;
+  readonly positionTitle: string;
+  readonly businessName: string;
+  readonly businessLogo: string;
+  readonly location: string;
   /** First working day. */
-  readonly startDate!: Date;
-  readonly status!: OfferStatusEnum;
+  readonly startDate: Date;
+  readonly status: OfferStatusEnum;
   /** Days until the offer expires. */
-  readonly expires!: number;
+  readonly expires: number;
 
-  constructor(fields: ModelFields<OfferCardModel>) {
-    Object.assign(this, fields);
+  constructor(fields: z.output<typeof offerCardSchema>) {
+    this.hireId = fields.hireId;
+    this.positionTitle = fields.positionTitle;
+    this.businessName = fields.businessName;
+    this.businessLogo = fields.businessLogo;
+    this.location = fields.location;
+    this.startDate = fields.startDate;
+    this.status = fields.status;
+    this.expires = fields.expires;
+  }
+
+  static fromChecked(card: z.output<typeof offerCardSchema>): OfferCardModel {
+    return new OfferCardModel(card);
   }
 
   static fromJson(json: unknown): OfferCardModel {
-    return OfferCardModel.schema.parse(json);
+    return OfferCardModel.fromChecked(offerCardSchema.parse(json));
   }
 }

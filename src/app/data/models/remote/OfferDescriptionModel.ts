@@ -1,29 +1,29 @@
 import { z } from 'zod';
 
+import { jsonInstant, jsonReal } from '@/app/data/models/jsonTypes';
 import type { OfferStatusEnum } from '@/app/domain/entities/OfferStatusEnum';
 
-import { jsonInstant, jsonReal } from '@/app/data/models/jsonTypes';
 import type { ModelFields } from './ModelFields';
 import { jsonOfferStatus } from './modelSchemas';
 import { ShiftCoordsModel } from './ShiftCoordsModel';
 
+const offerDescriptionSchema = z.object({
+  hireId: z.string(),
+  companyName: z.string(),
+  positionTitle: z.string(),
+  startDate: jsonInstant,
+  firstDayInstructions: z.string(),
+  paymentType: z.string(),
+  paymentAmount: jsonReal,
+  benefits: z.string(),
+  location: z.string(),
+  locationCoords: ShiftCoordsModel.schema,
+  status: jsonOfferStatus,
+});
+
 /** One hire offer in full; the hire id is read but not kept (the offer page has it from its route). */
 export class OfferDescriptionModel {
-  static readonly schema = z
-    .object({
-      hireId: z.string(),
-      companyName: z.string(),
-      positionTitle: z.string(),
-      startDate: jsonInstant,
-      firstDayInstructions: z.string(),
-      paymentType: z.string(),
-      paymentAmount: jsonReal,
-      benefits: z.string(),
-      location: z.string(),
-      locationCoords: ShiftCoordsModel.schema,
-      status: jsonOfferStatus,
-    })
-    .transform(({ hireId: _read, ...kept }) => new OfferDescriptionModel(kept));
+  static readonly schema = offerDescriptionSchema;
 
   readonly companyName!: string;
   readonly positionTitle!: string;
@@ -43,7 +43,17 @@ export class OfferDescriptionModel {
     Object.assign(this, fields);
   }
 
+  static fromChecked({
+    hireId: _read,
+    ...offer
+  }: z.output<typeof offerDescriptionSchema>): OfferDescriptionModel {
+    return new OfferDescriptionModel({
+      ...offer,
+      locationCoords: ShiftCoordsModel.fromChecked(offer.locationCoords),
+    });
+  }
+
   static fromJson(json: unknown): OfferDescriptionModel {
-    return OfferDescriptionModel.schema.parse(json);
+    return OfferDescriptionModel.fromChecked(offerDescriptionSchema.parse(json));
   }
 }

@@ -4,8 +4,9 @@ import { jsonInstant, jsonInt, jsonReal } from '@/app/data/models/jsonTypes';
 
 import type { ModelFields } from './ModelFields';
 
-// Checked field by field only; turning the checked object into a model is a plain step after it,
-// since a transform per object or per optional key costs more than the rest of the reading.
+// The schema only checks (and reads reals and instants); the model is built from its output in one
+// plain step. A search answer holds up to a thousand cards and is read at every load and refresh,
+// and copying each card once more, or a transform per card, shows in that time (bench/run.ts).
 const shiftCardSchema = z.object({
   id: z.string(),
   positionTitle: z.string(),
@@ -41,7 +42,12 @@ export class ShiftCardModel {
   /** Expected payment date. */
   readonly paymentDate: Date | null;
 
-  constructor(fields: ModelFields<ShiftCardModel>) {
+  /** A missing payment date may be left out. */
+  constructor(
+    fields: Omit<ModelFields<ShiftCardModel>, 'paymentDate'> & {
+      readonly paymentDate?: Date | null;
+    },
+  ) {
     this.id = fields.id;
     this.positionTitle = fields.positionTitle;
     this.businessName = fields.businessName;
@@ -52,12 +58,12 @@ export class ShiftCardModel {
     this.salaryTotal = fields.salaryTotal;
     this.salaryHour = fields.salaryHour;
     this.isW2 = fields.isW2;
-    this.paymentDate = fields.paymentDate;
+    this.paymentDate = fields.paymentDate ?? null;
   }
 
   /** The model of a card that `schema` has checked ("commitments" is read, not kept). */
   static fromChecked(card: z.output<typeof shiftCardSchema>): ShiftCardModel {
-    return new ShiftCardModel({ ...card, paymentDate: card.paymentDate ?? null });
+    return new ShiftCardModel(card);
   }
 
   static fromJson(json: unknown): ShiftCardModel {

@@ -1,66 +1,55 @@
 import { z } from 'zod';
 
-import { jsonInstant, jsonReal } from '@/app/data/models/jsonTypes';
+import { jsonInstant, jsonInt, jsonReal } from '@/app/data/models/jsonTypes';
+
 import type { ModelFields } from './ModelFields';
-import {
-  jsonFlagOrFalse,
-  jsonNullableInstant,
-  jsonNullableInt,
-  jsonNullableText,
-  jsonTextList,
-} from './modelSchemas';
 import { ShiftContactsModel } from './ShiftContactsModel';
 import { ShiftCoordsModel } from './ShiftCoordsModel';
 
-/** The full shift page. */
+const shiftDescriptionSchema = z.object({
+  id: z.string(),
+  eventId: z.string(),
+  positionTitle: z.string(),
+  businessName: z.string(),
+  businessLogo: z.string(),
+  businessId: z.string(),
+  location: z.string(),
+  postedDate: z.string(),
+  startDate: jsonInstant,
+  endDate: jsonInstant,
+  salaryTotal: jsonReal,
+  salaryHour: jsonReal,
+  shiftHours: jsonReal,
+  parkingInfo: z.string(),
+  locationInfo: z.string().nullish(),
+  abilities: z.array(z.string()).nullish(),
+  experience: z.string(),
+  uniform: z.string(),
+  dressCode: z.string(),
+  groomingRestrictions: z.array(z.string()).nullish(),
+  jobInformation: z.string().nullish(),
+  contacts: z.array(ShiftContactsModel.schema).nullish(),
+  appliedShift: z.boolean(),
+  clockIn: jsonInstant.nullish(),
+  clockOut: jsonInstant.nullish(),
+  breakStart: jsonInstant.nullish(),
+  breakEnd: jsonInstant.nullish(),
+  locationCoords: ShiftCoordsModel.schema,
+  breakTime: jsonInt.nullish(),
+  isActive: z.boolean(),
+  started: z.boolean(),
+  clockInInfo: z.string().nullish(),
+  isW2: z.boolean(),
+  isUserFavorite: z.boolean().nullish(),
+  onlyFavorites: z.boolean().nullish(),
+  wagePolicy: z.string(),
+  isFilled: z.boolean(),
+  paymentDate: jsonInstant.nullish(),
+});
+
+/** The full shift page; "isActive" and "started" are read but not kept. */
 export class ShiftDescriptionModel {
-  static readonly schema = z
-    .object({
-      id: z.string(),
-      eventId: z.string(),
-      positionTitle: z.string(),
-      businessName: z.string(),
-      businessLogo: z.string(),
-      businessId: z.string(),
-      location: z.string(),
-      postedDate: z.string(),
-      startDate: jsonInstant,
-      endDate: jsonInstant,
-      salaryTotal: jsonReal,
-      salaryHour: jsonReal,
-      shiftHours: jsonReal,
-      parkingInfo: z.string(),
-      locationInfo: jsonNullableText,
-      abilities: jsonTextList,
-      experience: z.string(),
-      uniform: z.string(),
-      dressCode: z.string(),
-      groomingRestrictions: jsonTextList,
-      jobInformation: jsonNullableText,
-      contacts: z
-        .array(ShiftContactsModel.schema)
-        .nullish()
-        .transform((v) => v ?? []),
-      appliedShift: z.boolean(),
-      clockIn: jsonNullableInstant,
-      clockOut: jsonNullableInstant,
-      breakStart: jsonNullableInstant,
-      breakEnd: jsonNullableInstant,
-      locationCoords: ShiftCoordsModel.schema,
-      breakTime: jsonNullableInt,
-      isActive: z.boolean(),
-      started: z.boolean(),
-      clockInInfo: jsonNullableText,
-      isW2: z.boolean(),
-      isUserFavorite: jsonFlagOrFalse,
-      onlyFavorites: jsonFlagOrFalse,
-      wagePolicy: z.string(),
-      isFilled: z.boolean(),
-      paymentDate: jsonNullableInstant,
-    })
-    .transform(
-      ({ isActive: _isActive, started: _started, ...kept }) => new ShiftDescriptionModel(kept),
-    );
+  static readonly schema = shiftDescriptionSchema;
 
   readonly id!: string;
   /** Sent back when applying and with the work-day events. */
@@ -113,7 +102,32 @@ export class ShiftDescriptionModel {
     Object.assign(this, fields);
   }
 
+  static fromChecked({
+    isActive: _isActive,
+    started: _started,
+    ...page
+  }: z.output<typeof shiftDescriptionSchema>): ShiftDescriptionModel {
+    return new ShiftDescriptionModel({
+      ...page,
+      locationInfo: page.locationInfo ?? null,
+      abilities: page.abilities ?? [],
+      groomingRestrictions: page.groomingRestrictions ?? [],
+      jobInformation: page.jobInformation ?? null,
+      contacts: (page.contacts ?? []).map(ShiftContactsModel.fromChecked),
+      clockIn: page.clockIn ?? null,
+      clockOut: page.clockOut ?? null,
+      breakStart: page.breakStart ?? null,
+      breakEnd: page.breakEnd ?? null,
+      locationCoords: ShiftCoordsModel.fromChecked(page.locationCoords),
+      breakTime: page.breakTime ?? null,
+      clockInInfo: page.clockInInfo ?? null,
+      isUserFavorite: page.isUserFavorite ?? false,
+      onlyFavorites: page.onlyFavorites ?? false,
+      paymentDate: page.paymentDate ?? null,
+    });
+  }
+
   static fromJson(json: unknown): ShiftDescriptionModel {
-    return ShiftDescriptionModel.schema.parse(json);
+    return ShiftDescriptionModel.fromChecked(shiftDescriptionSchema.parse(json));
   }
 }
