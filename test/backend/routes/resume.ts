@@ -82,7 +82,11 @@ export type ResumeState = {
   readonly resumes: Map<string, StoredResume>;
 };
 
-export type ResumeFamily = RouteFamily & { readonly state: ResumeState };
+export type ResumeFamily = RouteFamily & {
+  readonly state: ResumeState;
+  /** Puts every fixture back as it was made, undoing what calls changed (workers' resume ids too). */
+  reset(): void;
+};
 
 type Json = Record<string, unknown>;
 
@@ -174,7 +178,15 @@ function copied<T>(v: unknown): T {
  * worker), the stored resumes, and the creation and part edits that change them.
  */
 export function resumeFamily(): ResumeFamily {
-  const state: ResumeState = { resumes: new Map([[userIds.complete, anaResume()]]) };
+  const state: ResumeState = { resumes: new Map() };
+  let undo: (() => void)[] = [];
+  function reset(): void {
+    for (const step of undo.reverse()) step();
+    undo = [];
+    state.resumes.clear();
+    state.resumes.set(userIds.complete, anaResume());
+  }
+  reset();
 
   const usersOf = (ctx: RouteContext) => ctx.backend.family<UsersFamily>('users').state.users;
 
@@ -293,6 +305,8 @@ export function resumeFamily(): ResumeFamily {
           transport: copied(b.transport),
           skills: copied(b.skills),
         });
+        const previous = user.resumeId;
+        undo.push(() => (user.resumeId = previous));
         user.resumeId = `resume-${user.id}`;
         return { json: { resumeId: user.resumeId } };
       },
@@ -304,5 +318,5 @@ export function resumeFamily(): ResumeFamily {
     editRoute('/jobseekers/edit-resume-skills', 'skills'),
   ];
 
-  return { name: 'resume', routes, state };
+  return { name: 'resume', routes, state, reset };
 }

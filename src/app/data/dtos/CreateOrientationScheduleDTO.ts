@@ -8,7 +8,13 @@ export class CreateOrientationScheduleDTO {
     readonly method: string,
   ) {}
 
-  toJson(): { userId: string; adminUserId: string; orientationDate: string; language: string; method: string } {
+  toJson(): {
+    userId: string;
+    adminUserId: string;
+    orientationDate: string;
+    language: string;
+    method: string;
+  } {
     return {
       userId: this.userId,
       adminUserId: this.adminUserId,

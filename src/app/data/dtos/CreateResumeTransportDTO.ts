@@ -7,6 +7,10 @@ export class CreateResumeTransportDTO {
   ) {}
 
   toJson(): { primaryTransport: string; hasVehicle: boolean; hasLicense: boolean } {
-    return { primaryTransport: this.primaryTransport, hasVehicle: this.hasVehicle, hasLicense: this.hasLicense };
+    return {
+      primaryTransport: this.primaryTransport,
+      hasVehicle: this.hasVehicle,
+      hasLicense: this.hasLicense,
+    };
   }
 }

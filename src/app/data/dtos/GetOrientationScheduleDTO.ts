@@ -7,6 +7,10 @@ export class GetOrientationScheduleDTO {
   ) {}
 
   toJson(): { startDate: string; endDate: string; language: string } {
-    return { startDate: this.startDate.toISOString(), endDate: this.endDate.toISOString(), language: this.language };
+    return {
+      startDate: this.startDate.toISOString(),
+      endDate: this.endDate.toISOString(),
+      language: this.language,
+    };
   }
 }

@@ -28,7 +28,10 @@ export class InterviewRepository implements IInterviewRepository {
   }
 
   async getInterviewTime(dto: GetOrientationScheduleDTO): Answer<InterviewTimeModel[]> {
-    const answer = await this.remote.callPOST(InterviewEndpoints.getOrientationSchedule, dto.toJson());
+    const answer = await this.remote.callPOST(
+      InterviewEndpoints.getOrientationSchedule,
+      dto.toJson(),
+    );
     return decodeBody(this.remote, answer, InterviewTimeModel.listFromJson);
   }
 
@@ -38,7 +41,10 @@ export class InterviewRepository implements IInterviewRepository {
   }
 
   async getInterviewDescription(dto: GetOrientationDescriptionDTO): Answer<CreateOrientationModel> {
-    const answer = await this.remote.callPOST(InterviewEndpoints.getOrientationDescription, dto.toJson());
+    const answer = await this.remote.callPOST(
+      InterviewEndpoints.getOrientationDescription,
+      dto.toJson(),
+    );
     return decodeBody(this.remote, answer, CreateOrientationModel.fromJson);
   }
 
@@ -56,7 +62,12 @@ export class InterviewRepository implements IInterviewRepository {
         const language = await this.remote.getLanguage();
         const answer = await this.remote.callGET(address);
         return decodeBody(this.remote, answer, (body) =>
-          isEmptyAnswer(body) ? '' : reminderSentence(GetOrientationReminderModel.fromJson(body).orientationDate, language),
+          isEmptyAnswer(body)
+            ? ''
+            : reminderSentence(
+                GetOrientationReminderModel.fromJson(body).orientationDate,
+                language,
+              ),
         );
       },
     );

@@ -41,13 +41,19 @@ export class ResumeRepository implements IResumeRepository {
       async (refused) => Outcome.failure<ErrorResponse, ResumeEntity>(refused),
       async (address) => {
         const answer = await this.remote.callGET(address);
-        return (await decodeBody(this.remote, answer, ResumeModel.fromJson)).map((m) => m.toEntity());
+        return (await decodeBody(this.remote, answer, ResumeModel.fromJson)).map((m) =>
+          m.toEntity(),
+        );
       },
     );
   }
 
   async getResumeCatalog(): Answer<ResumeCatalogModel> {
-    return decodeBody(this.remote, await this.remote.callGET(CatalogEndpoints.getResumeCatalog), ResumeCatalogModel.fromJson);
+    return decodeBody(
+      this.remote,
+      await this.remote.callGET(CatalogEndpoints.getResumeCatalog),
+      ResumeCatalogModel.fromJson,
+    );
   }
 
   saveResume(dto: CreateResumeDTO): Answer<boolean> {

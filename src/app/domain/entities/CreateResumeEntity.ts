@@ -53,10 +53,16 @@ export class CreateResumeEntity implements CreateResumeFields {
           resumeAnswers.transport(this.transport).map(
             (transport) =>
               new CreateResumeDTO(
-                work.map((e) => new CreateResumeWorkExperienceDTO(e.position, e.workedTime, e.employer)),
+                work.map(
+                  (e) => new CreateResumeWorkExperienceDTO(e.position, e.workedTime, e.employer),
+                ),
                 new CreateResumeEducationLevelDTO(title),
                 new CreateResumeLanguagesLevelDTO(languages.english, languages.spanish),
-                new CreateResumeTransportDTO(transport.primaryTransport, transport.hasVehicle, transport.hasLicense),
+                new CreateResumeTransportDTO(
+                  transport.primaryTransport,
+                  transport.hasVehicle,
+                  transport.hasLicense,
+                ),
                 new CreateResumeSkillsDTO(this.skills),
                 this.userId,
               ),

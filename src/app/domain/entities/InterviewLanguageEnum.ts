@@ -2,7 +2,10 @@
 export class InterviewLanguageEnum {
   static readonly en = new InterviewLanguageEnum('en', 'EN');
   static readonly es = new InterviewLanguageEnum('es', 'ES');
-  static readonly values: readonly InterviewLanguageEnum[] = [InterviewLanguageEnum.en, InterviewLanguageEnum.es];
+  static readonly values: readonly InterviewLanguageEnum[] = [
+    InterviewLanguageEnum.en,
+    InterviewLanguageEnum.es,
+  ];
 
   private constructor(
     readonly name: 'en' | 'es',

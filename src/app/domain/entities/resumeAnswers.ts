@@ -7,9 +7,17 @@ import type { CreateResumeWorkExperienceEntity } from './CreateResumeWorkExperie
 
 type Checked<T> = Outcome<ErrorResponse, T>;
 
-export type CheckedWorkEntry = { position: string; workedTime: string | null; employer: string | null };
+export type CheckedWorkEntry = {
+  position: string;
+  workedTime: string | null;
+  employer: string | null;
+};
 export type CheckedLanguages = { english: string; spanish: string };
-export type CheckedTransport = { primaryTransport: string; hasVehicle: boolean; hasLicense: boolean };
+export type CheckedTransport = {
+  primaryTransport: string;
+  hasVehicle: boolean;
+  hasLicense: boolean;
+};
 
 /** Goes on with the value; a failure ends the chain unchanged. */
 export function andThen<A, B>(outcome: Checked<A>, next: (value: A) => Checked<B>): Checked<B> {
@@ -27,14 +35,19 @@ export const resumeAnswers = {
         andThen(done, (list) =>
           entry
             .getPosition()
-            .map((position) => [...list, { position, workedTime: entry.sentWorkedTime, employer: entry.sentEmployer }]),
+            .map((position) => [
+              ...list,
+              { position, workedTime: entry.sentWorkedTime, employer: entry.sentEmployer },
+            ]),
         ),
       Outcome.value([]),
     );
   },
 
   languages(levels: CreateResumeLanguagesLevelEntity): Checked<CheckedLanguages> {
-    return andThen(levels.getEnglish(), (english) => levels.getSpanish().map((spanish) => ({ english, spanish })));
+    return andThen(levels.getEnglish(), (english) =>
+      levels.getSpanish().map((spanish) => ({ english, spanish })),
+    );
   },
 
   transport(part: CreateResumeTransportEntity): Checked<CheckedTransport> {

@@ -29,7 +29,14 @@ const schema = z.object({
 /** The onboarding flags of the profile card. */
 export class ProfileOnboardingModel {
   static readonly schema = schema.transform(
-    (j) => new ProfileOnboardingModel(j.accountComplete, j.hasResume, j.hasPaymentInfo, j.orientationStatus, j.isW2),
+    (j) =>
+      new ProfileOnboardingModel(
+        j.accountComplete,
+        j.hasResume,
+        j.hasPaymentInfo,
+        j.orientationStatus,
+        j.isW2,
+      ),
   );
 
   constructor(

@@ -41,6 +41,9 @@ export class ProfileResumeModel {
   }
 
   toEntity(): ProfileResumeEntity {
-    return new ProfileResumeEntity({ ...this, workExperiences: this.workExperiences.map((w) => w.toEntity()) });
+    return new ProfileResumeEntity({
+      ...this,
+      workExperiences: this.workExperiences.map((w) => w.toEntity()),
+    });
   }
 }

@@ -4,11 +4,17 @@ import { ProfileResumeWorkEntity } from '@/app/domain/entities/ProfileResumeWork
 
 import { jsonNullableText } from './modelSchemas';
 
-const schema = z.object({ position: z.string(), employer: jsonNullableText, workedTime: jsonNullableText });
+const schema = z.object({
+  position: z.string(),
+  employer: jsonNullableText,
+  workedTime: jsonNullableText,
+});
 
 /** One work entry of the profile's resume summary, as display texts. */
 export class ProfileResumeWorkModel {
-  static readonly schema = schema.transform((j) => new ProfileResumeWorkModel(j.position, j.employer, j.workedTime));
+  static readonly schema = schema.transform(
+    (j) => new ProfileResumeWorkModel(j.position, j.employer, j.workedTime),
+  );
 
   constructor(
     readonly position: string,

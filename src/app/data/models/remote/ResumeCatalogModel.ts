@@ -2,7 +2,9 @@ import { z } from 'zod';
 
 import { TranslationItemModel } from './TranslationItemModel';
 
-const items = z.array(TranslationItemModel.schema).transform((list) => list.map((j) => new TranslationItemModel(j.id, j.text)));
+const items = z
+  .array(TranslationItemModel.schema)
+  .transform((list) => list.map((j) => new TranslationItemModel(j.id, j.text)));
 
 const resumeCatalogSchema = z.object({
   positions: items,
@@ -27,6 +29,13 @@ export class ResumeCatalogModel {
   /** Throws when the body is not the catalog: `decodeBody` turns that into a failure. */
   static fromJson(json: unknown): ResumeCatalogModel {
     const j = resumeCatalogSchema.parse(json);
-    return new ResumeCatalogModel(j.positions, j.workedTimes, j.educationLevels, j.languageLevels, j.transports, j.skills);
+    return new ResumeCatalogModel(
+      j.positions,
+      j.workedTimes,
+      j.educationLevels,
+      j.languageLevels,
+      j.transports,
+      j.skills,
+    );
   }
 }

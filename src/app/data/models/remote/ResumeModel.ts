@@ -8,10 +8,16 @@ import { TransportEntity } from '@/app/domain/entities/TransportEntity';
 import { jsonNullableText } from './modelSchemas';
 
 const resumeSchema = z.object({
-  workExperience: z.array(z.object({ position: z.string(), workedTime: jsonNullableText, employer: jsonNullableText })),
+  workExperience: z.array(
+    z.object({ position: z.string(), workedTime: jsonNullableText, employer: jsonNullableText }),
+  ),
   educationLevel: z.object({ title: z.string() }),
   languagesLevel: z.object({ english: z.string(), spanish: z.string() }),
-  transport: z.object({ primaryTransport: z.string(), hasVehicle: z.boolean(), hasLicense: z.boolean() }),
+  transport: z.object({
+    primaryTransport: z.string(),
+    hasVehicle: z.boolean(),
+    hasLicense: z.boolean(),
+  }),
   skills: z.object({ skills: z.array(z.string()) }),
 });
 
