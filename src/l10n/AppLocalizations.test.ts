@@ -2,11 +2,12 @@ import { ErrorResponse } from '@/app/core/error/ErrorResponse';
 import { CognitoExceptions } from '@/app/core/utils/CognitoExceptions';
 import { HiveExceptions } from '@/app/core/utils/HiveExceptions';
 
-import type { AppLocalizations } from './AppLocalizations';
+import { AppLocalizations } from './AppLocalizations';
 import { AppLocalizationsDelegate } from './AppLocalizationsDelegate';
 import { AppLocalizationsEn } from './AppLocalizationsEn';
 import { AppLocalizationsEs } from './AppLocalizationsEs';
 import { Languages } from './Languages';
+import { LocaleScope } from './LocaleScope';
 import { lookupAppLocalizations } from './lookupAppLocalizations';
 
 const en = new AppLocalizationsEn();
@@ -129,6 +130,16 @@ describe('AppLocalizationsDelegate', () => {
   it('loads the Spanish texts for the Spanish locale at once', () => {
     expect(delegate.load(Languages.esLocale)).toBeInstanceOf(AppLocalizationsEs);
     expect(delegate.shouldReload()).toBe(false);
+  });
+});
+
+describe('AppLocalizations.of', () => {
+  it('answers the texts of the scope it is given, following its language changes', () => {
+    const scope = new LocaleScope(Languages.esLocale);
+    expect(AppLocalizations.of(scope)).toBeInstanceOf(AppLocalizationsEs);
+
+    scope.setLocale(Languages.enLocale);
+    expect(AppLocalizations.of(scope)).toBeInstanceOf(AppLocalizationsEn);
   });
 });
 

@@ -1,4 +1,18 @@
+import { AppLocalizationsDelegate } from './AppLocalizationsDelegate';
 import type { AppLanguage } from './Languages';
+import { appLocaleScope, type LocaleScope } from './LocaleScope';
+
+/**
+ * `of` answers the texts of a locale scope (the app's own unless one is given); screens use the
+ * `useAppLocalizations` hook instead, which also renders again on a language change. `delegate`
+ * tells which locales have texts.
+ */
+export const AppLocalizations = {
+  delegate: new AppLocalizationsDelegate(),
+  of(scope: LocaleScope = appLocaleScope): AppLocalizations {
+    return scope.localizations;
+  },
+} as const;
 
 /**
  * The user texts of the app, one implementation per language. A text with a value in it is a
@@ -111,4 +125,53 @@ export interface AppLocalizations {
   readonly selectWorkedTime: string;
   readonly employerName: string;
   readonly deleteJob: string;
+
+  // Accessibility labels of the shared controls
+  readonly loadingLabel: string;
+  readonly changeLanguageLabel: string;
+  readonly notificationsLabel: string;
+  /** The bell's label while the worker has unread notifications. */
+  readonly unreadNotificationsLabel: string;
+  readonly showPassword: string;
+  readonly hidePassword: string;
+  readonly clearText: string;
+  readonly dayLabel: string;
+  readonly monthLabel: string;
+  readonly yearLabel: string;
+  readonly flagOfUnitedStates: string;
+  readonly flagOfColombia: string;
+  readonly signInWithApple: string;
+  readonly signInWithFacebook: string;
+  readonly signInWithGoogle: string;
+
+  // Page titles and the welcome page's buttons
+  readonly homeTitle: string;
+  readonly signUp: string;
+  readonly logIn: string;
+  readonly loginTitle: string;
+  readonly signUpTitle: string;
+  readonly verifyUserInfoTitle: string;
+  readonly resetPasswordTitle: string;
+  readonly verifyUserPhoneTitle: string;
+  readonly onboardingTitle: string;
+  readonly w2Title: string;
+  readonly w2OnboardingTitle: string;
+  readonly interviewTitle: string;
+  readonly orientationOutOfRangeTitle: string;
+  readonly editInfoTitle: string;
+  readonly workExperienceTitle: string;
+  readonly studiesTitle: string;
+  readonly languagesTitle: string;
+  readonly transportTitle: string;
+  readonly skillsTitle: string;
+  readonly transactionDescriptionTitle: string;
+  readonly addCardTitle: string;
+  readonly payactivTitle: string;
+  readonly notificationsTitle: string;
+  readonly settingsTitle: string;
+  readonly deleteAccountTitle: string;
+  readonly helpTitle: string;
+  readonly shiftDescriptionTitle: string;
+  readonly offerDescriptionTitle: string;
+  readonly next: string;
 }

@@ -104,4 +104,51 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly selectWorkedTime = 'Select worked time';
   readonly employerName = 'Employer name';
   readonly deleteJob = 'Delete job';
+
+  readonly loadingLabel = 'Loading';
+  readonly changeLanguageLabel = 'Change language';
+  readonly notificationsLabel = 'Notifications';
+  readonly unreadNotificationsLabel = 'Notifications, unread';
+  readonly showPassword = 'Show password';
+  readonly hidePassword = 'Hide password';
+  readonly clearText = 'Clear text';
+  readonly dayLabel = 'Day';
+  readonly monthLabel = 'Month';
+  readonly yearLabel = 'Year';
+  readonly flagOfUnitedStates = 'United States flag';
+  readonly flagOfColombia = 'Colombia flag';
+  readonly signInWithApple = 'Sign in with Apple';
+  readonly signInWithFacebook = 'Sign in with Facebook';
+  readonly signInWithGoogle = 'Sign in with Google';
+
+  readonly homeTitle = 'Welcome to Tarvio';
+  readonly signUp = 'Sign up';
+  readonly logIn = 'Log in';
+  readonly loginTitle = 'Login';
+  readonly signUpTitle = 'Sign up';
+  readonly verifyUserInfoTitle = 'Finish your signup';
+  readonly resetPasswordTitle = 'Recover account';
+  readonly verifyUserPhoneTitle = 'Welcome back to Tarvio';
+  readonly onboardingTitle = "Let's get started";
+  readonly w2Title = 'W2 information';
+  readonly w2OnboardingTitle = 'W2 onboarding';
+  readonly interviewTitle = 'Schedule interview';
+  readonly orientationOutOfRangeTitle =
+    'Sorry, currently we are not taking interviews in your region';
+  readonly editInfoTitle = 'Edit account';
+  readonly workExperienceTitle = 'Work experience';
+  readonly studiesTitle = 'Education';
+  readonly languagesTitle = 'Languages';
+  readonly transportTitle = 'Transportation';
+  readonly skillsTitle = 'Skills';
+  readonly transactionDescriptionTitle = 'Transaction detail';
+  readonly addCardTitle = 'Payment setup';
+  readonly payactivTitle = 'Earned wage access';
+  readonly notificationsTitle = 'Notifications';
+  readonly settingsTitle = 'Settings';
+  readonly deleteAccountTitle = 'We hope to see you again';
+  readonly helpTitle = 'We love to help you';
+  readonly shiftDescriptionTitle = 'Shift details';
+  readonly offerDescriptionTitle = 'Offer details';
+  readonly next = 'Next';
 }

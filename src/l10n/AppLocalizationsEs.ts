@@ -105,4 +105,51 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly selectWorkedTime = 'Seleccionar el tiempo trabajado';
   readonly employerName = 'Nombre del empleador';
   readonly deleteJob = 'Eliminar trabajo';
+
+  readonly loadingLabel = 'Cargando';
+  readonly changeLanguageLabel = 'Cambiar idioma';
+  readonly notificationsLabel = 'Notificaciones';
+  readonly unreadNotificationsLabel = 'Notificaciones, sin leer';
+  readonly showPassword = 'Mostrar contraseña';
+  readonly hidePassword = 'Ocultar contraseña';
+  readonly clearText = 'Borrar texto';
+  readonly dayLabel = 'Día';
+  readonly monthLabel = 'Mes';
+  readonly yearLabel = 'Año';
+  readonly flagOfUnitedStates = 'Bandera de Estados Unidos';
+  readonly flagOfColombia = 'Bandera de Colombia';
+  readonly signInWithApple = 'Iniciar sesión con Apple';
+  readonly signInWithFacebook = 'Iniciar sesión con Facebook';
+  readonly signInWithGoogle = 'Iniciar sesión con Google';
+
+  readonly homeTitle = 'Bienvenido a Tarvio';
+  readonly signUp = 'Registrarse';
+  readonly logIn = 'Iniciar sesión';
+  readonly loginTitle = 'Inicia sesión';
+  readonly signUpTitle = 'Registrate';
+  readonly verifyUserInfoTitle = 'Complete el registro';
+  readonly resetPasswordTitle = 'Recuperar la cuenta';
+  readonly verifyUserPhoneTitle = 'Bienvenido de vuelta a Tarvio';
+  readonly onboardingTitle = 'Empecemos';
+  readonly w2Title = 'Información W2';
+  readonly w2OnboardingTitle = 'Integración W2';
+  readonly interviewTitle = 'Agendar entrevista';
+  readonly orientationOutOfRangeTitle =
+    'Lo sentimos, actualmente no estamos aceptando entrevistas en su región';
+  readonly editInfoTitle = 'Editar cuenta';
+  readonly workExperienceTitle = 'Experiencia laboral';
+  readonly studiesTitle = 'Educación';
+  readonly languagesTitle = 'Idiomas';
+  readonly transportTitle = 'Transporte';
+  readonly skillsTitle = 'Habilidades';
+  readonly transactionDescriptionTitle = 'Detalle de la transacción';
+  readonly addCardTitle = 'Configuración de pago';
+  readonly payactivTitle = 'Acceso a ganancias';
+  readonly notificationsTitle = 'Notificaciones';
+  readonly settingsTitle = 'Ajustes';
+  readonly deleteAccountTitle = 'Esperamos verte de nuevo';
+  readonly helpTitle = 'Nos encanta ayudarte';
+  readonly shiftDescriptionTitle = 'Detalles del turno';
+  readonly offerDescriptionTitle = 'Detalles de la oferta';
+  readonly next = 'Siguiente';
 }

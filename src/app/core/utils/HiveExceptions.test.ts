@@ -27,6 +27,8 @@ describe('HiveExceptions.translateError', () => {
     ['es', true],
     ['ES', true],
     ['es-CO', true],
+    ['es_CO', true],
+    ['est', false],
     ['en', false],
     ['EN', false],
     ['fr', false],

@@ -24,11 +24,12 @@ const otherCode: Texts = {
 /** The worker's text for a failure code of the local store. */
 export const HiveExceptions = {
   /**
-   * `language` is the app's language, as a locale ("en", "es", "es-CO") or as the stored code
-   * ("EN", "ES"): Spanish for "es", English for anything else.
+   * `language` is the app's language, as a locale ("en", "es", "es-CO", "es_CO") or as the stored
+   * code ("EN", "ES"): Spanish for "es", English for anything else.
    */
   translateError(code: string, language: string): string {
     const forCode = Object.prototype.hasOwnProperty.call(texts, code) ? texts[code] : otherCode;
-    return /^es\b/i.test(language) ? forCode.es : forCode.en;
+    // not `\b`: the phone writes "es_CO", and "_" counts as part of a word
+    return /^es(?![a-z0-9])/i.test(language) ? forCode.es : forCode.en;
   },
 };

@@ -13,11 +13,37 @@ describe('jsonReal', () => {
 });
 
 describe('jsonInstant', () => {
-  it('reads an ISO-8601 text with its offset as the same instant', () => {
-    expect(jsonInstant.parse('2026-03-01T15:30:00.000Z').toISOString()).toBe(
-      '2026-03-01T15:30:00.000Z',
-    );
+  it.each([
+    ['2026-03-01T15:30:00.000Z', '2026-03-01T15:30:00.000Z'],
+    ['2026-03-01T15:30:00Z', '2026-03-01T15:30:00.000Z'],
+    ['2026-03-01T10:30:00-05:00', '2026-03-01T15:30:00.000Z'],
+    ['2026-03-01T20:30:00+0500', '2026-03-01T15:30:00.000Z'],
+    ['2026-03-01T15:30:00.123456+00:00', '2026-03-01T15:30:00.123Z'],
+    ['2026-03-01 15:30:00Z', '2026-03-01T15:30:00.000Z'],
+    ['2024-02-29T00:00:00Z', '2024-02-29T00:00:00.000Z'],
+  ])('reads %p, which carries its zone, as the instant %p', (text, instant) => {
+    expect(jsonInstant.parse(text).toISOString()).toBe(instant);
   });
-  it('refuses a text that is not an instant', () =>
-    expect(() => jsonInstant.parse('tomorrow')).toThrow());
+
+  it.each([
+    ['2026-03-01T15:30:00', [2026, 2, 1, 15, 30]],
+    ['2026-03-01T15:30:00.250', [2026, 2, 1, 15, 30]],
+    // a bare date is midnight where the phone is; read as UTC midnight it would be the evening
+    // before on a phone west of UTC (run the suite with TZ=America/Bogota to see it)
+    ['2026-03-01', [2026, 2, 1, 0, 0]],
+  ])("reads %p, which has no zone, in the phone's local time", (text, [y, mo, d, h, mi]) => {
+    const read = jsonInstant.parse(text);
+    expect([
+      read.getFullYear(),
+      read.getMonth(),
+      read.getDate(),
+      read.getHours(),
+      read.getMinutes(),
+    ]).toEqual([y, mo, d, h, mi]);
+  });
+
+  it.each(['tomorrow', '5', 'March 5, 2026', '', '2026-02-29', '2026-13-01', '2026-03-01T25:00'])(
+    'refuses %p, which is no ISO-8601 instant',
+    (text) => expect(() => jsonInstant.parse(text)).toThrow(),
+  );
 });
