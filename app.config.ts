@@ -43,6 +43,8 @@ export const EXTRA_SETTING_KEYS = [
   'FIREBASE_STORAGE_BUCKET',
   // a local relay that the browser build listens to for push messages
   'PUSH_RELAY_URL',
+  // the host the app's remote pictures are served from (the not-signed-in page's picture)
+  'CONTENT_HOST',
 ] as const;
 
 const fromFile = readDotEnv(join(__dirname, process.env.APP_ENV_FILE ?? '.env'));

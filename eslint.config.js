@@ -6,7 +6,7 @@ module.exports = defineConfig([
   expoConfig,
   prettier,
   {
-    ignores: ['dist/*', '.expo/*', 'node_modules/*', 'artifacts/*', 'public/*'],
+    ignores: ['dist/*', '.expo/*', 'node_modules/*', 'artifacts/*', 'public/*', '.tmp/*', 'android/*'],
   },
   {
     files: ['src/**/*.{ts,tsx}'],

@@ -1,10 +1,20 @@
 import type { Token } from '@/ioc/Container';
 
+import { Analytics } from './analytics/Analytics';
+import { BackgroundLocation } from './backgroundLocation/BackgroundLocation';
+import { LauncherBadge } from './badge/LauncherBadge';
 import { BoxFiles } from './boxFiles/BoxFiles';
 import { Clock } from './clock/Clock';
 import { IdentityClient } from './identity/IdentityClient';
+import { DynamicLinks } from './links/DynamicLinks';
 import { DeviceLocale } from './locale/DeviceLocale';
+import { DeviceLocation } from './location/DeviceLocation';
+import { MessagePorts } from './ports/MessagePorts';
+import { PushMessaging } from './push/PushMessaging';
 import { SecureStorage } from './secureStorage/SecureStorage';
+import { AppConfigSource } from './settings/AppConfigSource';
+import { SystemUi } from './systemUi/SystemUi';
+import { TrackingConsent } from './tracking/TrackingConsent';
 
 /** The phone's services the app uses, one implementation of each per platform (and fakes in tests). */
 export type PlatformServices = {
@@ -13,6 +23,16 @@ export type PlatformServices = {
   readonly clock: Clock;
   readonly identityClient: IdentityClient;
   readonly deviceLocale: DeviceLocale;
+  readonly appConfig: AppConfigSource;
+  readonly analytics: Analytics;
+  readonly pushMessaging: PushMessaging;
+  readonly trackingConsent: TrackingConsent;
+  readonly systemUi: SystemUi;
+  readonly deviceLocation: DeviceLocation;
+  readonly backgroundLocation: BackgroundLocation;
+  readonly messagePorts: MessagePorts;
+  readonly dynamicLinks: DynamicLinks;
+  readonly launcherBadge: LauncherBadge;
 };
 
 /**
@@ -27,4 +47,14 @@ export const platformTokens: {
   clock: Clock,
   identityClient: IdentityClient,
   deviceLocale: DeviceLocale,
+  appConfig: AppConfigSource,
+  analytics: Analytics,
+  pushMessaging: PushMessaging,
+  trackingConsent: TrackingConsent,
+  systemUi: SystemUi,
+  deviceLocation: DeviceLocation,
+  backgroundLocation: BackgroundLocation,
+  messagePorts: MessagePorts,
+  dynamicLinks: DynamicLinks,
+  launcherBadge: LauncherBadge,
 };

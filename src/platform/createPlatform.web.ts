@@ -1,17 +1,38 @@
+import { MatomoAnalytics } from './analytics/MatomoAnalytics';
+import { BrowserBackgroundLocation } from './backgroundLocation/BrowserBackgroundLocation';
+import { BrowserLauncherBadge } from './badge/BrowserLauncherBadge';
 import { BrowserBoxFiles } from './boxFiles/BrowserBoxFiles';
 import { SystemClock } from './clock/SystemClock';
 import { createBrowserIdentityClient } from './identity/browserIdentityClient';
+import { BrowserDynamicLinks } from './links/BrowserDynamicLinks';
 import { BrowserDeviceLocale } from './locale/BrowserDeviceLocale';
+import { BrowserDeviceLocation } from './location/BrowserDeviceLocation';
 import type { PlatformServices } from './PlatformServices';
+import { InProcessMessagePorts } from './ports/InProcessMessagePorts';
+import { BrowserPushMessaging } from './push/BrowserPushMessaging';
 import { BrowserSecureStorage } from './secureStorage/BrowserSecureStorage';
+import { ExpoAppConfigSource } from './settings/ExpoAppConfigSource';
+import { BrowserSystemUi } from './systemUi/BrowserSystemUi';
+import { BrowserTrackingConsent } from './tracking/BrowserTrackingConsent';
 
 /** The browser's services, made once at start-up. */
 export function createPlatform() {
+  const appConfig = new ExpoAppConfigSource();
   return {
     secureStorage: new BrowserSecureStorage(),
     boxFiles: new BrowserBoxFiles(),
     clock: new SystemClock(),
     identityClient: createBrowserIdentityClient(),
     deviceLocale: new BrowserDeviceLocale(),
+    appConfig,
+    analytics: new MatomoAnalytics(),
+    pushMessaging: new BrowserPushMessaging(appConfig.read().PUSH_RELAY_URL || null),
+    trackingConsent: new BrowserTrackingConsent(),
+    systemUi: new BrowserSystemUi(),
+    deviceLocation: new BrowserDeviceLocation(),
+    backgroundLocation: new BrowserBackgroundLocation(),
+    messagePorts: new InProcessMessagePorts(),
+    dynamicLinks: new BrowserDynamicLinks(),
+    launcherBadge: new BrowserLauncherBadge(),
   } satisfies PlatformServices;
 }

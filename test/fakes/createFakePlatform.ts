@@ -1,10 +1,20 @@
 import type { PlatformServices } from '@/platform/PlatformServices';
 
+import { FakeAnalytics } from './FakeAnalytics';
+import { FakeAppConfigSource } from './FakeAppConfigSource';
+import { FakeBackgroundLocation } from './FakeBackgroundLocation';
 import { FakeBoxFiles } from './FakeBoxFiles';
 import { FakeClock } from './FakeClock';
 import { FakeDeviceLocale } from './FakeDeviceLocale';
+import { FakeDynamicLinks } from './FakeDynamicLinks';
+import { FakeDeviceLocation } from './FakeDeviceLocation';
 import { FakeIdentityClient } from './FakeIdentityClient';
+import { FakeLauncherBadge } from './FakeLauncherBadge';
+import { FakeMessagePorts } from './FakeMessagePorts';
+import { FakePushMessaging } from './FakePushMessaging';
 import { FakeSecureStorage } from './FakeSecureStorage';
+import { FakeSystemUi } from './FakeSystemUi';
+import { FakeTrackingConsent } from './FakeTrackingConsent';
 
 /** Every platform service as an in-memory fake that tests drive; each call gives fresh fakes. */
 export function createFakePlatform() {
@@ -14,6 +24,16 @@ export function createFakePlatform() {
     clock: new FakeClock(),
     identityClient: new FakeIdentityClient(),
     deviceLocale: new FakeDeviceLocale(),
+    appConfig: new FakeAppConfigSource(),
+    analytics: new FakeAnalytics(),
+    pushMessaging: new FakePushMessaging(),
+    trackingConsent: new FakeTrackingConsent(),
+    systemUi: new FakeSystemUi(),
+    deviceLocation: new FakeDeviceLocation(),
+    backgroundLocation: new FakeBackgroundLocation(),
+    messagePorts: new FakeMessagePorts(),
+    dynamicLinks: new FakeDynamicLinks(),
+    launcherBadge: new FakeLauncherBadge(),
   } satisfies PlatformServices;
 }
 

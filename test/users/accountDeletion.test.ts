@@ -9,6 +9,7 @@ import { DeleteAccountUsecase } from '@/app/domain/usecases/DeleteAccountUsecase
 import { GetLocalUserUsecase } from '@/app/domain/usecases/GetLocalUserUsecase';
 import { GetUserInfoUsecase } from '@/app/domain/usecases/GetUserInfoUsecase';
 import { StoreLocalUserAndTokenUsecase } from '@/app/domain/usecases/StoreLocalUserAndTokenUsecase';
+import { OngoingShiftTracking } from '@/isolates/OngoingShiftTracking';
 import { LocalBackend } from '@test/backend/LocalBackend';
 import { userIds, type UsersFamily } from '@test/backend/routes/users';
 
@@ -39,7 +40,11 @@ beforeEach(async () => {
 const reason = (userId: string = userIds.complete) =>
   new CreateDeleteAccountDTO(userId, 'reason-found-job', 'Thanks for everything');
 const deleteAccount = (dto = reason()) =>
-  new DeleteAccountUsecase(h.users, h.auth).call({ params: dto });
+  new DeleteAccountUsecase(
+    h.users,
+    h.auth,
+    new OngoingShiftTracking(h.platform.backgroundLocation, h.local),
+  ).call({ params: dto });
 const sent = () => backend.requests.map((r) => `${r.method} ${r.path}`);
 
 async function signedInOnThePhone(): Promise<boolean> {

@@ -1,6 +1,13 @@
 import { CommonActions, StackActions, type NavigationAction } from '@react-navigation/native';
 
-type Params = object | undefined;
+/**
+ * A route's argument as its caller gives it: a record, a bare text ("/offerDetails" takes the hire
+ * id), or nothing. The navigator's route factory checks it and turns it into the route's page
+ * before React Navigation sees it, so it never needs to be an object there.
+ */
+type Params = unknown;
+
+const asParams = (params: Params) => params as object | undefined;
 
 /** What a key needs of a navigator: the root container's ref and a stack's navigation both fit. */
 export type NavigatorHandle = { dispatch(action: NavigationAction): void };
@@ -29,16 +36,18 @@ export class NavigatorKey {
   }
 
   pushNamed(route: string, params?: Params): void {
-    this.handle?.dispatch(StackActions.push(route, params));
+    this.handle?.dispatch(StackActions.push(route, asParams(params)));
   }
 
   /** Opens `route` as the only page of the navigator: nothing to go back to. */
   pushNamedAndRemoveAll(route: string, params?: Params): void {
-    this.handle?.dispatch(CommonActions.reset({ index: 0, routes: [{ name: route, params }] }));
+    this.handle?.dispatch(
+      CommonActions.reset({ index: 0, routes: [{ name: route, params: asParams(params) }] }),
+    );
   }
 
   replace(route: string, params?: Params): void {
-    this.handle?.dispatch(StackActions.replace(route, params));
+    this.handle?.dispatch(StackActions.replace(route, asParams(params)));
   }
 
   pop(): void {

@@ -9,6 +9,7 @@ import { CognitoVerifyResetPasswordUsecase } from '@/app/domain/usecases/Cognito
 import { LoginEmailUsecase } from '@/app/domain/usecases/LoginEmailUsecase';
 import { SignOutUserUsecase } from '@/app/domain/usecases/SignOutUserUsecase';
 import { SignupEmailUsecase } from '@/app/domain/usecases/SignupEmailUsecase';
+import { OngoingShiftTracking } from '@/isolates/OngoingShiftTracking';
 import { IdentityClient } from '@/platform/identity/IdentityClient';
 
 import type { Registrations } from './Registrations';
@@ -22,7 +23,12 @@ export const authRegistrations: Registrations = {
   SignOutUserUsecase: (c) =>
     c.registerFactory(
       SignOutUserUsecase,
-      (c) => new SignOutUserUsecase(c.get(IUserRepository), c.get(IAuthRepository)),
+      (c) =>
+        new SignOutUserUsecase(
+          c.get(IUserRepository),
+          c.get(IAuthRepository),
+          OngoingShiftTracking.of(c),
+        ),
     ),
   SignupEmailUsecase: (c) =>
     c.registerFactory(SignupEmailUsecase, (c) => new SignupEmailUsecase(c.get(IAuthRepository))),

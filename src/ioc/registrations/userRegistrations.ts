@@ -31,6 +31,7 @@ import { UpdateUserImageUsecase } from '@/app/domain/usecases/UpdateUserImageUse
 import { UpdateUserLanguageUsecase } from '@/app/domain/usecases/UpdateUserLanguageUsecase';
 import { UpdateUserLocationUsecase } from '@/app/domain/usecases/UpdateUserLocationUsecase';
 import { ValidateOtpUsecase } from '@/app/domain/usecases/ValidateOtpUsecase';
+import { OngoingShiftTracking } from '@/isolates/OngoingShiftTracking';
 
 import type { Registrations } from './Registrations';
 
@@ -142,7 +143,12 @@ export const userRegistrations: Registrations = {
   DeleteAccountUsecase: (c) =>
     c.registerFactory(
       DeleteAccountUsecase,
-      (c) => new DeleteAccountUsecase(c.get(IUserRepository), c.get(IAuthRepository)),
+      (c) =>
+        new DeleteAccountUsecase(
+          c.get(IUserRepository),
+          c.get(IAuthRepository),
+          OngoingShiftTracking.of(c),
+        ),
     ),
   HomeLoggedUsecase: (c) =>
     c.registerFactory(

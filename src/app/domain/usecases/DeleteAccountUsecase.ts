@@ -4,6 +4,7 @@ import type { UseCase } from '@/app/core/usecase/UseCase';
 import type { CreateDeleteAccountDTO } from '@/app/data/dtos/CreateDeleteAccountDTO';
 import type { IAuthRepository } from '@/app/domain/repositories/IAuthRepository';
 import type { IUserRepository } from '@/app/domain/repositories/IUserRepository';
+import type { ITrackingStopper } from '@/app/domain/services/ITrackingStopper';
 
 /**
  * Deletes the worker's account, tells the backend why, and signs them out everywhere.
@@ -17,6 +18,7 @@ export class DeleteAccountUsecase implements UseCase<boolean, CreateDeleteAccoun
   constructor(
     private readonly userRepository: IUserRepository,
     private readonly authRepository: IAuthRepository,
+    private readonly trackingStopper: ITrackingStopper,
   ) {}
 
   async call({
@@ -30,6 +32,7 @@ export class DeleteAccountUsecase implements UseCase<boolean, CreateDeleteAccoun
     // the reason goes while the token is still stored: the backend wants the worker's token
     await this.userRepository.createDeleteAccountReason(params);
     await this.authRepository.signOutUser().catch(() => false);
+    await this.trackingStopper.stopTracking();
     await this.userRepository.signOutUser();
     return Outcome.value(true);
   }

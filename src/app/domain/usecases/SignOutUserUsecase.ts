@@ -3,6 +3,7 @@ import { Outcome } from '@/app/core/Outcome';
 import type { NoParams, UseCase } from '@/app/core/usecase/UseCase';
 import type { IAuthRepository } from '@/app/domain/repositories/IAuthRepository';
 import type { IUserRepository } from '@/app/domain/repositories/IUserRepository';
+import type { ITrackingStopper } from '@/app/domain/services/ITrackingStopper';
 
 /**
  * Signs the worker out: first of the identity provider, then of the phone. When the identity
@@ -12,6 +13,7 @@ export class SignOutUserUsecase implements UseCase<boolean, NoParams> {
   constructor(
     private readonly userRepository: IUserRepository,
     private readonly authRepository: IAuthRepository,
+    private readonly trackingStopper: ITrackingStopper,
   ) {}
 
   async call(_: { params: NoParams }): Promise<Outcome<ErrorResponse, boolean>> {
@@ -19,8 +21,13 @@ export class SignOutUserUsecase implements UseCase<boolean, NoParams> {
     return Outcome.value(await this.leaveThePhone());
   }
 
-  /** Everything the phone keeps for the signed-in worker goes; true when all of it went. */
-  private leaveThePhone(): Promise<boolean> {
-    return this.userRepository.signOutUser();
+  /**
+   * Everything the phone keeps for the signed-in worker goes, the watch over a shift being worked
+   * included; true when all of it went.
+   */
+  private async leaveThePhone(): Promise<boolean> {
+    const untracked = await this.trackingStopper.stopTracking();
+    const signedOut = await this.userRepository.signOutUser();
+    return untracked && signedOut;
   }
 }

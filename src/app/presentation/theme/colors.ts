@@ -28,6 +28,7 @@ const palette = {
   forest: '#2E7D32',
   brick: '#C62828',
   veil: '#000000B0',
+  dusk: '#0000008A',
 } as const;
 
 export const colors = {
@@ -59,6 +60,8 @@ export const colors = {
   markInactive: palette.ash,
   /** Labels of tabs that are not selected. */
   tabInactive: palette.fog,
+  /** Icons and labels of the bottom bar's slots that are not selected. */
+  navigationInactive: palette.pewter,
   /** Pending amounts and statuses. */
   pending: palette.pewter,
   /** The soft shadow of cards and bars. */
@@ -91,6 +94,8 @@ export const colors = {
   toastError: palette.brick,
   /** The darkened camera view around the QR scanner's window. */
   scannerOverlay: palette.veil,
+  /** The dimmed page behind a dialog, a sheet or a menu. */
+  modalBarrier: palette.dusk,
   /** Nothing drawn. */
   transparent: 'transparent',
 } as const;

@@ -1,0 +1,48 @@
+import { NoParams } from '@/app/core/usecase/UseCase';
+import { GetUserInfoDTO } from '@/app/data/dtos/GetUserInfoDTO';
+import { GetLocalUserUsecase } from '@/app/domain/usecases/GetLocalUserUsecase';
+import { GetUserInfoUsecase } from '@/app/domain/usecases/GetUserInfoUsecase';
+import { StoreLocalUserUsecase } from '@/app/domain/usecases/StoreLocalUserUsecase';
+import { MainNavigationArgsDTO } from '@/app/routes/args/MainNavigationArgsDTO';
+import { MainRoutes } from '@/app/routes/args/MainRoutes';
+import type { NavigatorKey } from '@/app/routes/navigatorKeys';
+import { RouteNames } from '@/app/routes/RouteNames';
+import type { Container } from '@/ioc/Container';
+
+/**
+ * Opens the first route in place of the whole stack: the signed-out home page without a stored
+ * worker (or on any error); otherwise the worker as the backend has them now (the stored copy
+ * when that fetch fails) decides between the phone check, the Profile tab (no resume yet) and the
+ * Shifts tab.
+ */
+export async function getInitialScreen(container: Container | null, navigator: NavigatorKey) {
+  try {
+    if (!container) throw new Error('the container was not set up');
+    const stored = (await container.get(GetLocalUserUsecase).call({ params: NoParams.instance }))
+      .valueOrUndefined;
+    if (!stored) return navigator.pushNamedAndRemoveAll(RouteNames.home);
+
+    let user = stored;
+    const fetched = await container
+      .get(GetUserInfoUsecase)
+      .call({ params: new GetUserInfoDTO(stored.id, false) });
+    const fresh = fetched.valueOrUndefined;
+    if (fresh) {
+      await container.get(StoreLocalUserUsecase).call({ params: fresh });
+      user = fresh;
+    }
+
+    if (user.isPhoneValidated !== true) {
+      return navigator.pushNamedAndRemoveAll(RouteNames.verifyUserPhone);
+    }
+    if (user.resumeId == null) {
+      return navigator.pushNamedAndRemoveAll(
+        RouteNames.main,
+        new MainNavigationArgsDTO(MainRoutes.profile),
+      );
+    }
+    navigator.pushNamedAndRemoveAll(RouteNames.main);
+  } catch {
+    navigator.pushNamedAndRemoveAll(RouteNames.home);
+  }
+}

@@ -1,0 +1,86 @@
+import { appSettings } from '@/app/core/config/AppSettings';
+import { homeNavigationKey, type NavigatorKey } from '@/app/routes/navigatorKeys';
+import type { Container } from '@/ioc/Container';
+import { configureDependencies } from '@/ioc/configureDependencies';
+import { injector } from '@/ioc/injector';
+import type { PlatformServices } from '@/platform/PlatformServices';
+
+import { getInitialScreen } from './getInitialScreen';
+import { guardedStep } from './guardedStep';
+import { initializeFirebase } from './initializeFirebase';
+import { initializeIdentityProvider } from './initializeIdentityProvider';
+import { initializeMatomo } from './initializeMatomo';
+import { _trackingTransparencyRequest } from './trackingTransparencyRequest';
+import { updateFirebaseNotificationsToken } from './updateFirebaseNotificationsToken';
+
+export type StartupDependencies = {
+  readonly platform: PlatformServices;
+  /** The app's own container unless a test hands one over. */
+  readonly container?: Container;
+  /** The root navigator, on which the first route opens. */
+  readonly navigator?: NavigatorKey;
+  /** Runs `task` once, after the first frame has been drawn. */
+  readonly afterFirstFrame?: (task: () => void) => void;
+  /** How the consent step waits its second. */
+  readonly wait?: (ms: number) => Promise<void>;
+  /** How long start-up waits for each outside service before it goes on without it. */
+  readonly stepTimeLimitMs?: number;
+};
+
+const defaultStepTimeLimitMs = 8000;
+
+const nextFrame = (task: () => void) => {
+  requestAnimationFrame(() => task());
+};
+
+const setUps = new WeakMap<Container, Promise<Container>>();
+
+/** The container's set-up, run once per container however often start-up is entered. */
+function setUpOnce(platform: PlatformServices, container: Container): Promise<Container> {
+  let setUp = setUps.get(container);
+  if (!setUp) {
+    setUp = configureDependencies(platform, container);
+    setUps.set(container, setUp);
+  }
+  return setUp;
+}
+
+/**
+ * The service set-up behind the loading page, in its fixed order, ending with the first route.
+ * It never stops half-way: the analytics, push, identity-provider and token steps are each guarded
+ * (a failure or a stall is passed over), so the first route always opens.
+ */
+export async function initializeServices(dependencies: StartupDependencies): Promise<void> {
+  const {
+    platform,
+    container = injector(),
+    navigator = homeNavigationKey,
+    afterFirstFrame = nextFrame,
+    wait,
+    stepTimeLimitMs = defaultStepTimeLimitMs,
+  } = dependencies;
+  const guarded = (step: () => Promise<unknown>) => guardedStep(step, stepTimeLimitMs);
+
+  const setUp = setUpOnce(platform, container);
+  afterFirstFrame(() => void _trackingTransparencyRequest(platform.trackingConsent, wait));
+  const ready = await setUp.then(
+    (made) => made,
+    () => null,
+  );
+
+  // without a container there is no stored worker to read: the steps that need none still run
+  if (trackData()) await guarded(() => initializeMatomo(ready, platform.analytics));
+  await guarded(() => initializeFirebase(platform.pushMessaging));
+  await guarded(() => initializeIdentityProvider(platform.identityClient));
+  if (ready) await guarded(() => updateFirebaseNotificationsToken(ready, platform.pushMessaging));
+  await getInitialScreen(ready, navigator);
+}
+
+/** Only the exact text "true" turns analytics on. */
+function trackData(): boolean {
+  try {
+    return appSettings().TRACK_DATA === 'true';
+  } catch {
+    return false;
+  }
+}

@@ -1,0 +1,49 @@
+import { Cubit } from '@/app/core/cubit/Cubit';
+import { copyWith } from '@/app/core/cubit/copyWith';
+import { NoParams } from '@/app/core/usecase/UseCase';
+import type { DeleteAccountUsecase } from '@/app/domain/usecases/DeleteAccountUsecase';
+import type { GetDeleteAccountReasonUsecase } from '@/app/domain/usecases/GetDeleteAccountReasonUsecase';
+import type { GetLocalUserUsecase } from '@/app/domain/usecases/GetLocalUserUsecase';
+import { TextEditingController } from '@/app/presentation/widgets/TextEditingController';
+import type { PageContext } from '@/app/routes/PageContext';
+
+import { DeleteAccountState } from './DeleteAccountState';
+
+/** The account deletion, with the reason the worker gives. */
+export class DeleteAccountCubit extends Cubit<DeleteAccountState> {
+  readonly opinionController = new TextEditingController();
+  /** The stored worker's backend id, once read. */
+  userId: string | null = null;
+
+  constructor(
+    readonly context: PageContext,
+    readonly getDeleteAccountReasonUsecase: GetDeleteAccountReasonUsecase,
+    readonly deleteAccountUsecase: DeleteAccountUsecase,
+    readonly getLocalUserUsecase: GetLocalUserUsecase,
+  ) {
+    super(DeleteAccountState.initial());
+    context.analytics.trackScreen('Delete account');
+    void this.laodUserInfo();
+  }
+
+  async laodUserInfo(): Promise<void> {
+    const user = await this.getLocalUserUsecase.call({ params: NoParams.instance });
+    if (this.isClosed) return;
+    const stored = user.valueOrUndefined;
+    if (!stored) {
+      this.context.toast.show(user.failureOrUndefined?.message ?? '', false);
+      return;
+    }
+    this.userId = stored.id;
+    await this.loadDeleteReasonCatalog();
+  }
+
+  async loadDeleteReasonCatalog(): Promise<void> {
+    const reasons = await this.getDeleteAccountReasonUsecase.call({ params: NoParams.instance });
+    if (this.isClosed) return;
+    reasons.fold(
+      (failure) => this.context.toast.show(failure.message, false),
+      (loaded) => this.emit(copyWith(this.state, { reasons: loaded })),
+    );
+  }
+}

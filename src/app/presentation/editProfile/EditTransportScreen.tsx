@@ -1,0 +1,12 @@
+import { useCubit } from '@/app/routes/CubitHolder';
+import { TitledPage } from '@/app/routes/TitledPage';
+import { useAppLocalizations } from '@/l10n/useAppLocalizations';
+
+import { EditProfileCubit } from './cubit/EditProfileCubit';
+
+/** Edits the worker's transportation. */
+export function EditTransportScreen() {
+  useCubit(EditProfileCubit);
+  const l10n = useAppLocalizations();
+  return <TitledPage title={l10n.transportTitle} />;
+}

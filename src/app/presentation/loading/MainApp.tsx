@@ -1,0 +1,92 @@
+import { useEffect, useState, useSyncExternalStore } from 'react';
+import {
+  NavigationContainer,
+  useNavigationContainerRef,
+  type NavigationAction,
+} from '@react-navigation/native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import type { ILocalDatasource, WatchedBox } from '@/app/domain/datasources/ILocalDatasource';
+import { colors } from '@/app/presentation/theme/colors';
+import { navigationTheme } from '@/app/presentation/theme/navigationTheme';
+import { ToastHost } from '@/app/presentation/widgets/ToastHost';
+import { homeNavigationKey, type NavigatorHandle } from '@/app/routes/navigatorKeys';
+import { RootStack } from '@/app/routes/RootStack';
+import { AppLocalizationsProvider } from '@/l10n/AppLocalizationsProvider';
+import { followLanguageBox } from '@/l10n/followLanguageBox';
+import { appLocaleScope, type LocaleScope } from '@/l10n/LocaleScope';
+import type { DeviceLocale } from '@/platform/locale/DeviceLocale';
+import type { SystemUi } from '@/platform/systemUi/SystemUi';
+
+import { StartupContext } from './StartupContext';
+
+export type MainAppProps = {
+  /** The open value box "LANGUAGE", which the app's locale follows. */
+  readonly languageBox: WatchedBox<string>;
+  readonly deviceLocale: DeviceLocale;
+  /** Where the first start stores the phone's language. */
+  readonly languageStore: Pick<ILocalDatasource, 'storeValue'>;
+  readonly systemUi: SystemUi;
+  /** The service set-up the loading page starts. */
+  readonly startServices: () => void;
+  readonly localeScope?: LocaleScope;
+};
+
+/**
+ * The root view: it follows box "LANGUAGE" (the whole app shows the box's language, and changes
+ * with it) and hosts the root navigator, keyed by `homeNavigationKey`, whose first page is the
+ * loading page.
+ */
+export function MainApp({
+  languageBox,
+  deviceLocale,
+  languageStore,
+  systemUi,
+  startServices,
+  localeScope = appLocaleScope,
+}: MainAppProps) {
+  useEffect(
+    () => followLanguageBox(languageBox, deviceLocale, languageStore, localeScope),
+    [languageBox, deviceLocale, languageStore, localeScope],
+  );
+  // rebuilt in the new locale whenever the language changes; the navigator keeps its pages
+  useSyncExternalStore(localeScope.subscribe, () => localeScope.locale);
+
+  useEffect(() => {
+    systemUi.setStatusBar(colors.statusBar, 'dark');
+  }, [systemUi]);
+
+  const container = useNavigationContainerRef();
+  // an action sent before the navigator is ready waits for it instead of being lost
+  const [waiting] = useState<NavigationAction[]>(() => []);
+  useEffect(() => {
+    const root: NavigatorHandle = {
+      dispatch: (action) => {
+        if (container.isReady()) container.dispatch(action);
+        else waiting.push(action);
+      },
+    };
+    homeNavigationKey.attach(root);
+    return () => homeNavigationKey.detach(root);
+  }, [container, waiting]);
+
+  return (
+    <SafeAreaProvider>
+      <AppLocalizationsProvider scope={localeScope}>
+        <StartupContext.Provider value={startServices}>
+          <NavigationContainer
+            ref={container}
+            theme={navigationTheme}
+            documentTitle={{ formatter: () => 'Tarvio' }}
+            onReady={() => {
+              for (const action of waiting.splice(0)) container.dispatch(action);
+            }}
+          >
+            <RootStack />
+          </NavigationContainer>
+          <ToastHost />
+        </StartupContext.Provider>
+      </AppLocalizationsProvider>
+    </SafeAreaProvider>
+  );
+}

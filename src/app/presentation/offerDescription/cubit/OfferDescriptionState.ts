@@ -1,0 +1,12 @@
+import type { OfferDescriptionModel } from '@/app/data/models/remote/OfferDescriptionModel';
+
+/** The offer page's state. */
+export type OfferDescriptionState = {
+  readonly notLogged: boolean;
+  readonly loading: boolean;
+  readonly offer: OfferDescriptionModel | null;
+};
+
+export const OfferDescriptionState = {
+  initial: (): OfferDescriptionState => ({ notLogged: false, loading: false, offer: null }),
+};

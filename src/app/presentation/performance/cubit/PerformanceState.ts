@@ -1,0 +1,11 @@
+import type { UserPerformanceModel } from '@/app/data/models/remote/UserPerformanceModel';
+
+/** The performance page's state: whether a worker is signed in, and their figures once loaded. */
+export type PerformanceState = {
+  readonly isLogged: boolean | null;
+  readonly performance: UserPerformanceModel | null;
+};
+
+export const PerformanceState = {
+  initial: (): PerformanceState => ({ isLogged: null, performance: null }),
+};

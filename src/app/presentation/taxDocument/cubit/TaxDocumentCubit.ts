@@ -1,0 +1,29 @@
+import { Cubit } from '@/app/core/cubit/Cubit';
+import { copyWith } from '@/app/core/cubit/copyWith';
+import { NoParams } from '@/app/core/usecase/UseCase';
+import type { HomeLoggedUsecase } from '@/app/domain/usecases/HomeLoggedUsecase';
+import type { PageContext } from '@/app/routes/PageContext';
+
+import { TaxDocumentState } from './TaxDocumentState';
+
+/** The tax-document page of the Payment tab. */
+export class TaxDocumentCubit extends Cubit<TaxDocumentState> {
+  constructor(
+    readonly context: PageContext,
+    readonly homeLoggedUsecase: HomeLoggedUsecase,
+  ) {
+    super(TaxDocumentState.initial());
+    context.analytics.trackScreen('Tax Document');
+    void this.checkLoggedUser();
+    this.addCloser(context.localeScope.subscribe(() => void this.checkLoggedUser()));
+  }
+
+  async checkLoggedUser(): Promise<void> {
+    const logged = await this.homeLoggedUsecase.call({ params: NoParams.instance });
+    if (this.isClosed) return;
+    logged.fold(
+      (failure) => this.context.toast.show(failure.message, false),
+      (answer) => this.emit(copyWith(this.state, { isLogged: answer.isLogged })),
+    );
+  }
+}

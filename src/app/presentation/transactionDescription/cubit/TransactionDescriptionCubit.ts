@@ -1,0 +1,40 @@
+import { Cubit } from '@/app/core/cubit/Cubit';
+import { copyWith } from '@/app/core/cubit/copyWith';
+import type { GetPaystubDescriptionUsecase } from '@/app/domain/usecases/GetPaystubDescriptionUsecase';
+import type { GetTransferDescriptionUsecase } from '@/app/domain/usecases/GetTransferDescriptionUsecase';
+import type { PageContext } from '@/app/routes/PageContext';
+
+import { TransactionDescriptionState } from './TransactionDescriptionState';
+
+/** One transfer (a 1099 payment) or one paystub (a W-2 payment). */
+export class TransactionDescriptionCubit extends Cubit<TransactionDescriptionState> {
+  constructor(
+    readonly context: PageContext,
+    readonly id: string | null,
+    readonly checkId: string | null,
+    readonly getTransferDescriptionUsecase: GetTransferDescriptionUsecase,
+    readonly getPaystubDescriptionUsecase: GetPaystubDescriptionUsecase,
+  ) {
+    super(TransactionDescriptionState.initial());
+    context.analytics.trackScreen('Transaction Description');
+    void this.getTransactionDescription();
+  }
+
+  async getTransactionDescription(): Promise<void> {
+    if (this.id) {
+      const transfer = await this.getTransferDescriptionUsecase.call({ params: this.id });
+      if (this.isClosed) return;
+      transfer.fold(
+        (failure) => this.context.toast.show(failure.message, false),
+        (loaded) => this.emit(copyWith(this.state, { loading: false, transfer: loaded })),
+      );
+    } else if (this.checkId) {
+      const paystub = await this.getPaystubDescriptionUsecase.call({ params: this.checkId });
+      if (this.isClosed) return;
+      paystub.fold(
+        (failure) => this.context.toast.show(failure.message, false),
+        (loaded) => this.emit(copyWith(this.state, { loading: false, paystub: loaded })),
+      );
+    }
+  }
+}

@@ -1,0 +1,13 @@
+import type { PaystubDescriptionModel } from '@/app/data/models/remote/PaystubDescriptionModel';
+import type { TransferDescriptionModel } from '@/app/data/models/remote/TransferDescriptionModel';
+
+/** The transaction page's state: the transfer or the paystub once loaded. */
+export type TransactionDescriptionState = {
+  readonly loading: boolean;
+  readonly transfer: TransferDescriptionModel | null;
+  readonly paystub: PaystubDescriptionModel | null;
+};
+
+export const TransactionDescriptionState = {
+  initial: (): TransactionDescriptionState => ({ loading: true, transfer: null, paystub: null }),
+};

@@ -1,0 +1,100 @@
+import { useEffect, useState } from 'react';
+import { Pressable, Text, TextInput, View, type TextStyle, type ViewStyle } from 'react-native';
+
+import { useSizeConfig } from '@/app/core/utils/useSizeConfig';
+import { colors } from '@/app/presentation/theme/colors';
+import { typography } from '@/app/presentation/theme/typography';
+import { useAppLocalizations } from '@/l10n/useAppLocalizations';
+
+import { AppIcon } from './AppIcon';
+import { fieldLook } from './fieldLook';
+import { PasswordCheck } from './PasswordCheck';
+import type { PasswordFieldKey } from './PasswordFieldKey';
+import type { TextEditingController } from './TextEditingController';
+import { useControllerText } from './useControllerText';
+import { useFormField } from './useFormField';
+
+export type InputPasswordProps = {
+  hint: string;
+  controller?: TextEditingController;
+  /** The key through which a repeating field reads this one's text. */
+  fieldKey?: PasswordFieldKey;
+  /** The key of the field whose text this one must repeat. */
+  confirmField?: PasswordFieldKey;
+  /** Lines shown in red under the field while a typed password breaks the password rule. */
+  rules?: readonly string[];
+};
+
+/** A password field of the owner's form: hidden text with a show and hide button. */
+export function InputPassword({
+  hint,
+  controller: given,
+  fieldKey,
+  confirmField,
+  rules,
+}: InputPasswordProps) {
+  const sc = useSizeConfig();
+  const l10n = useAppLocalizations();
+  const [controller, text] = useControllerText(given);
+  const [hidden, setHidden] = useState(true);
+  const error = useFormField(() =>
+    PasswordCheck.check(controller.text, confirmField?.currentValue ?? null, l10n),
+  );
+
+  useEffect(() => fieldKey?.attach(() => controller.text), [fieldKey, controller]);
+
+  const showRules =
+    rules !== undefined && error === null && text !== '' && PasswordCheck.breaksRule(text);
+
+  return (
+    <View style={$column}>
+      <View style={fieldLook.box(sc, error !== null)}>
+        <TextInput
+          value={text}
+          onChangeText={(typed) => {
+            controller.setText(typed);
+          }}
+          placeholder={hint}
+          placeholderTextColor={colors.textMuted}
+          accessibilityLabel={hint}
+          aria-invalid={error !== null}
+          secureTextEntry={hidden}
+          autoCapitalize="none"
+          autoCorrect={false}
+          spellCheck={false}
+          style={fieldLook.input(sc)}
+        />
+        <Pressable
+          onPress={() => setHidden((h) => !h)}
+          accessibilityRole="button"
+          accessibilityLabel={hidden ? l10n.showPassword : l10n.hidePassword}
+          hitSlop={8}
+          style={{ paddingHorizontal: sc.width(12) }}
+        >
+          <AppIcon
+            name={hidden ? 'visibility' : 'visibilityOff'}
+            size={sc.width(22)}
+            color={colors.textMuted}
+          />
+        </Pressable>
+      </View>
+      {error !== null ? <Text style={fieldLook.error}>{error}</Text> : null}
+      {showRules
+        ? rules.map((line) => (
+            <Text key={line} style={$rule}>
+              {line}
+            </Text>
+          ))
+        : null}
+    </View>
+  );
+}
+
+const $column: ViewStyle = { alignSelf: 'stretch' };
+
+const $rule: TextStyle = {
+  fontFamily: typography.fontFamily,
+  fontSize: 12,
+  color: colors.danger,
+  marginHorizontal: 12,
+};

@@ -1,0 +1,153 @@
+import { useRef, useState } from 'react';
+import {
+  Modal,
+  Pressable,
+  ScrollView,
+  Text,
+  View,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+
+import type { SizeConfig } from '@/app/core/utils/SizeConfig';
+import { useSizeConfig } from '@/app/core/utils/useSizeConfig';
+import type { TranslationItemModel } from '@/app/data/models/remote/TranslationItemModel';
+import { colors } from '@/app/presentation/theme/colors';
+import { typography } from '@/app/presentation/theme/typography';
+import { useAppLocalizations } from '@/l10n/useAppLocalizations';
+
+import { AppIcon } from './AppIcon';
+import { fieldLook } from './fieldLook';
+import { useFormField } from './useFormField';
+
+export type InputSelectProps = {
+  hint: string;
+  /** The id of the selected item; none shows the hint. */
+  value?: string | null;
+  /** The options, shown by their texts in the order given. */
+  items: readonly TranslationItemModel[];
+  /** Given the id of the chosen item. */
+  onChanged: (id: string) => void;
+  /** Cannot be opened. */
+  disabled?: boolean;
+};
+
+type Anchor = { x: number; y: number; width: number; height: number };
+
+/** A required dropdown of the owner's form over catalog items. */
+export function InputSelect({ hint, value, items, onChanged, disabled = false }: InputSelectProps) {
+  const sc = useSizeConfig();
+  const l10n = useAppLocalizations();
+  const field = useRef<View>(null);
+  const [open, setOpen] = useState(false);
+  const [anchor, setAnchor] = useState<Anchor | null>(null);
+  const error = useFormField(() => (value ? null : l10n.requiredField));
+
+  const selected = items.find((item) => item.id === value) ?? null;
+
+  const openMenu = () => {
+    setOpen(true);
+    field.current?.measureInWindow((x, y, width, height) => setAnchor({ x, y, width, height }));
+  };
+
+  const choose = (id: string) => {
+    setOpen(false);
+    onChanged(id);
+  };
+
+  return (
+    <View style={$column}>
+      <Pressable
+        ref={field}
+        onPress={openMenu}
+        disabled={disabled}
+        accessibilityRole="combobox"
+        accessibilityLabel={hint}
+        accessibilityValue={selected ? { text: selected.text } : undefined}
+        accessibilityState={{ disabled, expanded: open }}
+        style={[fieldLook.box(sc, error !== null), $denseBox(sc)]}
+      >
+        <Text
+          style={[$valueText(sc), selected ? null : $hint]}
+          numberOfLines={1}
+          ellipsizeMode="tail"
+        >
+          {selected ? selected.text : hint}
+        </Text>
+        <AppIcon name="chevronDown" size={sc.width(24)} color={colors.primary} />
+      </Pressable>
+      {error !== null ? <Text style={fieldLook.error}>{error}</Text> : null}
+      {open ? (
+        <Modal transparent visible animationType="none" onRequestClose={() => setOpen(false)}>
+          <Pressable style={$barrier} onPress={() => setOpen(false)} accessible={false}>
+            <View
+              role="menu"
+              aria-label={hint}
+              style={[
+                $menu(sc),
+                anchor
+                  ? { top: anchor.y + anchor.height, left: anchor.x, width: anchor.width }
+                  : $menuFallback,
+              ]}
+            >
+              <ScrollView keyboardShouldPersistTaps="handled">
+                {items.map((item) => (
+                  <Pressable
+                    key={item.id}
+                    onPress={() => choose(item.id)}
+                    accessibilityRole="menuitem"
+                    accessibilityLabel={item.text}
+                    accessibilityState={{ selected: item.id === value }}
+                    style={({ pressed }) => [$item(sc), pressed ? $itemPressed : null]}
+                  >
+                    <Text style={$valueText(sc)} numberOfLines={1} ellipsizeMode="tail">
+                      {item.text}
+                    </Text>
+                  </Pressable>
+                ))}
+              </ScrollView>
+            </View>
+          </Pressable>
+        </Modal>
+      ) : null}
+    </View>
+  );
+}
+
+const $column: ViewStyle = { alignSelf: 'stretch' };
+
+const $denseBox = (sc: SizeConfig): ViewStyle => ({
+  paddingLeft: sc.width(16),
+  paddingRight: sc.width(8),
+  paddingVertical: sc.width(8),
+});
+
+const $valueText = (sc: SizeConfig): TextStyle => ({
+  flex: 1,
+  fontFamily: typography.fontFamily,
+  fontSize: sc.width(17),
+  color: colors.text,
+});
+
+const $hint: TextStyle = { color: colors.textMuted };
+
+const $barrier: ViewStyle = { flex: 1 };
+
+const $menu = (sc: SizeConfig): ViewStyle => ({
+  position: 'absolute',
+  maxHeight: sc.width(320),
+  backgroundColor: colors.surface,
+  borderRadius: sc.borderRadius(10),
+  paddingVertical: sc.width(6),
+  boxShadow: '0px 4px 10px rgba(0, 0, 0, 0.2)',
+});
+
+// until the field's place on screen is known, the menu sits across the middle
+const $menuFallback: ViewStyle = { top: '30%', left: 16, right: 16 };
+
+const $item = (sc: SizeConfig): ViewStyle => ({
+  paddingHorizontal: sc.width(16),
+  paddingVertical: sc.width(12),
+});
+
+const $itemPressed: ViewStyle = { backgroundColor: colors.fieldFill };

@@ -1,0 +1,47 @@
+import { Text, View, type TextStyle, type ViewStyle } from 'react-native';
+
+import { formatSimpleDate } from '@/app/core/utils/dateUtils';
+import type { SizeConfig } from '@/app/core/utils/SizeConfig';
+import { useSizeConfig } from '@/app/core/utils/useSizeConfig';
+import { colors } from '@/app/presentation/theme/colors';
+import { typography } from '@/app/presentation/theme/typography';
+import { useAppLocalizations } from '@/l10n/useAppLocalizations';
+
+import { AppPicture } from './AppPicture';
+
+export type UserBlockedProps = {
+  /** When the temporary block ends; none hides the banner. */
+  blockedUntil?: Date | null;
+};
+
+/** The light-red banner of a worker temporarily blocked from taking shifts. */
+export function UserBlocked({ blockedUntil }: UserBlockedProps) {
+  const sc = useSizeConfig();
+  const l10n = useAppLocalizations();
+  if (!blockedUntil) return null;
+
+  return (
+    <View style={{ alignSelf: 'stretch', paddingHorizontal: sc.width(10) }}>
+      <View style={$box(sc)}>
+        <AppPicture name="userBlocked" width={sc.width(18)} height={sc.screenHeight * (17 / 844)} />
+        <View style={{ width: sc.width(10) }} />
+        <Text style={$text}>{l10n.userBlockedUntil(formatSimpleDate(blockedUntil))}</Text>
+      </View>
+    </View>
+  );
+}
+
+const $box = (sc: SizeConfig): ViewStyle => ({
+  flexDirection: 'row',
+  alignItems: 'center',
+  backgroundColor: colors.blockedBackground,
+  borderRadius: 12,
+  padding: sc.width(17),
+});
+
+const $text: TextStyle = {
+  flex: 1,
+  fontFamily: typography.fontFamily,
+  fontSize: 13,
+  color: colors.blockedText,
+};

@@ -1,0 +1,10 @@
+import { token } from '@/ioc/Container';
+
+/** The number on the app's launcher icon. */
+export interface LauncherBadge {
+  setCount(count: number): Promise<void>;
+  /** Takes the number off the icon. */
+  remove(): Promise<void>;
+}
+
+export const LauncherBadge = token<LauncherBadge>('LauncherBadge');

@@ -1,0 +1,49 @@
+import type { DynamicLinks } from '@/platform/links/DynamicLinks';
+
+type Listener = {
+  readonly onLink: (link: string) => void;
+  readonly onError: (error: unknown) => void;
+};
+
+/**
+ * Links that tests drive: `receive` a link while the app runs, `failStream` the link service, or
+ * set `launchLink` (or `failLaunch`) before the app asks how it was opened.
+ */
+export class FakeDynamicLinks implements DynamicLinks {
+  launchLink: string | null = null;
+  private launchFailure: Error | null = null;
+  /** How often the app asked for the link that opened it. */
+  launchAsked = 0;
+  private readonly listeners = new Set<Listener>();
+
+  receive(link: string): void {
+    for (const listener of [...this.listeners]) listener.onLink(link);
+  }
+
+  failStream(error: unknown = new Error('link service failed')): void {
+    for (const listener of [...this.listeners]) listener.onError(error);
+  }
+
+  failLaunch(error: Error = new Error('launch link failed')): this {
+    this.launchFailure = error;
+    return this;
+  }
+
+  get listenerCount(): number {
+    return this.listeners.size;
+  }
+
+  onLink(onLink: (link: string) => void, onError: (error: unknown) => void): () => void {
+    const listener = { onLink, onError };
+    this.listeners.add(listener);
+    return () => {
+      this.listeners.delete(listener);
+    };
+  }
+
+  async getInitialLink(): Promise<string | null> {
+    this.launchAsked += 1;
+    if (this.launchFailure) throw this.launchFailure;
+    return this.launchLink;
+  }
+}

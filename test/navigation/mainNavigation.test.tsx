@@ -1,0 +1,154 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import { OffersCubit } from '@/app/presentation/offers/cubit/OffersCubit';
+import { PerformanceCubit } from '@/app/presentation/performance/cubit/PerformanceCubit';
+import { ProfileCubit } from '@/app/presentation/profile/cubit/ProfileCubit';
+import { PastShiftsCubit } from '@/app/presentation/schedule/cubit/PastShiftsCubit';
+import { UpcomingShiftsCubit } from '@/app/presentation/schedule/cubit/UpcomingShiftsCubit';
+import { ShiftDescriptionCubit } from '@/app/presentation/shiftDescription/cubit/ShiftDescriptionCubit';
+import { ShiftsCubit } from '@/app/presentation/shifts/cubit/ShiftsCubit';
+import { MainNavigationArgsDTO } from '@/app/routes/args/MainNavigationArgsDTO';
+import { MainRoutes } from '@/app/routes/args/MainRoutes';
+import { LocalBackend } from '@test/backend/LocalBackend';
+import { userIds, type UsersFamily } from '@test/backend/routes/users';
+import { createFakePlatform } from '@test/fakes/createFakePlatform';
+import { signedIn, startupSettings } from '@test/startup/startupHarness';
+
+import { heading, recordCubits, renderApp, type AppHarness } from './appHarness';
+
+const backend = new LocalBackend();
+beforeAll(() => backend.start());
+afterAll(() => backend.stop());
+
+let app: AppHarness;
+let cubits: ReturnType<typeof recordCubits>;
+
+beforeEach(async () => {
+  backend.family<UsersFamily>('users').reset();
+  startupSettings(backend);
+  const platform = createFakePlatform();
+  await signedIn(platform, userIds.complete);
+  cubits = recordCubits();
+  app = await renderApp({ platform });
+});
+
+afterEach(() => {
+  cubits.restore();
+  app.unmount();
+});
+
+const tab = (name: string) => screen.getByRole('tab', { name });
+const selectedTab = () => screen.getByRole('tab', { selected: true });
+const segment = (name: string) => screen.getByRole('radio', { name });
+const checkedSegment = () => screen.getByRole('radio', { checked: true });
+const nameOf = (element: ReturnType<typeof screen.getByRole>) => element.props.accessibilityLabel;
+
+async function tap(element: ReturnType<typeof screen.getByRole>) {
+  await app.run(() => fireEvent.press(element));
+}
+
+describe('the main navigation', () => {
+  it.each<[MainRoutes | undefined, string, string]>([
+    [undefined, 'Shifts', 'Shifts'],
+    [MainRoutes.shifts, 'Shifts', 'Shifts'],
+    [MainRoutes.schedule, 'Schedule', 'Upcoming shifts'],
+    [MainRoutes.payment, 'Payment', 'Transactions'],
+    [MainRoutes.profile, 'Profile', 'Profile'],
+  ])('opened with %p selects the %s slot and shows its first page', async (route, slot, title) => {
+    await app.open('/main', route === undefined ? undefined : new MainNavigationArgsDTO(route));
+
+    expect(nameOf(selectedTab())).toBe(slot);
+    expect(heading(title)).toBeTruthy();
+  });
+
+  it('shows only the selected tab: leaving a tab closes its pages, coming back starts it anew', async () => {
+    await app.open('/main', new MainNavigationArgsDTO(MainRoutes.profile));
+    await tap(segment('Performance'));
+    expect(heading('Performance')).toBeTruthy();
+
+    await tap(tab('Shifts'));
+    expect(heading('Shifts')).toBeTruthy();
+    expect(cubits.only(PerformanceCubit).isClosed).toBe(true);
+
+    await tap(tab('Profile'));
+    expect(heading('Profile')).toBeTruthy();
+    expect(nameOf(checkedSegment())).toBe('Profile');
+    const profiles = cubits.made().filter((cubit) => cubit instanceof ProfileCubit);
+    expect(profiles.map((cubit) => cubit.isClosed)).toEqual([true, false]);
+  });
+
+  it('does nothing when the selected slot is tapped again', async () => {
+    await app.open('/main');
+    await tap(tab('Shifts'));
+
+    expect(cubits.names().filter((name) => name === 'ShiftsCubit')).toHaveLength(1);
+    expect(cubits.only(ShiftsCubit).isClosed).toBe(false);
+  });
+
+  it.each(['the floating button', 'the centre slot'])(
+    '%s opens the shift page in scan mode and leaves the bar on its tab',
+    async (control) => {
+      await app.open('/main', new MainNavigationArgsDTO(MainRoutes.schedule));
+      await tap(
+        control === 'the floating button'
+          ? screen.getByRole('button', { name: 'Clock in & out' })
+          : screen.getByText('Clock in & out'),
+      );
+
+      expect(heading('Shift details')).toBeTruthy();
+      const { params } = cubits.only(ShiftDescriptionCubit);
+      expect([params.id, params.businessId]).toEqual([null, null]);
+
+      await app.pop();
+      expect(nameOf(selectedTab())).toBe('Schedule');
+      expect(cubits.only(UpcomingShiftsCubit).isClosed).toBe(false);
+    },
+  );
+});
+
+describe('the segment toggles', () => {
+  it('switch the Schedule tab between its three pages, each with a fresh state manager', async () => {
+    await app.open('/main', new MainNavigationArgsDTO(MainRoutes.schedule));
+    expect(nameOf(checkedSegment())).toBe('Upcoming shifts');
+
+    await tap(segment('Shifts Worked'));
+    expect(heading('Shifts Worked')).toBeTruthy();
+    expect(nameOf(checkedSegment())).toBe('Shifts Worked');
+    expect(cubits.only(UpcomingShiftsCubit).isClosed).toBe(true);
+
+    await tap(segment('Offers'));
+    expect(heading('Offers')).toBeTruthy();
+    expect(cubits.only(PastShiftsCubit).isClosed).toBe(true);
+    expect(cubits.only(OffersCubit).isClosed).toBe(false);
+  });
+
+  it('replace nothing when the segment already shown is tapped', async () => {
+    await app.open('/main', new MainNavigationArgsDTO(MainRoutes.payment));
+    await tap(segment('Tax document'));
+    await tap(segment('Tax document'));
+
+    expect(heading('Tax document')).toBeTruthy();
+    expect(cubits.names().filter((name) => name === 'TaxDocumentCubit')).toHaveLength(1);
+  });
+
+  it('start on the first segment again when their tab is selected anew', async () => {
+    await app.open('/main', new MainNavigationArgsDTO(MainRoutes.schedule));
+    await tap(segment('Offers'));
+    await tap(tab('Payment'));
+    await tap(tab('Schedule'));
+
+    expect(heading('Upcoming shifts')).toBeTruthy();
+    expect(nameOf(checkedSegment())).toBe('Upcoming shifts');
+    expect(cubits.only(OffersCubit).isClosed).toBe(true);
+  });
+
+  it('bring the Profile tab back to a new profile state manager after Performance', async () => {
+    await app.open('/main', new MainNavigationArgsDTO(MainRoutes.profile));
+    await tap(segment('Performance'));
+    await tap(segment('Profile'));
+
+    expect(heading('Profile')).toBeTruthy();
+    const profiles = cubits.made().filter((cubit) => cubit instanceof ProfileCubit);
+    expect(profiles.map((cubit) => cubit.isClosed)).toEqual([true, false]);
+  });
+});
