@@ -9,6 +9,8 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import type { ILocalDatasource, WatchedBox } from '@/app/domain/datasources/ILocalDatasource';
 import { colors } from '@/app/presentation/theme/colors';
 import { navigationTheme } from '@/app/presentation/theme/navigationTheme';
+import { DialogHost } from '@/app/presentation/widgets/DialogHost';
+import { PortalHost } from '@/app/presentation/widgets/PortalHost';
 import { ToastHost } from '@/app/presentation/widgets/ToastHost';
 import { homeNavigationKey, type NavigatorHandle } from '@/app/routes/navigatorKeys';
 import { RootStack } from '@/app/routes/RootStack';
@@ -84,6 +86,9 @@ export function MainApp({
           >
             <RootStack />
           </NavigationContainer>
+          {/* above the pages: the place field's suggestions, then dialogs, then toasts on top */}
+          <PortalHost />
+          <DialogHost />
           <ToastHost />
         </StartupContext.Provider>
       </AppLocalizationsProvider>
