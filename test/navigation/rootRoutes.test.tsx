@@ -206,7 +206,8 @@ describe('the root route table', () => {
 
       expect(heading(title)).toBeTruthy();
       expect(app.platform.analytics.screens.slice(views)).toEqual(screenView ? [screenView] : []);
-      expect(usecaseLookups(app.container)).toEqual(usecases);
+      // the page's state manager looks its use cases up first; the page's bar may look up its own
+      expect(usecaseLookups(app.container).slice(0, usecases.length)).toEqual(usecases);
       app.unmount();
     },
   );

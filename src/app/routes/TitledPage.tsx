@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { ScrollView, Text, type TextStyle, type ViewStyle } from 'react-native';
+import { ScrollView, Text, View, type TextStyle, type ViewStyle } from 'react-native';
 
 import { colors } from '@/app/presentation/theme/colors';
 import { typography } from '@/app/presentation/theme/typography';
@@ -8,17 +8,22 @@ export type TitledPageProps = {
   /** The page's heading, in the current language. */
   title: string;
   children?: ReactNode;
+  /** The page's top bar, above the scrolling content. */
+  appBar?: ReactNode;
 };
 
 /** A page reduced to its heading and what it holds below: the frame of pages still being drawn. */
-export function TitledPage({ title, children }: TitledPageProps) {
+export function TitledPage({ title, children, appBar }: TitledPageProps) {
   return (
-    <ScrollView style={$page} contentContainerStyle={$content}>
-      <Text style={$title} role="heading">
-        {title}
-      </Text>
-      {children}
-    </ScrollView>
+    <View style={$page}>
+      {appBar}
+      <ScrollView style={$page} contentContainerStyle={$content}>
+        <Text style={$title} role="heading">
+          {title}
+        </Text>
+        {children}
+      </ScrollView>
+    </View>
   );
 }
 

@@ -1,5 +1,6 @@
 import { View, type ViewStyle } from 'react-native';
 
+import { CustomAppBar } from '@/app/presentation/widgets/CustomAppBar';
 import { PrimaryButton } from '@/app/presentation/widgets/PrimaryButton';
 import { useCubit } from '@/app/routes/CubitHolder';
 import { TitledPage } from '@/app/routes/TitledPage';
@@ -12,7 +13,7 @@ export function HomeScreen() {
   const cubit = useCubit(HomeCubit);
   const l10n = useAppLocalizations();
   return (
-    <TitledPage title={l10n.homeTitle}>
+    <TitledPage title={l10n.homeTitle} appBar={<CustomAppBar hideNotifications />}>
       <View style={$buttons}>
         <PrimaryButton text={l10n.signUp} filled onPressed={() => cubit.navigateToSignUp()} />
         <PrimaryButton text={l10n.logIn} onPressed={() => cubit.navigateToLogin()} />

@@ -1,3 +1,4 @@
+import { CustomAppBar } from '@/app/presentation/widgets/CustomAppBar';
 import { useCubit } from '@/app/routes/CubitHolder';
 import { TitledPage } from '@/app/routes/TitledPage';
 import { useAppLocalizations } from '@/l10n/useAppLocalizations';
@@ -8,5 +9,5 @@ import { ShiftsCubit } from './cubit/ShiftsCubit';
 export function ShiftsScreen() {
   useCubit(ShiftsCubit);
   const l10n = useAppLocalizations();
-  return <TitledPage title={l10n.shifts} />;
+  return <TitledPage title={l10n.shifts} appBar={<CustomAppBar />} />;
 }
