@@ -1,8 +1,12 @@
-import type { TextStyle } from 'react-native';
+import { Platform, type TextStyle } from 'react-native';
 
 export const typography = {
-  /** The one font family of every text. */
-  fontFamily: 'SFPro',
+  /**
+   * The one font family of every text. A browser without it would fall back to a serif face, so
+   * there the family names the system's sans-serif faces after it.
+   */
+  fontFamily:
+    Platform.OS === 'web' ? 'SFPro, system-ui, -apple-system, Roboto, Arial, sans-serif' : 'SFPro',
   /** Weights as the screens give them. */
   weight: {
     regular: '400',
