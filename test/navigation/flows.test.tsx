@@ -11,28 +11,25 @@ import { LoginRoutesDTO } from '@/app/routes/args/LoginRoutesDTO';
 import { ValidateUserInfoDTO } from '@/app/routes/args/ValidateUserInfoDTO';
 import { ValidateUserInfoReason } from '@/app/routes/args/ValidateUserInfoReason';
 import { homeNavigationKey } from '@/app/routes/navigatorKeys';
-import { LocalBackend } from '@test/backend/LocalBackend';
-import { startupSettings } from '@test/startup/startupHarness';
+import {
+  closeRecordedApp,
+  renderRecordedApp,
+  type RecordedApp,
+} from '@test/support/renderRecordedApp';
+import { startLocalBackend } from '@test/support/startLocalBackend';
 
-import { heading, recordCubits, renderApp, type AppHarness } from './appHarness';
+import { heading, type AppHarness } from './appHarness';
 
-const backend = new LocalBackend();
-beforeAll(() => backend.start());
-afterAll(() => backend.stop());
+const backend = startLocalBackend({ configureSettings: false });
 
 let app: AppHarness;
-let cubits: ReturnType<typeof recordCubits>;
+let cubits: RecordedApp['cubits'];
 
 beforeEach(async () => {
-  startupSettings(backend);
-  cubits = recordCubits();
-  app = await renderApp();
+  ({ app, cubits } = await renderRecordedApp(backend));
 });
 
-afterEach(() => {
-  cubits.restore();
-  app.unmount();
-});
+afterEach(() => closeRecordedApp({ app, cubits }));
 
 async function tap(name: string) {
   await app.run(() => fireEvent.press(screen.getByRole('button', { name })));
@@ -55,7 +52,7 @@ describe('the sign-in flow', () => {
     await app.open('/login');
 
     expect(heading('Login')).toBeTruthy();
-    expect(cubits.only(LoginCubit).state.message).toBeNull();
+    expect(cubits.only(LoginCubit).arguments).toBeNull();
   });
 
   it('starts at the sign-up screen with the sign-in screen kept alive below it', async () => {

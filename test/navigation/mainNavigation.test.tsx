@@ -9,33 +9,30 @@ import { ShiftDescriptionCubit } from '@/app/presentation/shiftDescription/cubit
 import { ShiftsCubit } from '@/app/presentation/shifts/cubit/ShiftsCubit';
 import { MainNavigationArgsDTO } from '@/app/routes/args/MainNavigationArgsDTO';
 import { MainRoutes } from '@/app/routes/args/MainRoutes';
-import { LocalBackend } from '@test/backend/LocalBackend';
 import { userIds, type UsersFamily } from '@test/backend/routes/users';
-import { createFakePlatform } from '@test/fakes/createFakePlatform';
-import { signedIn, startupSettings } from '@test/startup/startupHarness';
+import { signedIn } from '@test/startup/startupHarness';
+import {
+  closeRecordedApp,
+  renderRecordedApp,
+  type RecordedApp,
+} from '@test/support/renderRecordedApp';
+import { startLocalBackend } from '@test/support/startLocalBackend';
 
-import { heading, recordCubits, renderApp, type AppHarness } from './appHarness';
+import { heading, type AppHarness } from './appHarness';
 
-const backend = new LocalBackend();
-beforeAll(() => backend.start());
-afterAll(() => backend.stop());
+const backend = startLocalBackend({ configureSettings: false });
 
 let app: AppHarness;
-let cubits: ReturnType<typeof recordCubits>;
+let cubits: RecordedApp['cubits'];
 
 beforeEach(async () => {
   backend.family<UsersFamily>('users').reset();
-  startupSettings(backend);
-  const platform = createFakePlatform();
-  await signedIn(platform, userIds.complete);
-  cubits = recordCubits();
-  app = await renderApp({ platform });
+  ({ app, cubits } = await renderRecordedApp(backend, (phone) =>
+    signedIn(phone, userIds.complete),
+  ));
 });
 
-afterEach(() => {
-  cubits.restore();
-  app.unmount();
-});
+afterEach(() => closeRecordedApp({ app, cubits }));
 
 const tab = (name: string) => screen.getByRole('tab', { name });
 const selectedTab = () => screen.getByRole('tab', { selected: true });

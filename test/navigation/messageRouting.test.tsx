@@ -4,29 +4,26 @@ import { InterviewCubit } from '@/app/presentation/interview/cubit/InterviewCubi
 import { OfferDescriptionCubit } from '@/app/presentation/offerDescription/cubit/OfferDescriptionCubit';
 import { ShiftDescriptionCubit } from '@/app/presentation/shiftDescription/cubit/ShiftDescriptionCubit';
 import { TransactionDescriptionCubit } from '@/app/presentation/transactionDescription/cubit/TransactionDescriptionCubit';
-import { LocalBackend } from '@test/backend/LocalBackend';
 import { pushMessage } from '@test/fakes/FakePushMessaging';
-import { startupSettings } from '@test/startup/startupHarness';
+import {
+  closeRecordedApp,
+  renderRecordedApp,
+  type RecordedApp,
+} from '@test/support/renderRecordedApp';
+import { startLocalBackend } from '@test/support/startLocalBackend';
 
-import { heading, recordCubits, renderApp, type AppHarness } from './appHarness';
+import { heading, type AppHarness } from './appHarness';
 
-const backend = new LocalBackend();
-beforeAll(() => backend.start());
-afterAll(() => backend.stop());
+const backend = startLocalBackend({ configureSettings: false });
 
 let app: AppHarness;
-let cubits: ReturnType<typeof recordCubits>;
+let cubits: RecordedApp['cubits'];
 
 beforeEach(async () => {
-  startupSettings(backend);
-  cubits = recordCubits();
-  app = await renderApp();
+  ({ app, cubits } = await renderRecordedApp(backend));
 });
 
-afterEach(() => {
-  cubits.restore();
-  app.unmount();
-});
+afterEach(() => closeRecordedApp({ app, cubits }));
 
 const shiftPages = () => cubits.made().filter((cubit) => cubit instanceof ShiftDescriptionCubit);
 const shiftIds = () => shiftPages().map((cubit) => (cubit as ShiftDescriptionCubit).params.id);

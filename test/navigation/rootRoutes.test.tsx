@@ -7,14 +7,12 @@ import { TransactionArgsDTO } from '@/app/routes/args/TransactionArgsDTO';
 import { HomeCubit } from '@/app/presentation/home/cubit/HomeCubit';
 import { InterviewCubit } from '@/app/presentation/interview/cubit/InterviewCubit';
 import { W2Cubit } from '@/app/presentation/w2/cubit/W2Cubit';
-import { LocalBackend } from '@test/backend/LocalBackend';
 import { startupSettings } from '@test/startup/startupHarness';
+import { startLocalBackend } from '@test/support/startLocalBackend';
 
 import { heading, recordCubits, renderApp, usecaseLookups } from './appHarness';
 
-const backend = new LocalBackend();
-beforeAll(() => backend.start());
-afterAll(() => backend.stop());
+const backend = startLocalBackend({ configureSettings: false });
 beforeEach(() => startupSettings(backend));
 
 const welcome = 'Welcome to Tarvio';

@@ -1,18 +1,16 @@
 import { initializeMatomo } from '@/app/core/utils/startup/initializeMatomo';
 import { MatomoAnalytics } from '@/platform/analytics/MatomoAnalytics';
-import { LocalBackend } from '@test/backend/LocalBackend';
 import type { AnalyticsFamily } from '@test/backend/routes/analytics';
 import { userIds, type UsersFamily } from '@test/backend/routes/users';
 import { createFakePlatform } from '@test/fakes/createFakePlatform';
 import { createTestContainer } from '@test/fakes/createTestContainer';
+import { startLocalBackend } from '@test/support/startLocalBackend';
 
 import { signedIn, startupSettings } from './startupHarness';
 
-const backend = new LocalBackend();
+const backend = startLocalBackend({ configureSettings: false });
 const hits = () => backend.family<AnalyticsFamily>('analytics').hits;
 
-beforeAll(() => backend.start());
-afterAll(() => backend.stop());
 beforeEach(() => {
   backend.family<UsersFamily>('users').reset();
   backend.family<AnalyticsFamily>('analytics').reset();

@@ -6,19 +6,17 @@ import { MainNavigationArgsDTO } from '@/app/routes/args/MainNavigationArgsDTO';
 import { MainRoutes } from '@/app/routes/args/MainRoutes';
 import { Container } from '@/ioc/Container';
 import { configureDependencies } from '@/ioc/configureDependencies';
-import { LocalBackend } from '@test/backend/LocalBackend';
 import type { NotificationsFamily } from '@test/backend/routes/notifications';
 import { userIds, type UsersFamily } from '@test/backend/routes/users';
 import { createFakePlatform, type FakePlatform } from '@test/fakes/createFakePlatform';
+import { startLocalBackend } from '@test/support/startLocalBackend';
 
 import { signedIn, startUp, startupSettings } from './startupHarness';
 
-const backend = new LocalBackend();
+const backend = startLocalBackend({ configureSettings: false });
 const users = () => backend.family<UsersFamily>('users');
 const pushTokens = () => backend.family<NotificationsFamily>('notifications').pushTokens;
 
-beforeAll(() => backend.start());
-afterAll(() => backend.stop());
 beforeEach(() => {
   users().reset();
   backend.family<NotificationsFamily>('notifications').reset();

@@ -5,8 +5,8 @@ import { LocalStore } from '@/app/data/datasources/store/LocalStore';
 import { MainApp } from '@/app/presentation/loading/MainApp';
 import { LocaleScope } from '@/l10n/LocaleScope';
 import { main } from '@/main';
-import { LocalBackend } from '@test/backend/LocalBackend';
 import { createFakePlatform, type FakePlatform } from '@test/fakes/createFakePlatform';
+import { startLocalBackend } from '@test/support/startLocalBackend';
 
 // the safe-area provider waits for the phone's insets, which never come in Node
 jest.mock(
@@ -14,9 +14,7 @@ jest.mock(
   () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
 );
 
-const backend = new LocalBackend();
-beforeAll(() => backend.start());
-afterAll(() => backend.stop());
+const backend = startLocalBackend({ configureSettings: false });
 
 const languageStore = (platform: FakePlatform) =>
   new LocalDatasource(LocalStore.forWorker(platform.boxFiles), platform.secureStorage);

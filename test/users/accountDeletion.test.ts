@@ -1,4 +1,3 @@
-import { configureSettings } from '@/app/core/config/AppSettings';
 import { ErrorResponse } from '@/app/core/error/ErrorResponse';
 import { NoParams } from '@/app/core/usecase/UseCase';
 import { CreateDeleteAccountDTO } from '@/app/data/dtos/CreateDeleteAccountDTO';
@@ -12,17 +11,13 @@ import { StoreLocalUserAndTokenUsecase } from '@/app/domain/usecases/StoreLocalU
 import { OngoingShiftTracking } from '@/isolates/OngoingShiftTracking';
 import { LocalBackend } from '@test/backend/LocalBackend';
 import { userIds, type UsersFamily } from '@test/backend/routes/users';
+import { startLocalBackend } from '@test/support/startLocalBackend';
 
 import { userHarness, type UserHarness } from './userHarness';
 
-const backend = new LocalBackend();
+const backend = startLocalBackend();
 const users = () => backend.family<UsersFamily>('users');
 let h: UserHarness;
-
-beforeAll(async () => {
-  configureSettings({ BASE_API: await backend.start() });
-});
-afterAll(() => backend.stop());
 
 /** Ana signed in on the phone: her token and her record stored. */
 beforeEach(async () => {

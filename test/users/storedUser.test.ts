@@ -1,4 +1,3 @@
-import { configureSettings } from '@/app/core/config/AppSettings';
 import { ErrorResponse } from '@/app/core/error/ErrorResponse';
 import { NoParams } from '@/app/core/usecase/UseCase';
 import { GetUserInfoDTO } from '@/app/data/dtos/GetUserInfoDTO';
@@ -24,6 +23,7 @@ import { StoreOngoingShiftUsecase } from '@/app/domain/usecases/StoreOngoingShif
 import { StorePayactivMessageUsecase } from '@/app/domain/usecases/StorePayactivMessageUsecase';
 import { LocalBackend } from '@test/backend/LocalBackend';
 import { userIds } from '@test/backend/routes/users';
+import { startLocalBackend } from '@test/support/startLocalBackend';
 
 import { userHarness, type UserHarness } from './userHarness';
 
@@ -31,13 +31,9 @@ const params = NoParams.instance;
 const readError = new ErrorResponse('readError', '');
 const storeError = new ErrorResponse('storeError', '');
 
-const backend = new LocalBackend();
+startLocalBackend();
 let h: UserHarness;
 
-beforeAll(async () => {
-  configureSettings({ BASE_API: await backend.start() });
-});
-afterAll(() => backend.stop());
 beforeEach(async () => {
   h = await userHarness({ token: LocalBackend.testToken });
 });

@@ -1,4 +1,3 @@
-import { configureSettings } from '@/app/core/config/AppSettings';
 import { ErrorResponse } from '@/app/core/error/ErrorResponse';
 import type { Outcome } from '@/app/core/Outcome';
 import { NoParams } from '@/app/core/usecase/UseCase';
@@ -46,6 +45,7 @@ import {
   userIds,
   type UsersFamily,
 } from '@test/backend/routes/users';
+import { startLocalBackend } from '@test/support/startLocalBackend';
 
 import { userHarness, type UserHarness } from './userHarness';
 
@@ -56,14 +56,10 @@ const englishFailure = new ErrorResponse(
 const invalidPath = new ErrorResponse('INVALID_PATH_PARAMETER', '');
 const params = NoParams.instance;
 
-const backend = new LocalBackend();
+const backend = startLocalBackend();
 const users = () => backend.family<UsersFamily>('users');
 let h: UserHarness;
 
-beforeAll(async () => {
-  configureSettings({ BASE_API: await backend.start() });
-});
-afterAll(() => backend.stop());
 beforeEach(async () => {
   backend.requests.length = 0;
   users().reset();

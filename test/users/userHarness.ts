@@ -1,20 +1,14 @@
-import { configureHive } from '@/app/data/datasources/configureHive';
-import { LocalDatasource } from '@/app/data/datasources/LocalDatasource';
-import { RemoteDatasource } from '@/app/data/datasources/RemoteDatasource';
 import { AuthRepository } from '@/app/data/repositories/AuthRepository';
 import { ResumeRepository } from '@/app/data/repositories/ResumeRepository';
 import { UserRepository } from '@/app/data/repositories/UserRepository';
-import { createFakePlatform } from '@test/fakes/createFakePlatform';
+import { createDataLayer } from '@test/support/createDataLayer';
 
 /**
  * The real data layer of one worker on fake platform services: the local store, the HTTP
  * datasource and the repositories the user use cases are built with.
  */
 export async function userHarness(stored: { token?: string } = {}) {
-  const platform = createFakePlatform();
-  const local = new LocalDatasource(await configureHive(platform.boxFiles), platform.secureStorage);
-  if (stored.token !== undefined) await local.storeValue(stored.token, 'TOKEN', 'TOKEN');
-  const remote = new RemoteDatasource(local);
+  const { platform, local, remote } = await createDataLayer(stored);
   return {
     platform,
     local,

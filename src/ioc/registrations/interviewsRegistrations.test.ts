@@ -1,17 +1,11 @@
 import { TZDate } from '@date-fns/tz';
 
-import { configureSettings } from '@/app/core/config/AppSettings';
 import { GetInterviewDatesDTO } from '@/app/data/dtos/GetInterviewDatesDTO';
 import { GetOrientationScheduleUsecase } from '@/app/domain/usecases/GetOrientationScheduleUsecase';
-import { LocalBackend } from '@test/backend/LocalBackend';
 import { createTestContainer } from '@test/fakes/createTestContainer';
+import { startLocalBackend } from '@test/support/startLocalBackend';
 
-const backend = new LocalBackend();
-
-beforeAll(async () => {
-  configureSettings({ BASE_API: await backend.start() });
-});
-afterAll(() => backend.stop());
+const backend = startLocalBackend();
 
 describe('the slot query from the container', () => {
   it("windows today from the phone's clock and ends in the orientation team's zone", async () => {

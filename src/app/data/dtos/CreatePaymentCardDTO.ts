@@ -1,54 +1,27 @@
+import type { ModelFields } from '@/app/data/models/remote/ModelFields';
 import type { PaymentCardInfo } from '@/app/domain/entities/PaymentCardInfo';
 
-export type CreatePaymentCardFields = {
-  readonly firstName: string;
-  readonly lastName: string;
-  readonly legalId: string;
-  readonly address: string;
-  readonly addressComplement: string;
-  readonly accountName: string;
-  /** The index of the `AccountTypeEnum` member. */
-  readonly accountType: number;
-  readonly routingNumber: string;
-  readonly accountNumber: string;
-  readonly userId: string;
-  readonly city: string;
-  readonly zipCode: string;
-  readonly state: string;
-};
-
 /** The body of the payout creation and of its edit (same keys in both). */
-export class CreatePaymentCardDTO implements CreatePaymentCardFields {
-  readonly firstName: string;
-  readonly lastName: string;
-  readonly legalId: string;
-  readonly address: string;
-  readonly addressComplement: string;
-  readonly accountName: string;
-  readonly accountType: number;
-  readonly routingNumber: string;
-  readonly accountNumber: string;
+export class CreatePaymentCardDTO {
+  readonly firstName!: string;
+  readonly lastName!: string;
+  readonly legalId!: string;
+  readonly address!: string;
+  readonly addressComplement!: string;
+  readonly accountName!: string;
+  /** The index of the `AccountTypeEnum` member. */
+  readonly accountType!: number;
+  readonly routingNumber!: string;
+  readonly accountNumber!: string;
   /** The worker accepts the terms by sending the form at all. */
   readonly terms = true;
-  readonly userId: string;
-  readonly city: string;
-  readonly zipCode: string;
-  readonly state: string;
+  readonly userId!: string;
+  readonly city!: string;
+  readonly zipCode!: string;
+  readonly state!: string;
 
-  constructor(fields: CreatePaymentCardFields) {
-    this.firstName = fields.firstName;
-    this.lastName = fields.lastName;
-    this.legalId = fields.legalId;
-    this.address = fields.address;
-    this.addressComplement = fields.addressComplement;
-    this.accountName = fields.accountName;
-    this.accountType = fields.accountType;
-    this.routingNumber = fields.routingNumber;
-    this.accountNumber = fields.accountNumber;
-    this.userId = fields.userId;
-    this.city = fields.city;
-    this.zipCode = fields.zipCode;
-    this.state = fields.state;
+  constructor(fields: Omit<ModelFields<CreatePaymentCardDTO>, 'terms'>) {
+    Object.assign(this, fields);
   }
 
   static fromPaymentCardInfo(info: PaymentCardInfo, userId: string): CreatePaymentCardDTO {

@@ -1,16 +1,11 @@
 import { TZDate } from '@date-fns/tz';
 
-import { configureSettings } from '@/app/core/config/AppSettings';
 import type { ErrorResponse } from '@/app/core/error/ErrorResponse';
 import type { Outcome } from '@/app/core/Outcome';
 import { NoParams } from '@/app/core/usecase/UseCase';
-import { configureHive } from '@/app/data/datasources/configureHive';
-import { LocalDatasource } from '@/app/data/datasources/LocalDatasource';
-import { RemoteDatasource } from '@/app/data/datasources/RemoteDatasource';
 import { CancelOrientationDTO } from '@/app/data/dtos/CancelOrientationDTO';
 import { CreateOrientationScheduleParamsDTO } from '@/app/data/dtos/CreateOrientationScheduleParamsDTO';
 import { GetInterviewDatesDTO } from '@/app/data/dtos/GetInterviewDatesDTO';
-import { UserInfoModel } from '@/app/data/models/remote/UserInfoModel';
 import { CancelOrientationUsecase } from '@/app/domain/usecases/CancelOrientationUsecase';
 import { CreateOrientationUsecase } from '@/app/domain/usecases/CreateOrientationUsecase';
 import { GetInterviewDataUsecase } from '@/app/domain/usecases/GetInterviewDataUsecase';
@@ -23,9 +18,14 @@ import {
   orientationAdmins,
   type InterviewsFamily,
 } from '@test/backend/routes/interviews';
-import { userIds, userRecordJson, type UsersFamily } from '@test/backend/routes/users';
-import { createFakePlatform } from '@test/fakes/createFakePlatform';
+import { userIds, type UsersFamily } from '@test/backend/routes/users';
 import { FakeClock } from '@test/fakes/FakeClock';
+import { createDataLayer, type DataLayer } from '@test/support/createDataLayer';
+import { expectSingleRequest } from '@test/support/expectSingleRequest';
+import { failureOf } from '@test/support/failureOf';
+import { startLocalBackend } from '@test/support/startLocalBackend';
+import { storeFixtureWorker } from '@test/support/storeFixtureWorker';
+import { valueOf } from '@test/support/valueOf';
 
 import { InterviewRepository } from './InterviewRepository';
 import { UserRepository } from './UserRepository';
@@ -36,48 +36,23 @@ const serverFailure = {
   message: 'An error occurred while communicating with the server, please try again.',
 };
 
-const backend = new LocalBackend();
-let local: LocalDatasource;
+const backend = startLocalBackend();
+let layer: DataLayer;
 let repository: InterviewRepository;
 let users: UserRepository;
 
-beforeAll(async () => {
-  configureSettings({ BASE_API: await backend.start() });
-});
-afterAll(() => backend.stop());
 beforeEach(async () => {
   backend.requests.length = 0;
   interviews().reset();
-  const platform = createFakePlatform();
-  local = new LocalDatasource(await configureHive(platform.boxFiles), platform.secureStorage);
-  await local.storeValue(LocalBackend.testToken, 'TOKEN', 'TOKEN');
-  const remote = new RemoteDatasource(local);
-  repository = new InterviewRepository(remote);
-  users = new UserRepository(remote, local);
+  layer = await createDataLayer({ token: LocalBackend.testToken });
+  repository = new InterviewRepository(layer.remote);
+  users = new UserRepository(layer.remote, layer.local);
 });
 
 const interviews = () => backend.family<InterviewsFamily>('interviews');
 const fixtureUser = (id: string) => backend.family<UsersFamily>('users').state.users.get(id)!;
 
-function valueOf<T>(outcome: Outcome<ErrorResponse, T>): T {
-  if (outcome.isFailure) {
-    throw new Error(`expected a value, got ${String(outcome.failureOrUndefined)}`);
-  }
-  return outcome.valueOrUndefined as T;
-}
-
-function failureOf(outcome: Outcome<ErrorResponse, unknown>): { code: string; message: string } {
-  if (!outcome.isFailure) {
-    throw new Error(`expected a failure, got ${String(outcome.valueOrUndefined)}`);
-  }
-  const { code, message } = outcome.failureOrUndefined as ErrorResponse;
-  return { code, message };
-}
-
-async function signIn(id: string): Promise<void> {
-  const record = UserInfoModel.fromJson(userRecordJson(fixtureUser(id)));
-  valueOf(await users.storeUserInLocal(record.toEntity(false)));
-}
+const signIn = (id: string) => storeFixtureWorker(backend, layer, id);
 
 /** 09:00 and the like of a date in the orientation team's zone, as an instant. */
 const inBogota = (y: number, month: number, d: number, h: number, min: number) =>
@@ -149,11 +124,7 @@ describe('what each call sends', () => {
     ],
   ])('%s', async (_name, run, method, path, body) => {
     await run();
-    expect(backend.requests).toHaveLength(1);
-    const sent = backend.requests[0];
-    expect([sent.method, sent.path]).toEqual([method, path]);
-    expect(sent.rawBody).toBe(body === '' ? '' : JSON.stringify(body));
-    expect(sent.headers.authorization).toBe(`Bearer ${LocalBackend.testToken}`);
+    expectSingleRequest(backend, { method, path, body, token: LocalBackend.testToken });
   });
 
   it.each<[string, () => Promise<Outcome<ErrorResponse, unknown>>]>([
@@ -392,7 +363,7 @@ describe('the reminder', () => {
     ['ES', 'Tienes una entrevista con un miembro del equipo de Tarvio el 05/03 a las 2:00 PM'],
   ])('is a sentence in the stored language %s', async (language, sentence) => {
     interviews().state.orientations[0].orientationDate = fifthOfMarch;
-    await local.storeValue(language, 'LANGUAGE', 'LANGUAGE');
+    await layer.local.storeValue(language, 'LANGUAGE', 'LANGUAGE');
     const reminder = await new GetInterviewReminderUsecase(repository).call({
       params: userIds.noResume,
     });
@@ -415,7 +386,7 @@ describe('answers in another language and of another shape', () => {
     ['EN', ['Video call', 'Phone call']],
     ['ES', ['Videollamada', 'Llamada telefónica']],
   ])('reads the interview methods in %s', async (language, texts) => {
-    await local.storeValue(language, 'LANGUAGE', 'LANGUAGE');
+    await layer.local.storeValue(language, 'LANGUAGE', 'LANGUAGE');
     const methods = valueOf(
       await new GetInterviewDataUsecase(repository).call({ params: NoParams.instance }),
     );
@@ -477,7 +448,7 @@ describe('answers in another language and of another shape', () => {
   });
 
   it("hands on the refusal of a call without the worker's token unchanged", async () => {
-    await local.removeValue('TOKEN', 'TOKEN');
+    await layer.local.removeValue('TOKEN', 'TOKEN');
     const failure = failureOf(
       await new GetOrientationDescriptionUsecase(repository).call({ params: userIds.noResume }),
     );

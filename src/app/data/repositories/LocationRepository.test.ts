@@ -1,40 +1,27 @@
-import { configureSettings } from '@/app/core/config/AppSettings';
 import type { ErrorResponse } from '@/app/core/error/ErrorResponse';
 import type { Outcome } from '@/app/core/Outcome';
-import { configureHive } from '@/app/data/datasources/configureHive';
-import { LocalDatasource } from '@/app/data/datasources/LocalDatasource';
-import { RemoteDatasource } from '@/app/data/datasources/RemoteDatasource';
 import { LocationCoordinatesDTO } from '@/app/data/dtos/LocationCoordinatesDTO';
 import { LocationCoordsEntity } from '@/app/domain/entities/LocationCoordsEntity';
 import { LocationEntity } from '@/app/domain/entities/LocationEntity';
-import { LocalBackend } from '@test/backend/LocalBackend';
-import { createFakePlatform } from '@test/fakes/createFakePlatform';
 
 import { LocationRepository } from './LocationRepository';
+import { createDataLayer } from '@test/support/createDataLayer';
+import { startLocalBackend } from '@test/support/startLocalBackend';
+import { valueOf } from '@test/support/valueOf';
 
 const englishFailure = 'An error occurred while communicating with the server, please try again.';
 
-const backend = new LocalBackend();
+const backend = startLocalBackend();
 let repository: LocationRepository;
 
 beforeAll(async () => {
-  configureSettings({ BASE_API: await backend.start() });
-  const platform = createFakePlatform();
-  const local = new LocalDatasource(await configureHive(platform.boxFiles), platform.secureStorage);
-  await local.storeValue('EN', 'LANGUAGE', 'LANGUAGE');
   // the place field also serves signed-out pages: no token stored
-  repository = new LocationRepository(new RemoteDatasource(local));
+  const { remote } = await createDataLayer({ language: 'EN' });
+  repository = new LocationRepository(remote);
 });
-afterAll(() => backend.stop());
 beforeEach(() => {
   backend.requests.length = 0;
 });
-
-function valueOf<T>(outcome: Outcome<ErrorResponse, T>): T {
-  if (outcome.isFailure)
-    throw new Error(`expected a value, got ${String(outcome.failureOrUndefined)}`);
-  return outcome.valueOrUndefined as T;
-}
 
 describe('place suggestions', () => {
   it.each<[string, string, string]>([

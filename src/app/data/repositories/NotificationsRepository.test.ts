@@ -1,9 +1,5 @@
-import { configureSettings } from '@/app/core/config/AppSettings';
 import type { ErrorResponse } from '@/app/core/error/ErrorResponse';
 import type { Outcome } from '@/app/core/Outcome';
-import { configureHive } from '@/app/data/datasources/configureHive';
-import { LocalDatasource } from '@/app/data/datasources/LocalDatasource';
-import { RemoteDatasource } from '@/app/data/datasources/RemoteDatasource';
 import { EditNotificationsTokenDTO } from '@/app/data/dtos/EditNotificationsTokenDTO';
 import { GetNotificationsDTO } from '@/app/data/dtos/GetNotificationsDTO';
 import { MarkNotificationsDTO } from '@/app/data/dtos/MarkNotificationsDTO';
@@ -11,36 +7,28 @@ import { UpdateNotificationsSettingDTO } from '@/app/data/dtos/UpdateNotificatio
 import { LocalBackend } from '@test/backend/LocalBackend';
 import { notificationFixtures, type NotificationsFamily } from '@test/backend/routes/notifications';
 import { userIds } from '@test/backend/routes/users';
-import { createFakePlatform } from '@test/fakes/createFakePlatform';
+import { createDataLayer } from '@test/support/createDataLayer';
+import { expectSingleRequest } from '@test/support/expectSingleRequest';
+import { startLocalBackend } from '@test/support/startLocalBackend';
+import { valueOf } from '@test/support/valueOf';
 
 import { NotificationsRepository } from './NotificationsRepository';
 
 const englishFailure = 'An error occurred while communicating with the server, please try again.';
 const userId = userIds.complete;
 
-const backend = new LocalBackend();
+const backend = startLocalBackend();
 const notifications = () => backend.family<NotificationsFamily>('notifications');
 let repository: NotificationsRepository;
 
 beforeAll(async () => {
-  configureSettings({ BASE_API: await backend.start() });
-  const platform = createFakePlatform();
-  const local = new LocalDatasource(await configureHive(platform.boxFiles), platform.secureStorage);
-  await local.storeValue(LocalBackend.testToken, 'TOKEN', 'TOKEN');
-  await local.storeValue('EN', 'LANGUAGE', 'LANGUAGE');
-  repository = new NotificationsRepository(new RemoteDatasource(local));
+  const { remote } = await createDataLayer({ token: LocalBackend.testToken, language: 'EN' });
+  repository = new NotificationsRepository(remote);
 });
-afterAll(() => backend.stop());
 beforeEach(() => {
   backend.requests.length = 0;
   notifications().reset();
 });
-
-function valueOf<T>(outcome: Outcome<ErrorResponse, T>): T {
-  if (outcome.isFailure)
-    throw new Error(`expected a value, got ${String(outcome.failureOrUndefined)}`);
-  return outcome.valueOrUndefined as T;
-}
 
 describe('what each operation sends', () => {
   it.each<[string, () => Promise<Outcome<ErrorResponse, unknown>>, string, string, unknown]>([
@@ -97,11 +85,7 @@ describe('what each operation sends', () => {
       notifications().inbox(userId);
       const outcome = await call();
 
-      expect(backend.requests).toHaveLength(1);
-      const sent = backend.lastRequest!;
-      expect(sent.method).toBe(method);
-      expect(sent.path).toBe(path);
-      expect(sent.rawBody).toBe(body === '' ? '' : JSON.stringify(body));
+      expectSingleRequest(backend, { method, path, body });
       expect(outcome.failureOrUndefined).toBeUndefined();
     },
   );

@@ -1,45 +1,33 @@
-import { configureSettings } from '@/app/core/config/AppSettings';
 import type { ErrorResponse } from '@/app/core/error/ErrorResponse';
 import type { Outcome } from '@/app/core/Outcome';
-import { configureHive } from '@/app/data/datasources/configureHive';
-import { LocalDatasource } from '@/app/data/datasources/LocalDatasource';
-import { RemoteDatasource } from '@/app/data/datasources/RemoteDatasource';
 import { CreatePaymentCardDTO } from '@/app/data/dtos/CreatePaymentCardDTO';
 import { GetPaystubDescriptionDTO } from '@/app/data/dtos/GetPaystubDescriptionDTO';
 import { GetTransferCardsDTO } from '@/app/data/dtos/GetTransferCardsDTO';
 import { GetTransferDescriptionDTO } from '@/app/data/dtos/GetTransferDescriptionDTO';
 import { LocalBackend, type Fault } from '@test/backend/LocalBackend';
 import { paymentFixtures, type PaymentsFamily } from '@test/backend/routes/payments';
-import { createFakePlatform } from '@test/fakes/createFakePlatform';
+import { createDataLayer } from '@test/support/createDataLayer';
+import { expectSingleRequest } from '@test/support/expectSingleRequest';
+import { startLocalBackend } from '@test/support/startLocalBackend';
+import { valueOf } from '@test/support/valueOf';
 
 import { PaymentRepository } from './PaymentRepository';
 
 const englishFailure = 'An error occurred while communicating with the server, please try again.';
 const { userId } = paymentFixtures;
 
-const backend = new LocalBackend();
+const backend = startLocalBackend();
 const payments = () => backend.family<PaymentsFamily>('payments');
 let repository: PaymentRepository;
 
 beforeAll(async () => {
-  configureSettings({ BASE_API: await backend.start() });
-  const platform = createFakePlatform();
-  const local = new LocalDatasource(await configureHive(platform.boxFiles), platform.secureStorage);
-  await local.storeValue(LocalBackend.testToken, 'TOKEN', 'TOKEN');
-  await local.storeValue('EN', 'LANGUAGE', 'LANGUAGE');
-  repository = new PaymentRepository(new RemoteDatasource(local));
+  const { remote } = await createDataLayer({ token: LocalBackend.testToken, language: 'EN' });
+  repository = new PaymentRepository(remote);
 });
-afterAll(() => backend.stop());
 beforeEach(() => {
   backend.requests.length = 0;
   payments().reset();
 });
-
-function valueOf<T>(outcome: Outcome<ErrorResponse, T>): T {
-  if (outcome.isFailure)
-    throw new Error(`expected a value, got ${String(outcome.failureOrUndefined)}`);
-  return outcome.valueOrUndefined as T;
-}
 
 const payout = (forUser: string, accountType: number) =>
   new CreatePaymentCardDTO({
@@ -146,12 +134,7 @@ describe('what each operation sends', () => {
     async (_name, call, method, path, body) => {
       const outcome = await call();
 
-      expect(backend.requests).toHaveLength(1);
-      const sent = backend.lastRequest!;
-      expect(sent.method).toBe(method);
-      expect(sent.path).toBe(path);
-      expect(sent.rawBody).toBe(body === '' ? '' : JSON.stringify(body));
-      expect(sent.headers.authorization).toBe(`Bearer ${LocalBackend.testToken}`);
+      expectSingleRequest(backend, { method, path, body, token: LocalBackend.testToken });
       expect(outcome.failureOrUndefined).toBeUndefined();
     },
   );

@@ -1,16 +1,11 @@
-import { configureSettings } from '@/app/core/config/AppSettings';
 import type { ErrorResponse } from '@/app/core/error/ErrorResponse';
 import type { Outcome } from '@/app/core/Outcome';
 import { NoParams } from '@/app/core/usecase/UseCase';
-import { configureHive } from '@/app/data/datasources/configureHive';
-import { LocalDatasource } from '@/app/data/datasources/LocalDatasource';
-import { RemoteDatasource } from '@/app/data/datasources/RemoteDatasource';
 import { SaveResumeLanguagesParamsDTO } from '@/app/data/dtos/SaveResumeLanguagesParamsDTO';
 import { SaveResumeSkillsParamsDTO } from '@/app/data/dtos/SaveResumeSkillsParamsDTO';
 import { SaveResumeStudiesParamsDTO } from '@/app/data/dtos/SaveResumeStudiesParamsDTO';
 import { SaveResumeTransportParamsDTO } from '@/app/data/dtos/SaveResumeTransportParamsDTO';
 import { SaveResumeWorkParamsDTO } from '@/app/data/dtos/SaveResumeWorkParamsDTO';
-import { UserInfoModel } from '@/app/data/models/remote/UserInfoModel';
 import { CreateResumeEducationLevelEntity } from '@/app/domain/entities/CreateResumeEducationLevelEntity';
 import { CreateResumeEntity } from '@/app/domain/entities/CreateResumeEntity';
 import { CreateResumeLanguagesLevelEntity } from '@/app/domain/entities/CreateResumeLanguagesLevelEntity';
@@ -28,59 +23,36 @@ import { GetResumeUsecase } from '@/app/domain/usecases/GetResumeUsecase';
 import { SaveResumeUsecase } from '@/app/domain/usecases/SaveResumeUsecase';
 import { LocalBackend, type Fault } from '@test/backend/LocalBackend';
 import { type ResumeFamily } from '@test/backend/routes/resume';
-import { userIds, userRecordJson, type UsersFamily } from '@test/backend/routes/users';
-import { createFakePlatform } from '@test/fakes/createFakePlatform';
+import { userIds, type UsersFamily } from '@test/backend/routes/users';
+import { createDataLayer, type DataLayer } from '@test/support/createDataLayer';
+import { expectSingleRequest } from '@test/support/expectSingleRequest';
+import { failureOf } from '@test/support/failureOf';
+import { startLocalBackend } from '@test/support/startLocalBackend';
+import { storeFixtureWorker } from '@test/support/storeFixtureWorker';
+import { valueOf } from '@test/support/valueOf';
 
 import { ResumeRepository } from './ResumeRepository';
-import { UserRepository } from './UserRepository';
 
 const serverFailure = {
   code: 'UNHANDLED_ERROR',
   message: 'An error occurred while communicating with the server, please try again.',
 };
 
-const backend = new LocalBackend();
-let local: LocalDatasource;
+const backend = startLocalBackend();
+let layer: DataLayer;
 let repository: ResumeRepository;
 
-beforeAll(async () => {
-  configureSettings({ BASE_API: await backend.start() });
-});
-afterAll(() => backend.stop());
 beforeEach(async () => {
   backend.requests.length = 0;
   backend.family<ResumeFamily>('resume').reset();
-  const platform = createFakePlatform();
-  local = new LocalDatasource(await configureHive(platform.boxFiles), platform.secureStorage);
-  await local.storeValue(LocalBackend.testToken, 'TOKEN', 'TOKEN');
-  repository = new ResumeRepository(new RemoteDatasource(local), local);
+  layer = await createDataLayer({ token: LocalBackend.testToken });
+  repository = new ResumeRepository(layer.remote, layer.local);
 });
 
 const resumes = () => backend.family<ResumeFamily>('resume').state.resumes;
 const users = () => backend.family<UsersFamily>('users').state.users;
 
-function valueOf<T>(outcome: Outcome<ErrorResponse, T>): T {
-  if (outcome.isFailure)
-    throw new Error(`expected a value, got ${String(outcome.failureOrUndefined)}`);
-  return outcome.valueOrUndefined as T;
-}
-
-function failureOf(outcome: Outcome<ErrorResponse, unknown>): { code: string; message: string } {
-  if (!outcome.isFailure)
-    throw new Error(`expected a failure, got ${String(outcome.valueOrUndefined)}`);
-  const { code, message } = outcome.failureOrUndefined as ErrorResponse;
-  return { code, message };
-}
-
-/** Stores the fixture worker as the signed-in one, as sign-in does. */
-async function signIn(id: string): Promise<void> {
-  const record = UserInfoModel.fromJson(userRecordJson(users().get(id)!));
-  valueOf(
-    await new UserRepository(new RemoteDatasource(local), local).storeUserInLocal(
-      record.toEntity(false),
-    ),
-  );
-}
+const signIn = (id: string) => storeFixtureWorker(backend, layer, id);
 
 const work = (
   position: string | null,
@@ -239,11 +211,7 @@ describe('what each call sends', () => {
     ],
   ])('%s', async (_name, run, method, path, body) => {
     valueOf(await run());
-    expect(backend.requests).toHaveLength(1);
-    const sent = backend.requests[0];
-    expect([sent.method, sent.path]).toEqual([method, path]);
-    expect(sent.rawBody).toBe(body === '' ? '' : JSON.stringify(body));
-    expect(sent.headers.authorization).toBe(`Bearer ${LocalBackend.testToken}`);
+    expectSingleRequest(backend, { method, path, body, token: LocalBackend.testToken });
   });
 
   it('keeps a typed user id one segment of the resume address', async () => {
@@ -293,7 +261,7 @@ describe('the profile card', () => {
       },
     });
 
-    await local.storeValue('ES', 'LANGUAGE', 'LANGUAGE');
+    await layer.local.storeValue('ES', 'LANGUAGE', 'LANGUAGE');
     const spanish = valueOf(
       await new GetProfileUsecase(repository).call({ params: userIds.complete }),
     );
@@ -356,7 +324,7 @@ describe('the stored resume and the catalogs', () => {
     ['EN', 'Line cook', 'More than 3 years', 'Walking'],
     ['ES', 'Cocinero de línea', 'Más de 3 años', 'A pie'],
   ])('reads the catalogs in %s', async (language, position, workedTime, transport) => {
-    await local.storeValue(language, 'LANGUAGE', 'LANGUAGE');
+    await layer.local.storeValue(language, 'LANGUAGE', 'LANGUAGE');
     const catalog = valueOf(
       await new GetResumeCatalogUsecase(repository).call({ params: NoParams.instance }),
     );
@@ -517,7 +485,7 @@ describe('whether the stored worker has a resume', () => {
 
 describe('failed and unreadable answers', () => {
   it("hands on the refusal of a call without the worker's token unchanged", async () => {
-    await local.removeValue('TOKEN', 'TOKEN');
+    await layer.local.removeValue('TOKEN', 'TOKEN');
     const failure = failureOf(
       await new GetProfileUsecase(repository).call({ params: userIds.complete }),
     );

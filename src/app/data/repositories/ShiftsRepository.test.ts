@@ -1,9 +1,5 @@
-import { configureSettings } from '@/app/core/config/AppSettings';
 import type { ErrorResponse } from '@/app/core/error/ErrorResponse';
 import type { Outcome } from '@/app/core/Outcome';
-import { configureHive } from '@/app/data/datasources/configureHive';
-import { LocalDatasource } from '@/app/data/datasources/LocalDatasource';
-import { RemoteDatasource } from '@/app/data/datasources/RemoteDatasource';
 import { AnswerOfferDTO } from '@/app/data/dtos/AnswerOfferDTO';
 import { ApplyShiftDTO } from '@/app/data/dtos/ApplyShiftDTO';
 import { CancelShiftDTO } from '@/app/data/dtos/CancelShiftDTO';
@@ -27,25 +23,24 @@ import {
   venueBusinessId,
   type ShiftsFamily,
 } from '@test/backend/routes/shifts';
-import { createFakePlatform } from '@test/fakes/createFakePlatform';
+import { createDataLayer } from '@test/support/createDataLayer';
+import { expectSingleRequest } from '@test/support/expectSingleRequest';
+import { startLocalBackend } from '@test/support/startLocalBackend';
+import { valueOf } from '@test/support/valueOf';
 
 import { ShiftsRepository } from './ShiftsRepository';
 
 const englishFailure = 'An error occurred while communicating with the server, please try again.';
 const userId = 'user-ana-rivera';
 
-const backend = new LocalBackend();
+const backend = startLocalBackend();
 const shifts = () => backend.family<ShiftsFamily>('shifts');
 let repository: ShiftsRepository;
 
 beforeAll(async () => {
-  configureSettings({ BASE_API: await backend.start() });
-  const platform = createFakePlatform();
-  const local = new LocalDatasource(await configureHive(platform.boxFiles), platform.secureStorage);
-  await local.storeValue(LocalBackend.testToken, 'TOKEN', 'TOKEN');
-  repository = new ShiftsRepository(new RemoteDatasource(local));
+  const { remote } = await createDataLayer({ token: LocalBackend.testToken });
+  repository = new ShiftsRepository(remote);
 });
-afterAll(() => backend.stop());
 beforeEach(() => {
   backend.requests.length = 0;
   shifts().reset();
@@ -61,12 +56,6 @@ const aroundPlace = (miles: number) =>
   );
 const clockDto = (shiftId: string) =>
   new ClockInOutShiftDTO(eventIdOf(shiftId), shiftId, userId, '2024-05-01T19:05:00.000Z');
-
-function valueOf<T>(outcome: Outcome<ErrorResponse, T>): T {
-  if (outcome.isFailure)
-    throw new Error(`expected a value, got ${String(outcome.failureOrUndefined)}`);
-  return outcome.valueOrUndefined as T;
-}
 
 describe('what each operation sends', () => {
   // bodies are compared as sent, so key order and explicit nulls count
@@ -236,11 +225,7 @@ describe('what each operation sends', () => {
     async (_name, call, method, path, body) => {
       const outcome = await call();
 
-      expect(backend.requests).toHaveLength(1);
-      const sent = backend.lastRequest!;
-      expect(sent.method).toBe(method);
-      expect(sent.path).toBe(path);
-      expect(sent.rawBody).toBe(body === '' ? '' : JSON.stringify(body));
+      expectSingleRequest(backend, { method, path, body });
       expect(outcome.failureOrUndefined).toBeUndefined();
     },
   );

@@ -3,7 +3,9 @@ import type { Outcome } from '@/app/core/Outcome';
 
 /** What the convention needs of the stored user: the "USER" record read through the repository. */
 export type StoredUserReader = {
-  getUserInLocal(): Promise<Outcome<ErrorResponse, { readonly id: string; readonly w2WorkerId: string | null }>>;
+  getUserInLocal(): Promise<
+    Outcome<ErrorResponse, { readonly id: string; readonly w2WorkerId: string | null }>
+  >;
 };
 
 export type KeptUserIdOptions = {
@@ -14,7 +16,10 @@ export type KeptUserIdOptions = {
 };
 
 /** The failure of a use case that needs a signed-in worker and finds none (English on purpose). */
-export const noUserFailure = new ErrorResponse('', 'Unable to read the user information, please try again');
+export const noUserFailure = new ErrorResponse(
+  '',
+  'Unable to read the user information, please try again',
+);
 
 /**
  * The backend user id a use case reads from the stored user on its first call and keeps for its

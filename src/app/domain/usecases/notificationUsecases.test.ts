@@ -1,4 +1,3 @@
-import { configureSettings } from '@/app/core/config/AppSettings';
 import type { ErrorResponse } from '@/app/core/error/ErrorResponse';
 import type { Outcome } from '@/app/core/Outcome';
 import { EditNotificationsTokenDTO } from '@/app/data/dtos/EditNotificationsTokenDTO';
@@ -6,10 +5,12 @@ import { UpdateNotificationsSettingDTO } from '@/app/data/dtos/UpdateNotificatio
 import type { NotificationsModel } from '@/app/data/models/remote/NotificationsModel';
 import { IUserRepository } from '@/app/domain/repositories/IUserRepository';
 import type { Container } from '@/ioc/Container';
-import { LocalBackend } from '@test/backend/LocalBackend';
 import { notificationFixtures, type NotificationsFamily } from '@test/backend/routes/notifications';
 import { userIds } from '@test/backend/routes/users';
 import { createTestContainer } from '@test/fakes/createTestContainer';
+import { signInWorker } from '@test/support/signInWorker';
+import { startLocalBackend } from '@test/support/startLocalBackend';
+import { valueOf } from '@test/support/valueOf';
 
 import { DeleteNotificationUsecase } from './DeleteNotificationUsecase';
 import { GetNotificationsCountUsecase } from './GetNotificationsCountUsecase';
@@ -19,32 +20,17 @@ import { MarkNotificationsUsecase } from './MarkNotificationsUsecase';
 import { UpdateNotificationsSettingsUsecase } from './UpdateNotificationsSettingsUsecase';
 import { UpdateNotificationsTokenUsecase } from './UpdateNotificationsTokenUsecase';
 
-const backend = new LocalBackend();
+const backend = startLocalBackend();
 const notifications = () => backend.family<NotificationsFamily>('notifications');
 let container: Container;
 
-beforeAll(async () => {
-  configureSettings({ BASE_API: await backend.start() });
-});
-afterAll(() => backend.stop());
 beforeEach(async () => {
   notifications().reset();
   ({ container } = await createTestContainer());
   backend.requests.length = 0;
 });
 
-function valueOf<T>(outcome: Outcome<ErrorResponse, T>): T {
-  if (outcome.isFailure)
-    throw new Error(`expected a value, got ${String(outcome.failureOrUndefined)}`);
-  return outcome.valueOrUndefined as T;
-}
-
-async function signIn(id: string): Promise<void> {
-  const users = container.get(IUserRepository);
-  await users.storeTokenInLocal(LocalBackend.testToken);
-  await users.storeUserInLocal(valueOf(await users.getUserInfoByMongo(id)).toEntity(true));
-  backend.requests.length = 0;
-}
+const signIn = (id: string) => signInWorker(container, backend, id);
 
 /** The notification list's paging: page 0 first, the next one after every answer of 10 or more. */
 async function readWholeInbox(usecase: GetNotificationsUsecase): Promise<NotificationsModel[]> {

@@ -1,4 +1,3 @@
-import { configureSettings } from '@/app/core/config/AppSettings';
 import type { ErrorResponse } from '@/app/core/error/ErrorResponse';
 import type { Outcome } from '@/app/core/Outcome';
 import { NoParams } from '@/app/core/usecase/UseCase';
@@ -7,12 +6,13 @@ import { PaymentAccountEntity } from '@/app/domain/entities/PaymentAccountEntity
 import { PaymentCardInfo } from '@/app/domain/entities/PaymentCardInfo';
 import { PaymentSetupEntity } from '@/app/domain/entities/PaymentSetupEntity';
 import { UserEntity } from '@/app/domain/entities/UserEntity';
-import { IUserRepository } from '@/app/domain/repositories/IUserRepository';
 import type { Container } from '@/ioc/Container';
-import { LocalBackend } from '@test/backend/LocalBackend';
 import { paymentFixtures, type PaymentsFamily } from '@test/backend/routes/payments';
 import { userIds } from '@test/backend/routes/users';
 import { createTestContainer } from '@test/fakes/createTestContainer';
+import { signInWorker } from '@test/support/signInWorker';
+import { startLocalBackend } from '@test/support/startLocalBackend';
+import { valueOf } from '@test/support/valueOf';
 
 import { CreatePaymentInfoUsecase } from './CreatePaymentInfoUsecase';
 import { GetCardInfoUsecase } from './GetCardInfoUsecase';
@@ -24,37 +24,17 @@ import { GetTransferCardsUsecase } from './GetTransferCardsUsecase';
 import { GetTransferDescriptionUsecase } from './GetTransferDescriptionUsecase';
 import { noUserFailure } from './KeptUserId';
 
-const backend = new LocalBackend();
+const backend = startLocalBackend();
 let container: Container;
 
-beforeAll(async () => {
-  configureSettings({ BASE_API: await backend.start() });
-});
-afterAll(() => backend.stop());
 beforeEach(async () => {
   backend.family<PaymentsFamily>('payments').reset();
   ({ container } = await createTestContainer());
   backend.requests.length = 0;
 });
 
-function valueOf<T>(outcome: Outcome<ErrorResponse, T>): T {
-  if (outcome.isFailure)
-    throw new Error(`expected a value, got ${String(outcome.failureOrUndefined)}`);
-  return outcome.valueOrUndefined as T;
-}
-
-/** Signs the worker in as the sign-in flow does: token first, then the fetched record. */
-async function signIn(
-  id: string,
-  change: (u: UserEntity) => UserEntity = (u) => u,
-): Promise<UserEntity> {
-  const users = container.get(IUserRepository);
-  await users.storeTokenInLocal(LocalBackend.testToken);
-  const user = change(valueOf(await users.getUserInfoByMongo(id)).toEntity(true));
-  await users.storeUserInLocal(user);
-  backend.requests.length = 0;
-  return user;
-}
+const signIn = (id: string, change?: (u: UserEntity) => UserEntity) =>
+  signInWorker(container, backend, id, change);
 
 const withW2WorkerId = (w2WorkerId: string | null) => (u: UserEntity) =>
   new UserEntity({ ...u, w2WorkerId });

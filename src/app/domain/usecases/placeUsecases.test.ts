@@ -1,20 +1,15 @@
-import { configureSettings } from '@/app/core/config/AppSettings';
 import { LocationCoordinatesDTO } from '@/app/data/dtos/LocationCoordinatesDTO';
 import type { Container } from '@/ioc/Container';
-import { LocalBackend } from '@test/backend/LocalBackend';
 import { createTestContainer } from '@test/fakes/createTestContainer';
+import { startLocalBackend } from '@test/support/startLocalBackend';
 
 import { GetLocationAutosuggestUsecase } from './GetLocationAutosuggestUsecase';
 import { GetLocationByCoordsUsecase } from './GetLocationByCoordsUsecase';
 import { GetLocationByIdUsecase } from './GetLocationByIdUsecase';
 
-const backend = new LocalBackend();
+const backend = startLocalBackend();
 let container: Container;
 
-beforeAll(async () => {
-  configureSettings({ BASE_API: await backend.start() });
-});
-afterAll(() => backend.stop());
 beforeEach(async () => {
   // no worker is signed in: the place field serves signed-out pages too
   ({ container } = await createTestContainer());

@@ -1,4 +1,3 @@
-import { configureSettings } from '@/app/core/config/AppSettings';
 import { AnswerOfferDTO } from '@/app/data/dtos/AnswerOfferDTO';
 import { ApplyShiftParamsDTO } from '@/app/data/dtos/ApplyShiftParamsDTO';
 import { ClockInOutShiftParamsDTO } from '@/app/data/dtos/ClockInOutShiftParamsDTO';
@@ -22,6 +21,7 @@ import {
   type ShiftsFamily,
 } from '@test/backend/routes/shifts';
 import { createTestContainer } from '@test/fakes/createTestContainer';
+import { startLocalBackend } from '@test/support/startLocalBackend';
 
 import { AnswerOfferUsecase } from './AnswerOfferUsecase';
 import { ApplyShiftUsecase } from './ApplyShiftUsecase';
@@ -58,13 +58,9 @@ const worker = new UserEntity({
 const noUserMessage = 'Unable to read the user information, please try again';
 const noFilters = new ShiftsParmasFilterDTO(null, null, null, null);
 
-const backend = new LocalBackend();
+const backend = startLocalBackend();
 let container: Container;
 
-beforeAll(async () => {
-  configureSettings({ BASE_API: await backend.start() });
-});
-afterAll(() => backend.stop());
 beforeEach(async () => {
   backend.requests.length = 0;
   backend.family<ShiftsFamily>('shifts').reset();

@@ -1,5 +1,7 @@
 import { z } from 'zod';
 
+import { LocationCoordsEntity } from '@/app/domain/entities/LocationCoordsEntity';
+
 /** A place's position as the backend sends it, in degrees. */
 export class LocationCoordsModel {
   static readonly schema = z
@@ -13,5 +15,9 @@ export class LocationCoordsModel {
 
   static fromJson(json: unknown): LocationCoordsModel {
     return LocationCoordsModel.schema.parse(json);
+  }
+
+  toEntity(): LocationCoordsEntity {
+    return new LocationCoordsEntity(this.latitude, this.longitude);
   }
 }

@@ -1,6 +1,5 @@
 import { z } from 'zod';
 
-import { LocationCoordsEntity } from '@/app/domain/entities/LocationCoordsEntity';
 import { LocationEntity } from '@/app/domain/entities/LocationEntity';
 
 import type { ModelFields } from './ModelFields';
@@ -48,7 +47,7 @@ export class LocationPlaceModel {
       county: this.county,
       street: this.street,
       notificationsTopic: this.topic,
-      coordinates: new LocationCoordsEntity(this.coordinates.latitude, this.coordinates.longitude),
+      coordinates: this.coordinates.toEntity(),
     });
   }
 }

@@ -1,13 +1,8 @@
-import { z } from 'zod';
-
-import { jsonInt } from '@/app/data/models/jsonTypes';
+import { cardPageSchema } from '@/app/data/models/cardPageSchema';
 
 import { OfferCardModel } from './OfferCardModel';
 
-const offersListSchema = z.object({
-  hireCards: z.array(OfferCardModel.schema),
-  totalItems: jsonInt,
-});
+const offersListSchema = cardPageSchema('hireCards', OfferCardModel.schema);
 
 /** The worker's hire offers, in the server's order. */
 export class OffersListModel {

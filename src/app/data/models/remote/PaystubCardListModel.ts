@@ -1,13 +1,11 @@
-import { z } from 'zod';
-
-import { jsonInt } from '../jsonTypes';
+import { cardPageSchema } from '../cardPageSchema';
 import { PaystubCardModel } from './PaystubCardModel';
 
 /** One page of paystubs, in the server's order. */
 export class PaystubCardListModel {
-  static readonly schema = z
-    .object({ userPaystubCards: z.array(PaystubCardModel.schema), totalItems: jsonInt })
-    .transform((v) => new PaystubCardListModel(v.userPaystubCards, v.totalItems));
+  static readonly schema = cardPageSchema('userPaystubCards', PaystubCardModel.schema).transform(
+    (v) => new PaystubCardListModel(v.userPaystubCards, v.totalItems),
+  );
 
   constructor(
     readonly userPaystubCards: readonly PaystubCardModel[],

@@ -1,13 +1,8 @@
-import { z } from 'zod';
-
-import { jsonInt } from '@/app/data/models/jsonTypes';
+import { cardPageSchema } from '@/app/data/models/cardPageSchema';
 
 import { ScheduleCardModel } from './ScheduleCardModel';
 
-const scheduleListSchema = z.object({
-  shiftCards: z.array(ScheduleCardModel.schema),
-  totalItems: jsonInt,
-});
+const scheduleListSchema = cardPageSchema('shiftCards', ScheduleCardModel.schema);
 
 /** One answer of either applied-shift list, in the server's order. */
 export class ScheduleListModel {

@@ -1,13 +1,8 @@
-import { z } from 'zod';
-
-import { jsonInt } from '@/app/data/models/jsonTypes';
+import { cardPageSchema } from '@/app/data/models/cardPageSchema';
 
 import { ShiftCardModel } from './ShiftCardModel';
 
-const shiftsListSchema = z.object({
-  shiftCards: z.array(ShiftCardModel.schema),
-  totalItems: jsonInt,
-});
+const shiftsListSchema = cardPageSchema('shiftCards', ShiftCardModel.schema);
 
 /** One answer of the shift search: the cards in the server's order. */
 export class ShiftsListModel {

@@ -1,13 +1,11 @@
-import { z } from 'zod';
-
-import { jsonInt } from '../jsonTypes';
+import { cardPageSchema } from '../cardPageSchema';
 import { TransferCardModel } from './TransferCardModel';
 
 /** One page of transfers, in the server's order. */
 export class TransferCardListModel {
-  static readonly schema = z
-    .object({ userTransferCards: z.array(TransferCardModel.schema), totalItems: jsonInt })
-    .transform((v) => new TransferCardListModel(v.userTransferCards, v.totalItems));
+  static readonly schema = cardPageSchema('userTransferCards', TransferCardModel.schema).transform(
+    (v) => new TransferCardListModel(v.userTransferCards, v.totalItems),
+  );
 
   constructor(
     readonly userTransferCards: readonly TransferCardModel[],

@@ -1,6 +1,5 @@
 import { z } from 'zod';
 
-import { LocationCoordsEntity } from '@/app/domain/entities/LocationCoordsEntity';
 import { LocationEntity } from '@/app/domain/entities/LocationEntity';
 
 import { LocationCoordsModel } from './LocationCoordsModel';
@@ -53,7 +52,7 @@ export class UserInfoLocation {
       county: this.county,
       street: this.street,
       notificationsTopic: keepTopic ? this.notificationsTopic : null,
-      coordinates: new LocationCoordsEntity(this.coordinates.latitude, this.coordinates.longitude),
+      coordinates: this.coordinates.toEntity(),
     });
   }
 }

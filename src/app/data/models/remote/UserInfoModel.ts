@@ -5,6 +5,7 @@ import { CountriesEnum } from '@/app/domain/entities/CountriesEnum';
 import { NotificationsSettingsEntity } from '@/app/domain/entities/NotificationsSettingsEntity';
 import { UserEntity } from '@/app/domain/entities/UserEntity';
 
+import type { ModelFields } from './ModelFields';
 import { UserInfoLocation } from './UserInfoLocation';
 import { UserNotificationsModel } from './UserNotificationsModel';
 
@@ -28,65 +29,29 @@ const userInfoSchema = z.object({
   country: jsonInt,
 });
 
-type UserInfoFields = {
-  readonly id: string;
-  readonly email: string;
-  readonly name: string;
-  readonly image: string;
-  readonly birthDate: string | null;
-  readonly phoneNumber: string;
-  readonly authMethod: number;
-  readonly isPhoneValidated: boolean;
-  readonly cognitoId: string;
-  readonly creationDate: string;
-  readonly notifications: UserNotificationsModel;
-  readonly resumeId: string | null;
-  readonly lateCancellation: number;
-  readonly isW2: boolean;
-  readonly w2WorkerId: string | null;
-  readonly location: UserInfoLocation | null;
-  /** 1 United States, 2 Colombia. */
-  readonly country: number;
-};
-
 /** The backend's record of one worker. */
-export class UserInfoModel implements UserInfoFields {
-  readonly id: string;
-  readonly email: string;
-  readonly name: string;
-  readonly image: string;
-  readonly birthDate: string | null;
-  readonly phoneNumber: string;
-  readonly authMethod: number;
-  readonly isPhoneValidated: boolean;
-  readonly cognitoId: string;
-  readonly creationDate: string;
-  readonly notifications: UserNotificationsModel;
-  readonly resumeId: string | null;
-  readonly lateCancellation: number;
-  readonly isW2: boolean;
-  readonly w2WorkerId: string | null;
-  readonly location: UserInfoLocation | null;
-  readonly country: number;
+export class UserInfoModel {
+  readonly id!: string;
+  readonly email!: string;
+  readonly name!: string;
+  readonly image!: string;
+  readonly birthDate!: string | null;
+  readonly phoneNumber!: string;
+  readonly authMethod!: number;
+  readonly isPhoneValidated!: boolean;
+  readonly cognitoId!: string;
+  readonly creationDate!: string;
+  readonly notifications!: UserNotificationsModel;
+  readonly resumeId!: string | null;
+  readonly lateCancellation!: number;
+  readonly isW2!: boolean;
+  readonly w2WorkerId!: string | null;
+  readonly location!: UserInfoLocation | null;
+  /** 1 United States, 2 Colombia. */
+  readonly country!: number;
 
-  constructor(fields: UserInfoFields) {
-    this.id = fields.id;
-    this.email = fields.email;
-    this.name = fields.name;
-    this.image = fields.image;
-    this.birthDate = fields.birthDate;
-    this.phoneNumber = fields.phoneNumber;
-    this.authMethod = fields.authMethod;
-    this.isPhoneValidated = fields.isPhoneValidated;
-    this.cognitoId = fields.cognitoId;
-    this.creationDate = fields.creationDate;
-    this.notifications = fields.notifications;
-    this.resumeId = fields.resumeId;
-    this.lateCancellation = fields.lateCancellation;
-    this.isW2 = fields.isW2;
-    this.w2WorkerId = fields.w2WorkerId;
-    this.location = fields.location;
-    this.country = fields.country;
+  constructor(fields: ModelFields<UserInfoModel>) {
+    Object.assign(this, fields);
   }
 
   /** Throws when the body is not a user record: `decodeBody` turns that into a failure. */

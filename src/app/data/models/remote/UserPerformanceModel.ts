@@ -2,43 +2,39 @@ import { z } from 'zod';
 
 import { jsonInt, jsonReal } from '@/app/data/models/jsonTypes';
 
-const performanceSchema = z.object({
-  // read so that a record without it is refused, then dropped
-  userId: z.string(),
-  image: z.string(),
-  name: z.string(),
-  shiftsWorked: jsonInt,
-  hoursWorked: jsonReal,
-  lateCancellations: jsonInt,
-  onTimeJobs: jsonInt,
-  monthLateCancellations: jsonInt,
-  rating: jsonReal,
-});
+import type { ModelFields } from './ModelFields';
 
 /** The worker's performance figures. */
 export class UserPerformanceModel {
-  constructor(
-    readonly image: string,
-    readonly name: string,
-    readonly shiftsWorked: number,
-    readonly hoursWorked: number,
-    readonly lateCancellations: number,
-    readonly onTimeJobs: number,
-    readonly monthLateCancellations: number,
-    readonly rating: number,
-  ) {}
+  static readonly schema = z
+    .object({
+      // read so that a record without it is refused, then dropped
+      userId: z.string(),
+      image: z.string(),
+      name: z.string(),
+      shiftsWorked: jsonInt,
+      hoursWorked: jsonReal,
+      lateCancellations: jsonInt,
+      onTimeJobs: jsonInt,
+      monthLateCancellations: jsonInt,
+      rating: jsonReal,
+    })
+    .transform(({ userId: _userId, ...kept }) => new UserPerformanceModel(kept));
+
+  readonly image!: string;
+  readonly name!: string;
+  readonly shiftsWorked!: number;
+  readonly hoursWorked!: number;
+  readonly lateCancellations!: number;
+  readonly onTimeJobs!: number;
+  readonly monthLateCancellations!: number;
+  readonly rating!: number;
+
+  constructor(fields: ModelFields<UserPerformanceModel>) {
+    Object.assign(this, fields);
+  }
 
   static fromJson(json: unknown): UserPerformanceModel {
-    const j = performanceSchema.parse(json);
-    return new UserPerformanceModel(
-      j.image,
-      j.name,
-      j.shiftsWorked,
-      j.hoursWorked,
-      j.lateCancellations,
-      j.onTimeJobs,
-      j.monthLateCancellations,
-      j.rating,
-    );
+    return UserPerformanceModel.schema.parse(json);
   }
 }
