@@ -174,4 +174,14 @@ export interface AppLocalizations {
   readonly shiftDescriptionTitle: string;
   readonly offerDescriptionTitle: string;
   readonly next: string;
+
+  // Sign-in page
+  readonly email: string;
+  readonly password: string;
+  readonly forgotMyPassword: string;
+  /** Between the e-mail sign-in and the outside-account buttons. */
+  readonly or: string;
+  /** Ends with a blank: "Register" follows it. */
+  readonly dontHaveAnAccount: string;
+  readonly register: string;
 }

@@ -151,4 +151,11 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly shiftDescriptionTitle = 'Shift details';
   readonly offerDescriptionTitle = 'Offer details';
   readonly next = 'Next';
+
+  readonly email = 'Email';
+  readonly password = 'Password';
+  readonly forgotMyPassword = 'Forgot my password';
+  readonly or = 'OR';
+  readonly dontHaveAnAccount = "Don't have an account? ";
+  readonly register = 'Register';
 }

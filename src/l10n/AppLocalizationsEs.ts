@@ -152,4 +152,11 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly shiftDescriptionTitle = 'Detalles del turno';
   readonly offerDescriptionTitle = 'Detalles de la oferta';
   readonly next = 'Siguiente';
+
+  readonly email = 'Correo electrónico';
+  readonly password = 'Contraseña';
+  readonly forgotMyPassword = 'Olvidé mi contraseña';
+  readonly or = 'Ó';
+  readonly dontHaveAnAccount = '¿No tienes una cuenta? ';
+  readonly register = 'Regístrate';
 }

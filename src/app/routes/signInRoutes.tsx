@@ -1,3 +1,4 @@
+import { updateFirebaseNotificationsToken } from '@/app/core/utils/startup/updateFirebaseNotificationsToken';
 import { CognitoGetUserAttributesUsecase } from '@/app/domain/usecases/CognitoGetUserAttributesUsecase';
 import { CognitoSendResetPasswordUsecase } from '@/app/domain/usecases/CognitoSendResetPasswordUsecase';
 import { CognitoSignFederatedUsecase } from '@/app/domain/usecases/CognitoSignFederatedUsecase';
@@ -16,6 +17,7 @@ import { SignUpCubit } from '@/app/presentation/signUp/cubit/SignUpCubit';
 import { SignUpScreen } from '@/app/presentation/signUp/SignUpScreen';
 import { VerifyUserinfoCubit } from '@/app/presentation/verifyUserInfo/cubit/VerifyUserinfoCubit';
 import { VerifyUserInfoScreen } from '@/app/presentation/verifyUserInfo/VerifyUserInfoScreen';
+import { PushMessaging } from '@/platform/push/PushMessaging';
 
 import { ValidateUserInfoDTO } from './args/ValidateUserInfoDTO';
 import { CubitProvider } from './CubitHolder';
@@ -38,6 +40,7 @@ const loginRow = routeRow(
           c.get(CognitoSignFederatedUsecase),
           c.get(LoginEmailUsecase),
           c.get(StoreLocalUserAndTokenUsecase),
+          () => updateFirebaseNotificationsToken(c, c.get(PushMessaging)),
         )
       }
     >

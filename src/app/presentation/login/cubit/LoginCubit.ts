@@ -1,17 +1,59 @@
 import { Cubit } from '@/app/core/cubit/Cubit';
+import type { ErrorResponse } from '@/app/core/error/ErrorResponse';
+import type { Outcome } from '@/app/core/Outcome';
+import { CognitoExceptions } from '@/app/core/utils/CognitoExceptions';
+import { HiveExceptions } from '@/app/core/utils/HiveExceptions';
+import { CognitoLoginEmailDTO } from '@/app/data/dtos/CognitoLoginEmailDTO';
+import type { CognitoUserInfoDTO } from '@/app/data/dtos/CognitoUserInfoDTO';
+import { GetUserInfoDTO } from '@/app/data/dtos/GetUserInfoDTO';
+import { StoreLocalUserDTO } from '@/app/data/dtos/StoreLocalUserDTO';
+import type { SocialProvider } from '@/app/domain/entities/SocialProvider';
+import type { UserEntity } from '@/app/domain/entities/UserEntity';
 import type { CognitoSignFederatedUsecase } from '@/app/domain/usecases/CognitoSignFederatedUsecase';
 import type { GetUserInfoUsecase } from '@/app/domain/usecases/GetUserInfoUsecase';
 import type { LoginEmailUsecase } from '@/app/domain/usecases/LoginEmailUsecase';
 import type { StoreLocalUserAndTokenUsecase } from '@/app/domain/usecases/StoreLocalUserAndTokenUsecase';
-import type { PageContext } from '@/app/routes/PageContext';
+import { colors } from '@/app/presentation/theme/colors';
+import type { FormController } from '@/app/presentation/widgets/FormController';
 import { TextEditingController } from '@/app/presentation/widgets/TextEditingController';
+import { MainNavigationArgsDTO } from '@/app/routes/args/MainNavigationArgsDTO';
+import { MainRoutes } from '@/app/routes/args/MainRoutes';
+import { ValidateUserInfoDTO } from '@/app/routes/args/ValidateUserInfoDTO';
+import { ValidateUserInfoReason } from '@/app/routes/args/ValidateUserInfoReason';
+import { homeNavigationKey, type NavigatorKey } from '@/app/routes/navigatorKeys';
+import type { PageContext } from '@/app/routes/PageContext';
+import { RouteNames } from '@/app/routes/RouteNames';
 
 import { LoginState } from './LoginState';
 
-/** The sign-in screen of the sign-in flow. */
+/**
+ * Tells the backend this phone's push token for the worker just stored. It settles once the stored
+ * worker has been read; the upload goes on by itself and never fails the caller.
+ */
+export type PushTokenRefresh = () => Promise<unknown>;
+
+/** The sign-in flow's own pages that this page opens. */
+const flowRoutes = {
+  signUp: '/signUp',
+  forgotPassword: '/forgotPassword',
+  verifyUserInfo: '/verifyUserInfo',
+} as const;
+
+/** The backend's answer for an identity-provider id no worker has. */
+const userNotFoundCode = 'USER_NOT_FOUND';
+
+/**
+ * The sign-in page: e-mail and password, or an outside account through the identity provider's
+ * hosted page, then the worker's look-up on the backend, the storing of worker and token, and the
+ * way on. Once the page has gone, a late answer stops the operation where it stands: nothing is
+ * stored, shown or opened after that.
+ */
 export class LoginCubit extends Cubit<LoginState> {
   readonly emailController = new TextEditingController();
   readonly passwordController = new TextEditingController();
+  /** The message the route was opened with, shown once as an error toast. */
+  readonly arguments: string | null;
+  private argumentsShown = false;
 
   constructor(
     readonly context: PageContext,
@@ -20,8 +62,149 @@ export class LoginCubit extends Cubit<LoginState> {
     readonly cognitoSignFederatedUsecase: CognitoSignFederatedUsecase,
     readonly loginEmailUsecase: LoginEmailUsecase,
     readonly storeLocalUserAndTokenUsecase: StoreLocalUserAndTokenUsecase,
+    private readonly refreshPushToken: PushTokenRefresh,
+    private readonly rootNavigator: NavigatorKey = homeNavigationKey,
   ) {
-    super(LoginState.initial(message));
+    super(new LoginState());
+    this.arguments = message;
     context.analytics.trackScreen('Login');
+    this.setStatusBar();
+    // the pages this one opens in the flow draw status bars of their own
+    this.addCloser(context.onReturn(() => this.setStatusBar()));
+  }
+
+  /** Shows the route's message once, after the page's first frame. */
+  showArguments(): void {
+    if (this.argumentsShown || this.isClosed) return;
+    this.argumentsShown = true;
+    if (this.arguments !== null) this.context.toast.show(this.arguments, false);
+  }
+
+  /** The e-mail sign-in, given the page's form; an invalid form only shows the fields' errors. */
+  async handleSubmit(form: FormController): Promise<void> {
+    if (this.state.loading || !form.validate()) return;
+    // exactly as typed: the sign-in trims the e-mail itself, and a password is never changed
+    const login = new CognitoLoginEmailDTO(this.emailController.text, this.passwordController.text);
+    await this.signIn(ValidateUserInfoReason.email, () =>
+      this.loginEmailUsecase.call({ params: login }),
+    );
+  }
+
+  /** The sign-in through the hosted page of an outside account. */
+  async handleFederatedLogin(provider: SocialProvider): Promise<void> {
+    if (this.state.loading) return;
+    await this.signIn(ValidateUserInfoReason.federated, () =>
+      this.cognitoSignFederatedUsecase.call({ params: provider }),
+    );
+  }
+
+  /**
+   * Keeps the worker and the token on the phone, starts the push-token refresh and opens the
+   * worker's next page: the main navigation once the phone is validated, else its verification.
+   */
+  async storeLocalDataAndContinue(token: string, user: UserEntity): Promise<void> {
+    const stored = await this.storeLocalUserAndTokenUsecase.call({
+      params: new StoreLocalUserDTO(token, user),
+    });
+    if (this.isClosed) return;
+    const failure = stored.failureOrUndefined;
+    if (failure) {
+      this.showError(HiveExceptions.translateError(failure.code, this.language));
+      return;
+    }
+    await this.refreshPushToken();
+    if (this.isClosed) return;
+    if (user.isPhoneValidated) {
+      this.navigateToSignedHome(user.resumeId !== null);
+    } else {
+      this.navigateToPhoneValidation();
+    }
+  }
+
+  /** Opens the main navigation with nothing below it: on the Profile tab while there is no resume. */
+  navigateToSignedHome(hasResume: boolean): void {
+    this.rootNavigator.pushNamedAndRemoveAll(
+      RouteNames.main,
+      hasResume ? undefined : new MainNavigationArgsDTO(MainRoutes.profile),
+    );
+  }
+
+  /** Puts the phone verification in the place of the sign-in flow. */
+  navigateToPhoneValidation(): void {
+    this.rootNavigator.replace(RouteNames.verifyUserPhone);
+  }
+
+  /** Puts a fresh welcome page in the place of the sign-in flow. */
+  goBack(): void {
+    this.rootNavigator.replace(RouteNames.home);
+  }
+
+  navigateToForgotPassword(): void {
+    this.context.navigator.pushNamed(flowRoutes.forgotPassword);
+  }
+
+  navigateToSignUp(): void {
+    this.context.navigator.pushNamed(flowRoutes.signUp);
+  }
+
+  /**
+   * Runs one identity-provider sign-in with `loading` set for the whole of it, the continuation
+   * included. A use case that raises instead of answering ends it with the general error text, so
+   * the page never stays spinning.
+   */
+  private async signIn(
+    reason: ValidateUserInfoReason,
+    identitySignIn: () => Promise<Outcome<ErrorResponse, CognitoUserInfoDTO>>,
+  ): Promise<void> {
+    this.emit(this.state.copyWith({ loading: true }));
+    try {
+      const answer = await identitySignIn();
+      if (this.isClosed) return;
+      await answer.fold(
+        async (failure) => this.showError(CognitoExceptions.translateError(failure, this.language)),
+        (signedIn) => this.continueSignIn(signedIn, reason),
+      );
+    } catch {
+      this.showError(this.context.localeScope.localizations.somethingWentWrong);
+    }
+    this.emit(this.state.copyWith({ loading: false }));
+  }
+
+  /** The worker the identity provider signed in, looked up on the backend and taken on from there. */
+  private async continueSignIn(
+    signedIn: CognitoUserInfoDTO,
+    reason: ValidateUserInfoReason,
+  ): Promise<void> {
+    const found = await this.getUserInfoUsecase.call({
+      params: new GetUserInfoDTO(signedIn.cognitoId, true),
+    });
+    if (this.isClosed) return;
+    await found.fold(
+      async (failure) => {
+        if (failure.code === userNotFoundCode) {
+          // the page stays below the details check, which finishes the sign-up
+          this.context.navigator.pushNamed(
+            flowRoutes.verifyUserInfo,
+            new ValidateUserInfoDTO({ reason }),
+          );
+        } else {
+          // the backend's own text, as it came
+          this.showError(failure.message);
+        }
+      },
+      (user) => this.storeLocalDataAndContinue(signedIn.token, user),
+    );
+  }
+
+  private showError(text: string): void {
+    if (!this.isClosed) this.context.toast.show(text, false);
+  }
+
+  private get language(): string {
+    return this.context.localeScope.locale.languageCode;
+  }
+
+  private setStatusBar(): void {
+    this.context.systemUi.setStatusBar(colors.background, 'dark');
   }
 }

@@ -1,8 +1,25 @@
-/** The sign-in screen's state: the message it was opened with, if any. */
-export type LoginState = {
-  readonly message: string | null;
-};
+/**
+ * The sign-in page's state. The typed e-mail and password live in the state manager's two text
+ * fields and are never copied here, so `email` and `password` stay empty and a state differs from
+ * another only in `loading`.
+ */
+export class LoginState {
+  readonly email: string;
+  readonly password: string;
+  /** A sign-in is under way: the main button spins, it and the outside-account buttons take no taps. */
+  readonly loading: boolean;
 
-export const LoginState = {
-  initial: (message: string | null): LoginState => ({ message }),
-};
+  constructor({ loading = false }: { readonly loading?: boolean } = {}) {
+    this.email = '';
+    this.password = '';
+    this.loading = loading;
+  }
+
+  copyWith({ loading }: { readonly loading?: boolean }): LoginState {
+    return new LoginState({ loading: loading ?? this.loading });
+  }
+
+  toString(): string {
+    return `LoginState(email: ${this.email}, password: ${this.password}, loading: ${this.loading})`;
+  }
+}
