@@ -117,3 +117,6 @@ console.log(`decode ratio: ${ratio.toFixed(2)} (median of the rounds' ratios)`);
 console.log(
   `target: at most ${targetRatio.toFixed(2)} (${ratio <= targetRatio ? 'met' : 'missed'})`,
 );
+
+// The app's bundle sizes, first draw and start-up calls, each against a blank app built alike.
+void import('./measure/appMeasurements').then((m) => m.printAppMeasurements());

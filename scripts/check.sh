@@ -30,8 +30,13 @@ fi
 
 if [ -d e2e ] && ls e2e/*.spec.ts >/dev/null 2>&1; then
   step "browser tests"
-  node --import tsx --test --test-reporter=spec --test-concurrency=1 e2e/*.spec.ts 2>&1 | tee .tmp/e2e.log
-  [ "${PIPESTATUS[0]}" = 0 ] || status=1
+  # One web build for the run: its settings name the ports every test then starts its servers on.
+  if npx tsx e2e/support/prepareWebBuild.ts; then
+    node --import tsx --test --test-reporter=spec --test-concurrency=1 e2e/*.spec.ts 2>&1 | tee .tmp/e2e.log
+    [ "${PIPESTATUS[0]}" = 0 ] || status=1
+  else
+    echo "The web build for the browser tests did not build."; status=1
+  fi
 fi
 
 node scripts/summary.js

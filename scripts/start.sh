@@ -1,7 +1,12 @@
 #!/usr/bin/env bash
-# Installs what is missing and starts the app in the browser.
+# Starts the app in the browser on this machine: installs what is missing, builds the web version
+# and serves it on 127.0.0.1 with local stand-ins for the backend, the identity provider and the
+# push relay, seeded with a sample worker. Ctrl-C stops everything.
+#
+# Ports (override from the environment): APP_PORT=8080 BACKEND_PORT=4010 IDENTITY_PORT=4020
+# PUSH_RELAY_PORT=4030.
 set -euo pipefail
 cd "$(dirname "$0")/.."
 bash scripts/ensure-deps.sh
-[ -f .env ] || cp .env.example .env
-exec npx expo start --web --host localhost
+# One node process holds every server, so Ctrl-C reaches it and it stops them by their handles.
+exec node --import tsx scripts/localRun.ts

@@ -1,0 +1,54 @@
+import type { BrowserContext, Page } from 'playwright-core';
+
+declare global {
+  interface Window {
+    __firstDrawAt?: number;
+  }
+}
+
+/**
+ * A script Playwright puts in the page before any of the page's own: it notes, on the animation
+ * frame that first has `text` visible, the time since the navigation began. It watches the page
+ * from outside; the app has no hook of its own for it.
+ */
+function probeSource(text: string): string {
+  return `(() => {
+    const wanted = ${JSON.stringify(text)};
+    let pending = false;
+    const check = () => {
+      pending = false;
+      if (window.__firstDrawAt !== undefined || !document.body) return;
+      if (document.body.innerText.includes(wanted)) {
+        window.__firstDrawAt = performance.now();
+        observer.disconnect();
+      }
+    };
+    const observer = new MutationObserver(() => {
+      if (!pending) { pending = true; requestAnimationFrame(check); }
+    });
+    observer.observe(document, { childList: true, subtree: true, characterData: true });
+  })();`;
+}
+
+/** Milliseconds from opening `url` to the first frame that shows `text`. */
+export async function timeToFirstDraw(
+  context: BrowserContext,
+  url: string,
+  text: string,
+  timeoutMs = 30_000,
+): Promise<{ ms: number; page: Page }> {
+  const page = await context.newPage();
+  await page.addInitScript({ content: probeSource(text) });
+  await page.goto(url, { waitUntil: 'commit' });
+  await page.waitForFunction(() => window.__firstDrawAt !== undefined, null, {
+    timeout: timeoutMs,
+  });
+  const ms = await page.evaluate(() => window.__firstDrawAt ?? NaN);
+  return { ms, page };
+}
+
+export function median(samples: readonly number[]): number {
+  const sorted = [...samples].sort((a, b) => a - b);
+  const mid = sorted.length >> 1;
+  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
+}

@@ -1,0 +1,64 @@
+import { describe } from 'node:test';
+
+import { appTest } from './support/appTest';
+import { expect } from './support/expect';
+import { signInAsSampleWorker } from './support/signIn';
+
+// Each tab with its segments; the pages behind them show their titles for now.
+const tabs = [
+  { tab: 'Schedule', segments: ['Upcoming shifts', 'Shifts Worked', 'Offers'] },
+  { tab: 'Payment', segments: ['Transactions', 'Tax document'] },
+  { tab: 'Profile', segments: ['Profile', 'Performance'] },
+] as const;
+
+describe('the main navigation of a signed-in worker', () => {
+  for (const { tab, segments } of tabs) {
+    appTest(
+      __filename,
+      `the ${tab} tab opens on its first segment and switches between ${segments.join(', ')}`,
+      async ({ page, stack }) => {
+        await signInAsSampleWorker(page, stack.appUrl);
+        await page.getByRole('tab', { name: tab }).click();
+        await expect(page.getByRole('tab', { name: tab, selected: true })).toBeVisible();
+        await expect(page.getByRole('radio', { name: segments[0], checked: true })).toBeVisible();
+        await expect(page.getByRole('heading', { name: segments[0], exact: true })).toBeVisible();
+        for (const segment of [...segments.slice(1), segments[0]]) {
+          await page.getByRole('radio', { name: segment }).click();
+          await expect(page.getByRole('radio', { name: segment, checked: true })).toBeVisible();
+          await expect(page.getByRole('heading', { name: segment, exact: true })).toBeVisible();
+        }
+      },
+    );
+  }
+
+  appTest(
+    __filename,
+    'a tab left on a later segment opens on its first segment again',
+    async ({ page, stack }) => {
+      await signInAsSampleWorker(page, stack.appUrl);
+      await page.getByRole('tab', { name: 'Schedule' }).click();
+      await page.getByRole('radio', { name: 'Offers' }).click();
+      await expect(page.getByRole('heading', { name: 'Offers', exact: true })).toBeVisible();
+      await page.getByRole('tab', { name: 'Shifts' }).click();
+      await expect(page.getByRole('heading', { name: 'Shifts', exact: true })).toBeVisible();
+      await page.getByRole('tab', { name: 'Schedule' }).click();
+      await expect(
+        page.getByRole('radio', { name: 'Upcoming shifts', checked: true }),
+      ).toBeVisible();
+      await expect(
+        page.getByRole('heading', { name: 'Upcoming shifts', exact: true }),
+      ).toBeVisible();
+    },
+  );
+
+  appTest(
+    __filename,
+    'the scan button in the middle of the bar opens the shift page',
+    async ({ page, stack }) => {
+      await signInAsSampleWorker(page, stack.appUrl);
+      await page.getByRole('tab', { name: 'Payment' }).click();
+      await page.getByRole('button', { name: 'Clock in & out' }).click();
+      await expect(page.getByRole('heading', { name: 'Shift details' })).toBeVisible();
+    },
+  );
+});

@@ -1,0 +1,90 @@
+import { mkdirSync } from 'node:fs';
+import { basename, join } from 'node:path';
+import { test } from 'node:test';
+
+import type { Browser, BrowserContext, BrowserContextOptions, Page } from 'playwright-core';
+
+import { launchChromium, phoneViewport } from '../../scripts/local/chromium';
+import { projectRoot } from '../../scripts/local/exportBundle';
+import { LocalStack } from '../../scripts/local/LocalStack';
+import { e2eBuild } from './webBuild';
+
+export type AppHarness = {
+  readonly page: Page;
+  readonly context: BrowserContext;
+  readonly stack: LocalStack;
+  /** Opens a path of the app (a link opened as the page's address), "/" by default. */
+  open(path?: string): Promise<void>;
+};
+
+export type AppTestOptions = {
+  /** The browser's language, which the app's first start takes as the phone's locale. */
+  readonly locale?: string;
+  /** Where Playwright says the phone is; location is granted when set. */
+  readonly geolocation?: { latitude: number; longitude: number };
+};
+
+const screenshotDir = join(projectRoot, 'artifacts', 'e2e');
+
+function slug(text: string): string {
+  return text
+    .toLowerCase()
+    .replace(/[^a-z0-9]+/g, '-')
+    .replace(/^-|-$/g, '')
+    .slice(0, 80);
+}
+
+/**
+ * One browser test: its own backend, identity server, push relay and static server on the ports
+ * the build was made for, its own Chromium at the phone's size, a screenshot kept whatever the
+ * outcome, and everything it started stopped again, also when the test fails.
+ */
+export function appTest(
+  file: string,
+  name: string,
+  body: (app: AppHarness) => Promise<void>,
+  options: AppTestOptions = {},
+): void {
+  test(name, { timeout: 120_000 }, async () => {
+    const build = await e2eBuild();
+    const stack = new LocalStack({ ports: build.ports, webDir: build.webDir });
+    let browser: Browser | null = null;
+    let page: Page | null = null;
+    const pageErrors: string[] = [];
+    try {
+      await stack.start();
+      browser = await launchChromium();
+      const contextOptions: BrowserContextOptions = {
+        viewport: phoneViewport,
+        deviceScaleFactor: 1,
+        locale: options.locale ?? 'en-US',
+        ...(options.geolocation
+          ? { geolocation: options.geolocation, permissions: ['geolocation'] }
+          : {}),
+      };
+      const context = await browser.newContext(contextOptions);
+      page = await context.newPage();
+      page.on('pageerror', (error) => pageErrors.push(error.message));
+      const opened = page;
+      await body({
+        page: opened,
+        context,
+        stack,
+        open: async (path = '/') => {
+          await opened.goto(new URL(path, stack.appUrl).toString());
+        },
+      });
+      if (pageErrors.length > 0) {
+        throw new Error(`the page threw:\n${pageErrors.join('\n')}`);
+      }
+    } finally {
+      if (page) {
+        mkdirSync(screenshotDir, { recursive: true });
+        const shot = join(screenshotDir, `${slug(basename(file, '.spec.ts'))}--${slug(name)}.png`);
+        await page.screenshot({ path: shot }).catch(() => undefined);
+      }
+      await browser?.close().catch(() => undefined);
+      await stack.stop();
+    }
+  });
+}

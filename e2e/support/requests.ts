@@ -1,0 +1,18 @@
+import type { RecordedRequest } from '../../test/backend/LocalBackend';
+import type { LocalStack } from '../../scripts/local/LocalStack';
+import { patience } from './expect';
+
+/** The first request the backend received at `path`, waiting for it to arrive. */
+export async function waitForRequest(
+  stack: LocalStack,
+  path: string,
+  timeout = patience,
+): Promise<RecordedRequest> {
+  const until = Date.now() + timeout;
+  for (;;) {
+    const found = stack.backend.requests.find((r) => r.path === path);
+    if (found) return found;
+    if (Date.now() > until) throw new Error(`the backend never received ${path}`);
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
+}

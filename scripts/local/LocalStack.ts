@@ -1,0 +1,75 @@
+import { LocalBackend } from '../../test/backend/LocalBackend';
+import { LocalIdentityServer, verifyAccessToken } from '../../test/identity/LocalIdentityServer';
+import { PushRelay } from '../../test/push/PushRelay';
+import { StaticServer } from '../../test/web/StaticServer';
+import { localIdentity, sampleAccount } from './peers';
+import type { LocalPorts } from './ports';
+
+export type LocalStackOptions = { readonly ports: LocalPorts; readonly webDir: string };
+
+/**
+ * Every server the web build talks to, on 127.0.0.1: the backend seeded with its fixture data
+ * and accepting the local identity server's access tokens, that identity server with the sample
+ * worker's account, the push relay, and the static server of the web build itself.
+ */
+export class LocalStack {
+  readonly backend: LocalBackend;
+  readonly identity: LocalIdentityServer;
+  readonly push: PushRelay;
+  readonly web: StaticServer;
+  readonly ports: LocalPorts;
+  private readonly started: { stop(): Promise<void> }[] = [];
+
+  constructor(options: LocalStackOptions) {
+    const { ports } = options;
+    this.ports = ports;
+    this.backend = new LocalBackend({ acceptToken: verifyAccessToken, port: ports.backend });
+    this.identity = new LocalIdentityServer({
+      poolId: localIdentity.userPoolId,
+      clientId: localIdentity.clientId,
+      port: ports.identity,
+      users: [
+        {
+          email: sampleAccount.email,
+          password: sampleAccount.password,
+          userId: sampleAccount.userId,
+          attributes: { name: sampleAccount.name },
+        },
+      ],
+    });
+    this.push = new PushRelay(ports.push);
+    this.web = new StaticServer(options.webDir, ports.app);
+  }
+
+  get appUrl(): string {
+    return this.web.baseUrl;
+  }
+  get backendUrl(): string {
+    return this.backend.baseUrl;
+  }
+  get identityUrl(): string {
+    return this.identity.baseUrl;
+  }
+  get pushUrl(): string {
+    return this.push.url;
+  }
+
+  /** Starts the servers one by one; when one cannot start, those already up are stopped again. */
+  async start(): Promise<void> {
+    try {
+      for (const server of [this.backend, this.identity, this.push, this.web]) {
+        await server.start();
+        this.started.push(server);
+      }
+    } catch (error) {
+      await this.stop();
+      throw error;
+    }
+  }
+
+  /** Stops, by its own handle, every server this stack started; never throws. */
+  async stop(): Promise<void> {
+    const running = this.started.splice(0).reverse();
+    await Promise.all(running.map((server) => server.stop().catch(() => undefined)));
+  }
+}

@@ -1,0 +1,36 @@
+import { randomBytes } from 'node:crypto';
+
+import { cognitoIds, userIds, usersFamily } from '../../test/backend/routes/users';
+import type { LocalPorts } from './ports';
+
+const sampleUser = usersFamily().state.users.get(userIds.complete);
+if (!sampleUser) throw new Error('the backend fixtures lost their complete worker');
+
+/**
+ * The sample worker: the backend's complete fixture worker, with an identity-server account of
+ * the same identity id, so signing in with it reaches a worker the backend knows. The password is
+ * the LOCAL_IDENTITY_PASSWORD setting, else one made for this run (none is built in).
+ */
+export const sampleAccount = {
+  email: sampleUser.email,
+  name: sampleUser.name,
+  userId: cognitoIds.complete,
+  password:
+    process.env.LOCAL_IDENTITY_PASSWORD ||
+    // upper, lower, digit and symbol, as the pool's policy asks, whatever the random part holds
+    `Sample-${randomBytes(6).toString('hex')}-A1`,
+} as const;
+
+/** How the web build names the local user pool: only settings point the app at it. */
+export const localIdentity = {
+  userPoolId: 'us-east-1_local',
+  clientId: 'localclient',
+  /** The identity pool, which the app never calls. */
+  identityPoolId: 'us-east-1:00000000-0000-0000-0000-000000000000',
+  /**
+   * The hosted pages' domain. The identity client always goes to https:// there, so a browser
+   * can only reach the local stand-in through request routing (the browser tests do that); the
+   * ".test" name is reserved and reaches nobody.
+   */
+  hostedDomain: (ports: LocalPorts) => `auth-${ports.identity}.tarvio.test`,
+} as const;
