@@ -1,8 +1,10 @@
 import { z } from 'zod';
 
 /** A real from a JSON number or a text holding a number (money, hours, shift coordinates). */
-export const jsonReal = z.union([z.number(), z.string()]).transform((v, ctx) => {
-  const n = typeof v === 'number' ? v : v.trim() === '' ? NaN : Number(v);
+// One check of the value's type rather than a union of two schemas: the shift search reads
+// thousands of these per answer, and the union's bookkeeping was most of the decoding time.
+export const jsonReal = z.unknown().transform((v, ctx) => {
+  const n = typeof v === 'number' ? v : typeof v === 'string' && v.trim() !== '' ? Number(v) : NaN;
   if (!Number.isFinite(n)) {
     ctx.addIssue({ code: 'custom', message: `not a number: ${String(v)}` });
     return z.NEVER;
