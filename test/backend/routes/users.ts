@@ -120,6 +120,31 @@ export const deleteAccountReasons = {
   ],
 } as const;
 
+/** Where a worker stands the day the account is made: nothing onboarded, nothing worked. */
+function freshAccount(): Pick<
+  FixtureUser,
+  'onboarding' | 'w2OnboardAvailable' | 'orientationAvailable' | 'performance'
+> {
+  return {
+    onboarding: {
+      isActive: false,
+      accountComplete: false,
+      hasPaymentInfo: false,
+      orientationStatus: 3,
+    },
+    w2OnboardAvailable: false,
+    orientationAvailable: false,
+    performance: {
+      shiftsWorked: 0,
+      hoursWorked: 0,
+      lateCancellations: 0,
+      onTimeJobs: 0,
+      monthLateCancellations: 0,
+      rating: 0,
+    },
+  };
+}
+
 function fixtureUsers(): FixtureUser[] {
   return [
     {
@@ -177,22 +202,7 @@ function fixtureUsers(): FixtureUser[] {
       location: null,
       country: 1,
       language: 'EN',
-      onboarding: {
-        isActive: false,
-        accountComplete: false,
-        hasPaymentInfo: false,
-        orientationStatus: 3,
-      },
-      w2OnboardAvailable: false,
-      orientationAvailable: false,
-      performance: {
-        shiftsWorked: 0,
-        hoursWorked: 0,
-        lateCancellations: 0,
-        onTimeJobs: 0,
-        monthLateCancellations: 0,
-        rating: 0,
-      },
+      ...freshAccount(),
     },
     {
       id: userIds.noResume,
@@ -381,22 +391,7 @@ export function usersFamily(): UsersFamily {
       location: null,
       country: b.country as number,
       language: isText(b.language) ? b.language : 'EN',
-      onboarding: {
-        isActive: false,
-        accountComplete: false,
-        hasPaymentInfo: false,
-        orientationStatus: 3,
-      },
-      w2OnboardAvailable: false,
-      orientationAvailable: false,
-      performance: {
-        shiftsWorked: 0,
-        hoursWorked: 0,
-        lateCancellations: 0,
-        onTimeJobs: 0,
-        monthLateCancellations: 0,
-        rating: 0,
-      },
+      ...freshAccount(),
     };
   }
 

@@ -1,4 +1,4 @@
-import type { ModelFields } from '@/app/data/models/remote/ModelFields';
+import type { ModelFields } from '@/app/core/ModelFields';
 import type { PaymentCardInfo } from '@/app/domain/entities/PaymentCardInfo';
 
 /** The body of the payout creation and of its edit (same keys in both). */

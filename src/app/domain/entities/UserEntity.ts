@@ -1,8 +1,14 @@
+import type { ModelFields } from '@/app/core/ModelFields';
+
 import type { CountriesEnum } from './CountriesEnum';
 import type { LocationEntity } from './LocationEntity';
 import type { NotificationsSettingsEntity } from './NotificationsSettingsEntity';
 
-export type UserEntityFields = {
+/** What a `UserEntity` is made of. */
+export type UserEntityFields = ModelFields<UserEntity>;
+
+/** The signed-in worker as the app keeps it. */
+export class UserEntity {
   /** Backend user id: the user id every other call sends. */
   readonly id: string;
   readonly email: string;
@@ -19,27 +25,6 @@ export type UserEntityFields = {
   readonly creationDate: string;
   readonly notifications: NotificationsSettingsEntity;
   /** Null while the worker has no resume. */
-  readonly resumeId: string | null;
-  readonly location: LocationEntity | null;
-  readonly lateCancellation: number;
-  readonly isW2: boolean;
-  readonly w2WorkerId: string | null;
-  readonly country: CountriesEnum;
-};
-
-/** The signed-in worker as the app keeps it. */
-export class UserEntity implements UserEntityFields {
-  readonly id: string;
-  readonly email: string;
-  readonly name: string;
-  readonly image: string;
-  readonly birthDate: string | null;
-  readonly phoneNumber: string;
-  readonly authMethod: number;
-  readonly isPhoneValidated: boolean;
-  readonly cognitoId: string;
-  readonly creationDate: string;
-  readonly notifications: NotificationsSettingsEntity;
   readonly resumeId: string | null;
   readonly location: LocationEntity | null;
   readonly lateCancellation: number;

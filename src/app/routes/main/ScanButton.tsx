@@ -12,42 +12,32 @@ export type ScanButtonProps = {
 };
 
 /** The floating scan button docked over the centre of the bottom bar. */
+/** The three corner squares of a QR code, drawn on a 24-unit grid. */
+const finderCorners = [
+  [3, 3],
+  [14, 3],
+  [3, 14],
+] as const;
+
 export function ScanButton({ label, onPress }: ScanButtonProps) {
   const sc = useSizeConfig();
   const side = sc.width(28);
   return (
     <Pressable role="button" accessibilityLabel={label} onPress={onPress} style={$button(sc)}>
       <Svg width={side} height={side} viewBox="0 0 24 24" accessibilityElementsHidden>
-        <Rect
-          x={3}
-          y={3}
-          width={7}
-          height={7}
-          rx={1}
-          stroke={colors.onPrimary}
-          strokeWidth={2}
-          fill="none"
-        />
-        <Rect
-          x={14}
-          y={3}
-          width={7}
-          height={7}
-          rx={1}
-          stroke={colors.onPrimary}
-          strokeWidth={2}
-          fill="none"
-        />
-        <Rect
-          x={3}
-          y={14}
-          width={7}
-          height={7}
-          rx={1}
-          stroke={colors.onPrimary}
-          strokeWidth={2}
-          fill="none"
-        />
+        {finderCorners.map(([x, y]) => (
+          <Rect
+            key={`${x},${y}`}
+            x={x}
+            y={y}
+            width={7}
+            height={7}
+            rx={1}
+            stroke={colors.onPrimary}
+            strokeWidth={2}
+            fill="none"
+          />
+        ))}
         <Path
           d="M14 14h3v3h-3zM18 18h3v3h-3zM14 19h2v2h-2zM19 14h2v2h-2z"
           fill={colors.onPrimary}

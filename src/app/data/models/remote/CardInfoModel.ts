@@ -1,7 +1,7 @@
 import { z } from 'zod';
 
 import { jsonInstant } from '../jsonTypes';
-import type { ModelFields } from './ModelFields';
+import type { ModelFields } from '@/app/core/ModelFields';
 
 const textOrEmpty = z
   .string()

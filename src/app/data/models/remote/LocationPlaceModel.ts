@@ -2,7 +2,7 @@ import { z } from 'zod';
 
 import { LocationEntity } from '@/app/domain/entities/LocationEntity';
 
-import type { ModelFields } from './ModelFields';
+import type { ModelFields } from '@/app/core/ModelFields';
 import { LocationCoordsModel } from './LocationCoordsModel';
 import { jsonNullableText } from './modelSchemas';
 

@@ -3,7 +3,7 @@ import { z } from 'zod';
 import { jsonInstant, jsonReal } from '@/app/data/models/jsonTypes';
 import type { OfferStatusEnum } from '@/app/domain/entities/OfferStatusEnum';
 
-import type { ModelFields } from './ModelFields';
+import type { ModelFields } from '@/app/core/ModelFields';
 import { jsonOfferStatus } from './modelSchemas';
 import { ShiftCoordsModel } from './ShiftCoordsModel';
 

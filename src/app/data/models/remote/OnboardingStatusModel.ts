@@ -3,7 +3,7 @@ import { z } from 'zod';
 import { jsonInt } from '@/app/data/models/jsonTypes';
 import { OrientationStatusEnum } from '@/app/domain/entities/OrientationStatusEnum';
 
-import type { ModelFields } from './ModelFields';
+import type { ModelFields } from '@/app/core/ModelFields';
 
 /** Where the worker stands on the way to being eligible for shifts. */
 export class OnboardingStatusModel {

@@ -1,7 +1,7 @@
 import { z } from 'zod';
 
 import { jsonInstant, jsonReal } from '../jsonTypes';
-import type { ModelFields } from './ModelFields';
+import type { ModelFields } from '@/app/core/ModelFields';
 
 /** One W-2 pay period in the earnings list. */
 export class PaystubCardModel {

@@ -1,7 +1,7 @@
 import { z } from 'zod';
 
 import { jsonInstant, jsonReal } from '../jsonTypes';
-import type { ModelFields } from './ModelFields';
+import type { ModelFields } from '@/app/core/ModelFields';
 import { jsonNullableInstant } from './modelSchemas';
 import { PaystubDescriptionUserModel } from './PaystubDescriptionUserModel';
 

@@ -2,7 +2,7 @@ import { z } from 'zod';
 
 import { ProfileEntity } from '@/app/domain/entities/ProfileEntity';
 
-import type { ModelFields } from './ModelFields';
+import type { ModelFields } from '@/app/core/ModelFields';
 import { jsonNullableText } from './modelSchemas';
 import { ProfileOnboardingModel } from './ProfileOnboardingModel';
 import { ProfileResumeModel } from './ProfileResumeModel';

@@ -2,7 +2,7 @@ import { z } from 'zod';
 
 import { ProfileResumeEntity } from '@/app/domain/entities/ProfileResumeEntity';
 
-import type { ModelFields } from './ModelFields';
+import type { ModelFields } from '@/app/core/ModelFields';
 import { ProfileResumeWorkModel } from './ProfileResumeWorkModel';
 
 const schema = z.object({

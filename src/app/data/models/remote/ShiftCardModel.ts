@@ -2,7 +2,7 @@ import { z } from 'zod';
 
 import { jsonInstant, jsonInt, jsonReal } from '@/app/data/models/jsonTypes';
 
-import type { ModelFields } from './ModelFields';
+import type { ModelFields } from '@/app/core/ModelFields';
 
 // The schema only checks (and reads reals and instants); the model is built from its output in one
 // plain step. A search answer holds up to a thousand cards and is read at every load and refresh,

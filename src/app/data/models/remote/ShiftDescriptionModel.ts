@@ -2,7 +2,7 @@ import { z } from 'zod';
 
 import { jsonInstant, jsonInt, jsonReal } from '@/app/data/models/jsonTypes';
 
-import type { ModelFields } from './ModelFields';
+import type { ModelFields } from '@/app/core/ModelFields';
 import { ShiftContactsModel } from './ShiftContactsModel';
 import { ShiftCoordsModel } from './ShiftCoordsModel';
 

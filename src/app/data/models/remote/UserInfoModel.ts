@@ -5,7 +5,7 @@ import { CountriesEnum } from '@/app/domain/entities/CountriesEnum';
 import { NotificationsSettingsEntity } from '@/app/domain/entities/NotificationsSettingsEntity';
 import { UserEntity } from '@/app/domain/entities/UserEntity';
 
-import type { ModelFields } from './ModelFields';
+import type { ModelFields } from '@/app/core/ModelFields';
 import { UserInfoLocation } from './UserInfoLocation';
 import { UserNotificationsModel } from './UserNotificationsModel';
 

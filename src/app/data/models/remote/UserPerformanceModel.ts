@@ -2,7 +2,7 @@ import { z } from 'zod';
 
 import { jsonInt, jsonReal } from '@/app/data/models/jsonTypes';
 
-import type { ModelFields } from './ModelFields';
+import type { ModelFields } from '@/app/core/ModelFields';
 
 /** The worker's performance figures. */
 export class UserPerformanceModel {
