@@ -21,6 +21,10 @@ describe('jsonInstant', () => {
     ['2026-03-01T15:30:00.123456+00:00', '2026-03-01T15:30:00.123Z'],
     ['2026-03-01 15:30:00Z', '2026-03-01T15:30:00.000Z'],
     ['2024-02-29T00:00:00Z', '2024-02-29T00:00:00.000Z'],
+    ['2026-12-31T23:59:59.999+05:30', '2026-12-31T18:29:59.999Z'],
+    ['2026-01-01T00:00:00.000+14:00', '2025-12-31T10:00:00.000Z'],
+    ['2026-03-01T15:30Z', '2026-03-01T15:30:00.000Z'],
+    ['0050-06-15T12:00:00Z', '0050-06-15T12:00:00.000Z'],
   ])('reads %p, which carries its zone, as the instant %p', (text, instant) => {
     expect(jsonInstant.parse(text).toISOString()).toBe(instant);
   });
@@ -42,8 +46,30 @@ describe('jsonInstant', () => {
     ]).toEqual([y, mo, d, h, mi]);
   });
 
-  it.each(['tomorrow', '5', 'March 5, 2026', '', '2026-02-29', '2026-13-01', '2026-03-01T25:00'])(
-    'refuses %p, which is no ISO-8601 instant',
-    (text) => expect(() => jsonInstant.parse(text)).toThrow(),
+  it('reads every hour of a year as the engine reads the same text', () => {
+    const start = Date.UTC(2027, 0, 1);
+    for (let hour = 0; hour < 366 * 24; hour += 7) {
+      const text = new Date(start + hour * 3_600_000 + (hour % 1000)).toISOString();
+      expect(jsonInstant.parse(text).getTime()).toBe(new Date(text).getTime());
+    }
+  });
+
+  it.each([
+    'tomorrow',
+    '5',
+    'March 5, 2026',
+    '',
+    '2026-02-29',
+    '2026-13-01',
+    '2026-03-01T25:00',
+    '2026-02-29T10:00:00Z',
+    '2026-04-31T10:00:00.000Z',
+    '2026-03-01T24:00:00Z',
+    '2026-03-01T10:60:00Z',
+    '2026-03-01T10:00:00+05:60',
+    '2026-03-01T10:00:00.000Zjunk',
+    '2026-03-01T10:00:00.0a0Z',
+  ])('refuses %p, which is no ISO-8601 instant', (text) =>
+    expect(() => jsonInstant.parse(text)).toThrow(),
   );
 });

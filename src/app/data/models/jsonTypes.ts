@@ -19,8 +19,68 @@ export const jsonInt = z.number().int();
 const isoInstant =
   /^([+-]?\d{4,6})-?(\d\d)-?(\d\d)(?:[T ](\d\d)(?::?(\d\d)(?::?(\d\d)(?:[.,](\d+))?)?)?( ?[zZ]| ?([-+])(\d\d)(?::?(\d\d))?)?)?$/;
 
-// The date-time form that the language itself defines, with its zone.
-const zonedEcmaInstant = /^\d{4}-\d\d-\d\dT\d\d:\d\d(?::\d\d(?:\.\d{3})?)?(?:Z|[+-]\d\d:\d\d)$/;
+const monthLengths = [31, 28, 31, 30, 31, 30, 31, 31, 30, 31, 30, 31];
+
+/** The days of `month` (1 to 12) in `year`; 0 for any other month. */
+function daysInMonth(year: number, month: number): number {
+  if (month === 2 && year % 4 === 0 && (year % 100 !== 0 || year % 400 === 0)) return 29;
+  return monthLengths[month - 1] ?? 0;
+}
+
+/** The two digits at `at` as a number, or -1. */
+function twoDigits(text: string, at: number): number {
+  const tens = text.charCodeAt(at) - 48;
+  const ones = text.charCodeAt(at + 1) - 48;
+  return tens >= 0 && tens <= 9 && ones >= 0 && ones <= 9 ? tens * 10 + ones : -1;
+}
+
+/**
+ * The shape the backend writes, "2026-03-01T15:30:00.000Z" or with an offset "-05:00", read from
+ * its characters. The shift search reads three of these per card, and building a `Date` from its
+ * parts costs about half of the engine's text parser. Anything else, or any value out of range,
+ * answers null and goes to the general reader, which decides.
+ */
+function readUsualInstant(text: string): Date | null {
+  const length = text.length;
+  if (length < 20 || text.charCodeAt(10) !== 84 /* T */) return null;
+  if (text.charCodeAt(4) !== 45 || text.charCodeAt(7) !== 45) return null;
+  if (text.charCodeAt(13) !== 58 || text.charCodeAt(16) !== 58) return null;
+  const century = twoDigits(text, 0);
+  const yearOfCentury = twoDigits(text, 2);
+  const month = twoDigits(text, 5);
+  const day = twoDigits(text, 8);
+  const hour = twoDigits(text, 11);
+  const minute = twoDigits(text, 14);
+  const second = twoDigits(text, 17);
+  if ((century | yearOfCentury | month | day | hour | minute | second) < 0) return null;
+  // years below 100 are left to the general reader, which sets them apart from 1900 to 1999
+  const year = century * 100 + yearOfCentury;
+  if (century === 0 || day < 1 || day > daysInMonth(year, month)) return null;
+  if (hour > 23 || minute > 59 || second > 59) return null;
+  let at = 19;
+  let ms = 0;
+  if (text.charCodeAt(at) === 46 /* . */) {
+    const hundreds = twoDigits(text, at + 1);
+    const last = text.charCodeAt(at + 3) - 48;
+    if (hundreds < 0 || last < 0 || last > 9) return null;
+    ms = hundreds * 10 + last;
+    at += 4;
+  }
+  let offsetMinutes = 0;
+  const zone = text.charCodeAt(at);
+  if (zone === 90 /* Z */ && at + 1 === length) {
+    // UTC
+  } else if ((zone === 43 || zone === 45) && at + 6 === length && text.charCodeAt(at + 3) === 58) {
+    const offsetHours = twoDigits(text, at + 1);
+    const offsetRest = twoDigits(text, at + 4);
+    if (offsetHours < 0 || offsetRest < 0 || offsetRest > 59) return null;
+    offsetMinutes = (zone === 45 ? -1 : 1) * (offsetHours * 60 + offsetRest);
+  } else {
+    return null;
+  }
+  const utc = Date.UTC(year, month - 1, day, hour, minute, second, ms);
+  return new Date(utc - offsetMinutes * 60_000);
+}
 
 /**
  * Read from the ISO-8601 parts rather than by the engine's `Date` parser, which takes texts that
@@ -29,16 +89,14 @@ const zonedEcmaInstant = /^\d{4}-\d\d-\d\dT\d\d:\d\d(?::\d\d(?:\.\d{3})?)?(?:Z|[
  * is the phone's local time.
  */
 function parseIsoInstant(text: string): Date | null {
-  // the usual shape, which every engine reads alike: the parser is quicker than the parts
-  if (zonedEcmaInstant.test(text)) return new Date(text);
+  const usual = readUsualInstant(text);
+  if (usual !== null) return usual;
   const m = isoInstant.exec(text);
   if (!m) return null;
   const [year, month, day, hour, minute, second] = [1, 2, 3, 4, 5, 6].map((i) => Number(m[i] ?? 0));
   const ms = Number(((m[7] ?? '') + '000').slice(0, 3));
-  const leap = year % 4 === 0 && (year % 100 !== 0 || year % 400 === 0);
-  const daysInMonth = [31, leap ? 29 : 28, 31, 30, 31, 30, 31, 31, 30, 31, 30, 31][month - 1];
-  if (daysInMonth === undefined || day < 1 || day > daysInMonth) return null;
-  if (hour > 23 || minute > 59 || second > 59) return null;
+  if (day < 1 || day > daysInMonth(year, month)) return null;
+  if (hour > 23 || minute > 59 || second > 59 || Number(m[11] ?? 0) > 59) return null;
   // years 0 to 99 are set again: `Date` reads them as 1900 to 1999
   const twoDigitYear = year >= 0 && year < 100;
   if (m[8] === undefined) {
