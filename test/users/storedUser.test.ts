@@ -156,6 +156,18 @@ describe('signed in or not', () => {
     expect(h.platform.secureStorage.items.has('TOKEN')).toBe(false);
   });
 
+  it('reads the empty record an earlier version left in place of a worker as nobody', async () => {
+    // one entry: key 0 (a whole number) holding the empty value
+    const emptyRecordFile = Uint8Array.from([1, 0, 0, 0, 1, 0, 0, 0, 0, 0, 0, 0, 0, 0]);
+    h.platform.boxFiles.setBytes('USER', emptyRecordFile);
+    h.platform.boxFiles.setBytes('ONGOING_SHIFT', emptyRecordFile);
+
+    expect((await homeLogged()).valueOrUndefined).toEqual(new HomeLoggedDTO(false));
+    expect((await localUser()).failureOrUndefined).toEqual(new ErrorResponse('userNotFound', ''));
+    const ongoing = await new GetOngoingShiftUsecase(h.users).call({ params });
+    expect([ongoing.isValue, ongoing.valueOrUndefined]).toEqual([true, null]);
+  });
+
   it('keeps the stored worker when the token cannot be removed at sign-out', async () => {
     await storeUser(await fetchedUser(userIds.complete));
     h.platform.secureStorage.failWrites = true;

@@ -122,6 +122,22 @@ describe('record boxes', () => {
     expect((await local.removeObject(RecordBoxes.ongoingShift)).valueOrUndefined).toBe(true);
   });
 
+  it('answers the empty value an earlier version left under key 0, and removes it', async () => {
+    const { platform, local } = await setUp();
+    // one entry: key 0 (a whole number) holding the empty value
+    const emptyRecordFile = Uint8Array.from([1, 0, 0, 0, 1, 0, 0, 0, 0, 0, 0, 0, 0, 0]);
+    platform.boxFiles.setBytes('USER', emptyRecordFile);
+
+    const read = await local.getObject(RecordBoxes.user);
+    expect(read.isValue).toBe(true);
+    expect(read.valueOrUndefined).toBeNull();
+
+    await local.removeObject(RecordBoxes.user);
+    expect((await local.getObject(RecordBoxes.user)).failureOrUndefined).toEqual(
+      failure('readError'),
+    );
+  });
+
   it('forgets a removed record across a restart', async () => {
     const { local, restart } = await setUp();
     await local.storeObject(shift, RecordBoxes.ongoingShift);

@@ -74,18 +74,16 @@ export class LocalDatasource implements ILocalDatasource {
     });
   }
 
-  async getObject<T>(box: RecordBox<T>): Promise<Outcome<ErrorResponse, T>> {
+  async getObject<T>(box: RecordBox<T>): Promise<Outcome<ErrorResponse, T | null>> {
     const opened = await guarded(LocalStoreCodes.readError, () =>
       this.store.openObjectBox<T>(box.name, box.typeId),
     );
     return opened.fold(
       (failure) => Outcome.failure(failure),
-      (open) => {
-        const record = open.get(recordKey);
-        return record === null
-          ? Outcome.failure(failureOf(LocalStoreCodes.readError))
-          : Outcome.value(record);
-      },
+      (open) =>
+        open.has(recordKey)
+          ? Outcome.value(open.get(recordKey))
+          : Outcome.failure(failureOf(LocalStoreCodes.readError)),
     );
   }
 

@@ -60,8 +60,11 @@ export interface ILocalDatasource {
   removeValue(boxName: string, key: string): Promise<Outcome<ErrorResponse, boolean>>;
   /** Stores `record` under key 0 of `box`, replacing any earlier one; answers it ("storeError"). */
   storeObject<T>(record: T, box: RecordBox<T>): Promise<Outcome<ErrorResponse, T>>;
-  /** The record under key 0 of `box`; "readError" also when the box holds none. */
-  getObject<T>(box: RecordBox<T>): Promise<Outcome<ErrorResponse, T>>;
+  /**
+   * The record under key 0 of `box`; "readError" also when the box holds none. Null when key 0
+   * holds the store's empty value, which earlier versions of the app could leave there.
+   */
+  getObject<T>(box: RecordBox<T>): Promise<Outcome<ErrorResponse, T | null>>;
   /** Removes the record of `box`; true also when none was stored ("storeError"). */
   removeObject<T>(box: RecordBox<T>): Promise<Outcome<ErrorResponse, boolean>>;
   /** Opens value box `boxName` for reading and watching ("readError"). */

@@ -112,6 +112,8 @@ export class LocalStore {
       if (spec.kind === 'values') {
         if (typeof value !== 'string') throw new Error('a value box holds texts only');
         writer.writeString(value);
+      } else if (value === null) {
+        writer.writeNull();
       } else {
         if (this.adapters.forRecord(value).typeId !== spec.typeId)
           throw new Error('a record of another type');
@@ -133,6 +135,9 @@ export class LocalStore {
       if (spec.kind === 'values') {
         if (value.kind !== 'string') throw new DamagedDataError('a value box holds texts only');
         entries.set(key.value, value.value);
+      } else if (value.kind === 'null') {
+        // the empty value, which earlier versions of the app could leave in place of a record
+        entries.set(key.value, null);
       } else {
         if (value.kind !== 'record' || value.typeId !== spec.typeId) {
           throw new DamagedDataError(`a record box holds records of type ${spec.typeId} only`);
