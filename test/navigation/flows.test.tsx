@@ -116,7 +116,7 @@ describe('the sign-in flow', () => {
     const check = cubits.only(VerifyUserinfoCubit);
     expect([check.birthDateController.text, check.phoneController.text]).toEqual([
       '05-17-1990',
-      '3055550100',
+      '(305) 555-0100',
     ]);
 
     await pushInFlow('/verifyUserInfo');

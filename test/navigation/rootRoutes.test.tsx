@@ -4,10 +4,14 @@ import { EditProfilePages } from '@/app/routes/args/EditProfilePages';
 import { FinishCreateResumeDTO } from '@/app/routes/args/FinishCreateResumeDTO';
 import { ShiftDescriptionParamsDTO } from '@/app/routes/args/ShiftDescriptionParamsDTO';
 import { TransactionArgsDTO } from '@/app/routes/args/TransactionArgsDTO';
+import { EditProfileCubit } from '@/app/presentation/editProfile/cubit/EditProfileCubit';
 import { HomeCubit } from '@/app/presentation/home/cubit/HomeCubit';
 import { InterviewCubit } from '@/app/presentation/interview/cubit/InterviewCubit';
+import { VerifyUserPhoneCubit } from '@/app/presentation/verifyUserPhone/cubit/VerifyUserPhoneCubit';
 import { W2Cubit } from '@/app/presentation/w2/cubit/W2Cubit';
-import { startupSettings } from '@test/startup/startupHarness';
+import { userIds } from '@test/backend/routes/users';
+import { signedIn, startupSettings } from '@test/startup/startupHarness';
+import { closeRecordedApp, renderRecordedApp } from '@test/support/renderRecordedApp';
 import { startLocalBackend } from '@test/support/startLocalBackend';
 
 import { heading, recordCubits, renderApp, usecaseLookups } from './appHarness';
@@ -313,5 +317,20 @@ describe('the state managers of root pages', () => {
     expect(screen.queryByRole('heading', { name: 'Schedule interview' })).toBeNull();
     cubits.restore();
     app.unmount();
+  });
+});
+
+describe("the root pages that fill in the stored worker's phone", () => {
+  it.each<[string, unknown, typeof VerifyUserPhoneCubit | typeof EditProfileCubit]>([
+    ['/verifyUserPhone', undefined, VerifyUserPhoneCubit],
+    ['/editProfile', EditProfilePages.info, EditProfileCubit],
+  ])('%s shows it through the phone mask, keeping its digits', async (name, args, type) => {
+    const recorded = await renderRecordedApp(backend, (phone) => signedIn(phone, userIds.complete));
+    await recorded.app.open(name, args);
+
+    const cubit = recorded.cubits.only<VerifyUserPhoneCubit | EditProfileCubit>(type);
+    expect(cubit.phoneController.text).toBe('(305) 555-0142');
+    expect(cubit.phoneMask.getUnmaskedText(cubit.phoneController.text)).toBe('3055550142');
+    closeRecordedApp(recorded);
   });
 });

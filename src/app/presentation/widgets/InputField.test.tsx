@@ -194,15 +194,28 @@ describe('InputField in a form', () => {
     expect(input().props.editable).toBe(false);
   });
 
-  it.each<[string, InputType, string]>([
-    ['email', InputType.email, 'email-address'],
-    ['phone', InputType.phone, 'phone-pad'],
-    ['number', InputType.number, 'numeric'],
-    ['text', InputType.text, 'default'],
-  ])('kind %s opens the %p keyboard without word suggestions', (_, type, keyboard) => {
+  it.each<[string, string, InputType]>([
+    ['email', 'email-address', InputType.email],
+    ['phone', 'phone-pad', InputType.phone],
+    ['number', 'numeric', InputType.number],
+    ['text', 'default', InputType.text],
+  ])('kind %s opens the %p keyboard without word suggestions', (_, keyboard, type) => {
     const { input } = renderField({ type });
 
     expect(input().props.keyboardType).toBe(keyboard);
     expect(input().props.autoCorrect).toBe(false);
+  });
+
+  // every kind wraps as a multi-line input; only the text area may take a new line from Enter
+  it.each<[string, string, InputType]>([
+    ['email', 'blurAndSubmit', InputType.email],
+    ['phone', 'blurAndSubmit', InputType.phone],
+    ['number', 'blurAndSubmit', InputType.number],
+    ['text', 'blurAndSubmit', InputType.text],
+    ['textarea', 'newline', InputType.textarea],
+  ])('kind %s answers the Enter key with %p', (_, onEnter, type) => {
+    const { input } = renderField({ type });
+
+    expect(input().props.submitBehavior).toBe(onEnter);
   });
 });

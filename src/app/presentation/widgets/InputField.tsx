@@ -100,6 +100,10 @@ export function InputField({
     lineHeight * lines.max + padding,
   );
 
+  // Every kind is a multi-line input so that it can wrap, but only the text area takes new lines:
+  // in the others the keyboard's Enter ends the editing, as a one-line field's would.
+  const endsOnEnter = type !== InputType.textarea;
+
   return (
     <View style={$column}>
       <View style={fieldLook.box(sc, error !== null)}>
@@ -117,6 +121,11 @@ export function InputField({
           autoCorrect={false}
           spellCheck={false}
           multiline
+          submitBehavior={endsOnEnter ? 'blurAndSubmit' : 'newline'}
+          // the browser build reads the older setting, and keeps the new line out only for a
+          // field with a submit action
+          blurOnSubmit={endsOnEnter}
+          onSubmitEditing={endsOnEnter ? keepNewLineOut : undefined}
           scrollEnabled={type === InputType.textarea}
           onContentSizeChange={({ nativeEvent }) =>
             setContentHeight(nativeEvent.contentSize.height)
@@ -133,5 +142,7 @@ export function InputField({
     </View>
   );
 }
+
+const keepNewLineOut = () => {};
 
 const $column: ViewStyle = { alignSelf: 'stretch' };

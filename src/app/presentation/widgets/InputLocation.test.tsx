@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { DeviceEventEmitter } from 'react-native';
 
 import { configureSettings } from '@/app/core/config/AppSettings';
 import { toastBus, type Toast } from '@/app/core/utils/ToastBus';
@@ -306,6 +307,20 @@ describe('the focus rules', () => {
 
     blur();
 
+    expect(controller.text).toBe('');
+  });
+
+  it('lets the focus go when the keyboard is put away, closing the list', async () => {
+    const { controller } = renderField();
+    focus();
+    type('Miam');
+    await pause(300);
+    await settle();
+    expect(screen.getByText('Use my location')).toBeTruthy();
+
+    act(() => DeviceEventEmitter.emit('keyboardDidHide', null));
+
+    expect(screen.queryByText('Use my location')).toBeNull();
     expect(controller.text).toBe('');
   });
 

@@ -1,4 +1,12 @@
-import { useContext, useEffect, useId, useRef, useState, useSyncExternalStore } from 'react';
+import {
+  useContext,
+  useEffect,
+  useId,
+  useLayoutEffect,
+  useRef,
+  useState,
+  useSyncExternalStore,
+} from 'react';
 import {
   ActivityIndicator,
   Keyboard,
@@ -130,6 +138,21 @@ export function InputLocation({
     if (chosen === null) controller.clear();
     else if (controller.text !== chosen.title) controller.setText(chosen.title);
   };
+
+  // Android puts the keyboard away on the back key while the input keeps its focus: the field lets
+  // the focus go with the keyboard, so the list closes and the text follows the focus rules.
+  const latestLoseFocus = useRef(loseFocus);
+  useLayoutEffect(() => {
+    latestLoseFocus.current = loseFocus;
+  });
+  useEffect(() => {
+    const subscription = Keyboard.addListener('keyboardDidHide', () => {
+      if (!focus.current.has) return;
+      latestLoseFocus.current();
+      input.current?.blur();
+    });
+    return () => subscription.remove();
+  }, []);
 
   const onFocus = () => {
     if (focus.current.has) return;

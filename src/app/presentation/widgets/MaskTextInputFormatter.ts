@@ -48,3 +48,8 @@ export class MaskTextInputFormatter implements TextInputFormatter {
     return out;
   }
 }
+
+/** The mask through which the phone fields show a number, typed or stored. */
+export function phoneMaskFormatter(): MaskTextInputFormatter {
+  return new MaskTextInputFormatter({ mask: '(###) ###-####' });
+}

@@ -12,6 +12,7 @@ import type { GetResumeCatalogUsecase } from '@/app/domain/usecases/GetResumeCat
 import type { GetResumeUsecase } from '@/app/domain/usecases/GetResumeUsecase';
 import type { StoreLocalUserUsecase } from '@/app/domain/usecases/StoreLocalUserUsecase';
 import type { UpdateUserImageUsecase } from '@/app/domain/usecases/UpdateUserImageUsecase';
+import { phoneMaskFormatter } from '@/app/presentation/widgets/MaskTextInputFormatter';
 import { TextEditingController } from '@/app/presentation/widgets/TextEditingController';
 import type { PageContext } from '@/app/routes/PageContext';
 
@@ -22,6 +23,8 @@ export class EditProfileCubit extends Cubit<EditProfileState> {
   readonly nameController = new TextEditingController();
   readonly addressController = new TextEditingController();
   readonly phoneController = new TextEditingController();
+  /** The account save sends the mask's digits alone. */
+  readonly phoneMask = phoneMaskFormatter();
 
   constructor(
     readonly context: PageContext,
@@ -51,7 +54,7 @@ export class EditProfileCubit extends Cubit<EditProfileState> {
       return;
     }
     this.nameController.setText(stored.name);
-    this.phoneController.setText(stored.phoneNumber);
+    this.phoneController.setText(this.phoneMask.formatEditUpdate('', stored.phoneNumber));
     this.emit(copyWith(this.state, { user: stored }));
     const catalog = await this.getResumeCatalogUsecase.call({ params: NoParams.instance });
     if (this.isClosed) return;

@@ -4,6 +4,7 @@ import type { GetUserInfoUsecase } from '@/app/domain/usecases/GetUserInfoUsecas
 import type { SaveUserInfoUsecase } from '@/app/domain/usecases/SaveUserInfoUsecase';
 import type { SignupEmailUsecase } from '@/app/domain/usecases/SignupEmailUsecase';
 import type { StoreLocalUserAndTokenUsecase } from '@/app/domain/usecases/StoreLocalUserAndTokenUsecase';
+import { phoneMaskFormatter } from '@/app/presentation/widgets/MaskTextInputFormatter';
 import { TextEditingController } from '@/app/presentation/widgets/TextEditingController';
 import type { PageContext } from '@/app/routes/PageContext';
 
@@ -11,11 +12,13 @@ import { SignUpState } from './SignUpState';
 
 /** The sign-up screen of the sign-in flow. */
 export class SignUpCubit extends Cubit<SignUpState> {
-  readonly nameController = new TextEditingController();
   readonly emailController = new TextEditingController();
+  readonly nameController = new TextEditingController();
   readonly birthDateController = new TextEditingController();
-  readonly phoneController = new TextEditingController();
   readonly passwordController = new TextEditingController();
+  readonly confirmPasswordController = new TextEditingController();
+  /** The phone field has no text of its own here: its digits are the mask's unmasked text. */
+  readonly phoneMask = phoneMaskFormatter();
 
   constructor(
     readonly context: PageContext,

@@ -5,6 +5,7 @@ import type { CognitoGetUserAttributesUsecase } from '@/app/domain/usecases/Cogn
 import type { SaveUserInfoUsecase } from '@/app/domain/usecases/SaveUserInfoUsecase';
 import type { SignFederatedUserUsecase } from '@/app/domain/usecases/SignFederatedUserUsecase';
 import type { StoreLocalUserAndTokenUsecase } from '@/app/domain/usecases/StoreLocalUserAndTokenUsecase';
+import { phoneMaskFormatter } from '@/app/presentation/widgets/MaskTextInputFormatter';
 import { TextEditingController } from '@/app/presentation/widgets/TextEditingController';
 import type { ValidateUserInfoDTO } from '@/app/routes/args/ValidateUserInfoDTO';
 import type { PageContext } from '@/app/routes/PageContext';
@@ -16,6 +17,7 @@ export class VerifyUserinfoCubit extends Cubit<VerifyUserInfoState> {
   readonly birthDateController = new TextEditingController();
   readonly phoneController = new TextEditingController();
   readonly addressController = new TextEditingController();
+  readonly phoneMask = phoneMaskFormatter();
 
   constructor(
     readonly context: PageContext,
@@ -30,7 +32,7 @@ export class VerifyUserinfoCubit extends Cubit<VerifyUserInfoState> {
     const user = validateUserInfo.user;
     if (user) {
       if (user.birthDate) this.birthDateController.setText(format(user.birthDate, 'MM-dd-yyyy'));
-      this.phoneController.setText(user.phoneNumber);
+      this.phoneController.setText(this.phoneMask.formatEditUpdate('', user.phoneNumber));
     }
   }
 }

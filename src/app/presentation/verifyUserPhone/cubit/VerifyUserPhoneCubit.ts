@@ -6,6 +6,7 @@ import type { GetOtpUsecase } from '@/app/domain/usecases/GetOtpUsecase';
 import type { SignOutUserUsecase } from '@/app/domain/usecases/SignOutUserUsecase';
 import type { StoreLocalUserUsecase } from '@/app/domain/usecases/StoreLocalUserUsecase';
 import type { ValidateOtpUsecase } from '@/app/domain/usecases/ValidateOtpUsecase';
+import { phoneMaskFormatter } from '@/app/presentation/widgets/MaskTextInputFormatter';
 import { TextEditingController } from '@/app/presentation/widgets/TextEditingController';
 import type { PageContext } from '@/app/routes/PageContext';
 
@@ -17,6 +18,8 @@ export const resendDelayMs = 60_000;
 /** The phone check: a code sent by text message to the stored worker's phone. */
 export class VerifyUserPhoneCubit extends Cubit<VerifyUserPhoneState> {
   readonly phoneController = new TextEditingController();
+  /** What is sent for the number is the mask's digits alone. */
+  readonly phoneMask = phoneMaskFormatter();
 
   constructor(
     readonly context: PageContext,
@@ -39,7 +42,7 @@ export class VerifyUserPhoneCubit extends Cubit<VerifyUserPhoneState> {
     answer.fold(
       (failure) => this.context.toast.show(failure.message, false),
       (user) => {
-        this.phoneController.setText(user.phoneNumber);
+        this.phoneController.setText(this.phoneMask.formatEditUpdate('', user.phoneNumber));
         this.emit(copyWith(this.state, { user }));
       },
     );
