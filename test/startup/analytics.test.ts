@@ -49,6 +49,7 @@ describe('the analytics tracker', () => {
         uid: userIds.complete,
         e_c: 'ChangeLanguage',
         e_a: 'Click',
+        e_n: 'ChangeLanguage',
       }),
     ]);
   });

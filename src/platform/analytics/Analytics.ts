@@ -18,7 +18,7 @@ export interface Analytics {
   initialize(options: AnalyticsOptions): Promise<void>;
   /** A page the worker sees, by its fixed screen name. */
   trackScreen(screenName: string): void;
-  /** A control the worker used: the event's name (its category) and its action ("Click"). */
+  /** A control the worker used: the event's name (also its category) and its action ("Click"). */
   trackEvent(name: string, action: string): void;
   /** Sends what is queued now; answers once the server has answered (or could not be reached). */
   flush(): Promise<void>;

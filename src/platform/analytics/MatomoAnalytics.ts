@@ -47,7 +47,8 @@ export class MatomoAnalytics implements Analytics {
   }
 
   trackEvent(name: string, action: string): void {
-    this.enqueue({ e_c: name, e_a: action, url: screenBaseUrl });
+    // the server keeps no event without a category, so the name serves as its category too
+    this.enqueue({ e_c: name, e_a: action, e_n: name, url: screenBaseUrl });
   }
 
   async flush(): Promise<void> {
