@@ -57,6 +57,19 @@ const aroundPlace = (miles: number) =>
 const clockDto = (shiftId: string) =>
   new ClockInOutShiftDTO(eventIdOf(shiftId), shiftId, userId, '2024-05-01T19:05:00.000Z');
 
+/** The keys of the shift page that may have no value. */
+const nullablePageKeys = [
+  'locationInfo',
+  'jobInformation',
+  'clockIn',
+  'clockOut',
+  'breakStart',
+  'breakEnd',
+  'breakTime',
+  'clockInInfo',
+  'paymentDate',
+];
+
 describe('what each operation sends', () => {
   // bodies are compared as sent, so key order and explicit nulls count
   it.each<[string, () => Promise<Outcome<ErrorResponse, unknown>>, string, string, unknown]>([
@@ -363,6 +376,85 @@ describe('reading the answers', () => {
     expect(valueOf(await repository.validateW2Zone(new ValidateW2ZoneDTO(25.79, -80.13)))).toBe(
       expected,
     );
+  });
+
+  // backends leave out a key that has no value as often as they send it as null
+  const without = (json: Record<string, unknown>, ...keys: string[]) =>
+    Object.fromEntries(Object.entries(json).filter(([key]) => !keys.includes(key)));
+
+  it.each<
+    [
+      string,
+      string,
+      () => Promise<Outcome<ErrorResponse, unknown>>,
+      () => Promise<unknown>,
+      (v: never) => unknown,
+      unknown,
+    ]
+  >([
+    [
+      'search cards without "paymentDate" and "commitments"',
+      '/search/get-shift-cards',
+      () => repository.getShiftsList(new GetShitsFiltersDTO(0, noFilters, null)),
+      async () => {
+        const real = await realBody('/search/get-shift-cards', {
+          page: 0,
+          filters: noFilters.toJson(),
+          userId: null,
+        });
+        const cards = (real.shiftCards as Record<string, unknown>[]).map((c) =>
+          without(c, 'paymentDate', 'commitments'),
+        );
+        return { ...real, shiftCards: cards };
+      },
+      (list: { shiftCards: { paymentDate: unknown }[] }) =>
+        list.shiftCards.length > 0 && list.shiftCards.every((c) => c.paymentDate === null),
+      true,
+    ],
+    [
+      'schedule cards without "clockOut", one without "clockIn" either',
+      '/search/get-past-applied-shifts-cards',
+      () => repository.getPastShifts(new GetScheduleFiltersDTO(0, userId)),
+      async () => {
+        const real = await realBody('/search/get-past-applied-shifts-cards', { page: 0, userId });
+        const [first, second] = real.shiftCards as Record<string, unknown>[];
+        return {
+          ...real,
+          shiftCards: [without(first, 'clockOut'), without(second, 'clockIn', 'clockOut')],
+        };
+      },
+      (list: { shiftCards: { clockIn: Date | null; clockOut: Date | null }[] }) =>
+        list.shiftCards.map((c) => [c.clockIn instanceof Date, c.clockOut]),
+      [
+        [true, null],
+        [false, null],
+      ],
+    ],
+    [
+      'a shift page without any of its nullable keys',
+      '/search/get-shift-description',
+      () => repository.getShiftDescription(new GetShiftDescriptionDTO(shiftIds.today, userId)),
+      async () =>
+        without(
+          await realBody('/search/get-shift-description', { shiftId: shiftIds.today, userId }),
+          ...nullablePageKeys,
+        ),
+      (page: Record<string, unknown>) => nullablePageKeys.map((key) => page[key]),
+      nullablePageKeys.map(() => null),
+    ],
+    [
+      'a current-shift answer without "shiftId"',
+      '/events/get-current-user-shift',
+      () => repository.getCurrentShift(venueBusinessId, userId),
+      async () => ({}),
+      (current: { shiftId: unknown }) => current.shiftId,
+      null,
+    ],
+  ])('reads %s as absent values', async (_name, path, call, bent, read, expected) => {
+    const body = await bent();
+    backend.failNext(path, { kind: 'body', json: body });
+
+    expect(read(valueOf(await call()) as never)).toEqual(expected);
   });
 
   it('answers false for a place outside every W-2 zone', async () => {

@@ -130,6 +130,88 @@ describe('record round trips', () => {
   });
 });
 
+describe('the bytes of a stored record', () => {
+  // other app versions read these files: the count and every index must be where they expect
+  const place = new LocationHive({ ...bogota, address: null, county: null, street: null });
+  const ongoing = new OngoingShiftHive({
+    latitude: 25.76,
+    longitude: -80.19,
+    eventId: 'e-1',
+    shiftId: 's-1',
+    userId: 'u-1',
+  });
+
+  it.each([
+    [
+      'a user, empty optional fields included',
+      bareUser,
+      0,
+      16,
+      [
+        [0, (w) => w.writeString('u-2')],
+        [1, (w) => w.writeString('')],
+        [2, (w) => w.writeString('')],
+        [3, (w) => w.writeNull()],
+        [4, (w) => w.writeString('')],
+        [5, (w) => w.writeInt(0)],
+        [6, (w) => w.writeBool(false)],
+        [7, (w) => w.writeString('')],
+        [8, (w) => w.writeString('')],
+        [9, (w) => w.writeNull()],
+        [10, (w) => w.writeString('')],
+        [11, (w) => w.writeNull()],
+        [12, (w) => w.writeNull()],
+        [13, (w) => w.writeNull()],
+        [14, (w) => w.writeNull()],
+        [15, (w) => w.writeNull()],
+      ],
+    ],
+    [
+      'a place, with its unnamed seventh field empty',
+      place,
+      1,
+      7,
+      [
+        [0, (w) => w.writeString('place-1')],
+        [1, (w) => w.writeString('Chapinero')],
+        [2, (w) => w.writeNull()],
+        [3, (w) => w.writeNull()],
+        [4, (w) => w.writeNull()],
+        [5, (w) => w.writeRecord(bogota.coordinates)],
+        [6, (w) => w.writeNull()],
+      ],
+    ],
+    [
+      'coordinates',
+      bogota.coordinates,
+      2,
+      2,
+      [
+        [0, (w) => w.writeDouble(4.6486259)],
+        [1, (w) => w.writeDouble(-74.0628451)],
+      ],
+    ],
+    [
+      'a shift being worked',
+      ongoing,
+      3,
+      5,
+      [
+        [0, (w) => w.writeDouble(25.76)],
+        [1, (w) => w.writeDouble(-80.19)],
+        [2, (w) => w.writeString('e-1')],
+        [3, (w) => w.writeString('s-1')],
+        [4, (w) => w.writeString('u-1')],
+      ],
+    ],
+  ] as [string, unknown, number, number, Field[]][])(
+    'writes %s: the field count, then every field in index order',
+    (_, record, typeId, count, fields) => {
+      expect(encode(record)).toEqual(handWritten(typeId, count, fields));
+    },
+  );
+});
+
 describe('records written by older or other app versions', () => {
   it('reads a user written without fields 12 to 15 with those fields empty', () => {
     const read = decode(handWritten(0, 12, olderUserFields));
