@@ -194,28 +194,21 @@ describe('InputField in a form', () => {
     expect(input().props.editable).toBe(false);
   });
 
-  it.each<[string, string, InputType]>([
-    ['email', 'email-address', InputType.email],
-    ['phone', 'phone-pad', InputType.phone],
-    ['number', 'numeric', InputType.number],
-    ['text', 'default', InputType.text],
-  ])('kind %s opens the %p keyboard without word suggestions', (_, keyboard, type) => {
-    const { input } = renderField({ type });
-
-    expect(input().props.keyboardType).toBe(keyboard);
-    expect(input().props.autoCorrect).toBe(false);
-  });
-
   // every kind wraps as a multi-line input; only the text area may take a new line from Enter
-  it.each<[string, string, InputType]>([
-    ['email', 'blurAndSubmit', InputType.email],
-    ['phone', 'blurAndSubmit', InputType.phone],
-    ['number', 'blurAndSubmit', InputType.number],
-    ['text', 'blurAndSubmit', InputType.text],
-    ['textarea', 'newline', InputType.textarea],
-  ])('kind %s answers the Enter key with %p', (_, onEnter, type) => {
-    const { input } = renderField({ type });
+  it.each<[string, string, string, InputType]>([
+    ['email', 'email-address', 'blurAndSubmit', InputType.email],
+    ['phone', 'phone-pad', 'blurAndSubmit', InputType.phone],
+    ['number', 'numeric', 'blurAndSubmit', InputType.number],
+    ['text', 'default', 'blurAndSubmit', InputType.text],
+    ['textarea', 'default', 'newline', InputType.textarea],
+  ])(
+    'kind %s opens the %p keyboard without word suggestions and answers Enter with %p',
+    (_, keyboard, onEnter, type) => {
+      const { input } = renderField({ type });
 
-    expect(input().props.submitBehavior).toBe(onEnter);
-  });
+      expect(input().props.keyboardType).toBe(keyboard);
+      expect(input().props.autoCorrect).toBe(false);
+      expect(input().props.submitBehavior).toBe(onEnter);
+    },
+  );
 });
