@@ -1,5 +1,11 @@
 import { AppLocalizationsDelegate } from './AppLocalizationsDelegate';
 import type { AppLanguage } from './Languages';
+import type { MarketplaceTexts } from './texts/MarketplaceTexts';
+import type { WorkDayTexts } from './texts/WorkDayTexts';
+import type { SignUpTexts } from './texts/SignUpTexts';
+import type { HiringTexts } from './texts/HiringTexts';
+import type { ProfileTexts } from './texts/ProfileTexts';
+import type { EarningsTexts } from './texts/EarningsTexts';
 import { appLocaleScope, type LocaleScope } from './LocaleScope';
 
 /**
@@ -19,7 +25,8 @@ export const AppLocalizations = {
  * method, so each language places the value where its grammar wants it. Texts that exist in one
  * language only hold the same text in both.
  */
-export interface AppLocalizations {
+export interface AppLocalizations
+  extends MarketplaceTexts, WorkDayTexts, SignUpTexts, HiringTexts, ProfileTexts, EarningsTexts {
   /** The language these texts are in. */
   readonly localeName: AppLanguage;
 
@@ -149,30 +156,6 @@ export interface AppLocalizations {
   readonly signUp: string;
   readonly logIn: string;
   readonly loginTitle: string;
-  readonly signUpTitle: string;
-  readonly verifyUserInfoTitle: string;
-  readonly resetPasswordTitle: string;
-  readonly verifyUserPhoneTitle: string;
-  readonly onboardingTitle: string;
-  readonly w2Title: string;
-  readonly w2OnboardingTitle: string;
-  readonly interviewTitle: string;
-  readonly orientationOutOfRangeTitle: string;
-  readonly editInfoTitle: string;
-  readonly workExperienceTitle: string;
-  readonly studiesTitle: string;
-  readonly languagesTitle: string;
-  readonly transportTitle: string;
-  readonly skillsTitle: string;
-  readonly transactionDescriptionTitle: string;
-  readonly addCardTitle: string;
-  readonly payactivTitle: string;
-  readonly notificationsTitle: string;
-  readonly settingsTitle: string;
-  readonly deleteAccountTitle: string;
-  readonly helpTitle: string;
-  readonly shiftDescriptionTitle: string;
-  readonly offerDescriptionTitle: string;
   readonly next: string;
 
   // Sign-in page

@@ -1,6 +1,34 @@
+import { marketplaceTextsEn } from './texts/marketplaceTextsEn';
+import { workDayTextsEn } from './texts/workDayTextsEn';
+import { signUpTextsEn } from './texts/signUpTextsEn';
+import { hiringTextsEn } from './texts/hiringTextsEn';
+import { profileTextsEn } from './texts/profileTextsEn';
+import { earningsTextsEn } from './texts/earningsTextsEn';
 import type { AppLocalizations } from './AppLocalizations';
+import type { MarketplaceTexts } from './texts/MarketplaceTexts';
+import type { WorkDayTexts } from './texts/WorkDayTexts';
+import type { SignUpTexts } from './texts/SignUpTexts';
+import type { HiringTexts } from './texts/HiringTexts';
+import type { ProfileTexts } from './texts/ProfileTexts';
+import type { EarningsTexts } from './texts/EarningsTexts';
+
+// Each page family keeps its texts in a file of its own (texts/); they are merged in here.
+export interface AppLocalizationsEn
+  extends MarketplaceTexts, WorkDayTexts, SignUpTexts, HiringTexts, ProfileTexts, EarningsTexts {}
 
 export class AppLocalizationsEn implements AppLocalizations {
+  constructor() {
+    Object.assign(
+      this,
+      marketplaceTextsEn,
+      workDayTextsEn,
+      signUpTextsEn,
+      hiringTextsEn,
+      profileTextsEn,
+      earningsTextsEn,
+    );
+  }
+
   readonly localeName = 'en';
 
   readonly localStoreReadError = 'An error occurred while reading the data saved on this device.';
@@ -125,31 +153,6 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly signUp = 'Sign up';
   readonly logIn = 'Log in';
   readonly loginTitle = 'Login';
-  readonly signUpTitle = 'Sign up';
-  readonly verifyUserInfoTitle = 'Finish your signup';
-  readonly resetPasswordTitle = 'Recover account';
-  readonly verifyUserPhoneTitle = 'Welcome back to Tarvio';
-  readonly onboardingTitle = "Let's get started";
-  readonly w2Title = 'W2 information';
-  readonly w2OnboardingTitle = 'W2 onboarding';
-  readonly interviewTitle = 'Schedule interview';
-  readonly orientationOutOfRangeTitle =
-    'Sorry, currently we are not taking interviews in your region';
-  readonly editInfoTitle = 'Edit account';
-  readonly workExperienceTitle = 'Work experience';
-  readonly studiesTitle = 'Education';
-  readonly languagesTitle = 'Languages';
-  readonly transportTitle = 'Transportation';
-  readonly skillsTitle = 'Skills';
-  readonly transactionDescriptionTitle = 'Transaction detail';
-  readonly addCardTitle = 'Payment setup';
-  readonly payactivTitle = 'Earned wage access';
-  readonly notificationsTitle = 'Notifications';
-  readonly settingsTitle = 'Settings';
-  readonly deleteAccountTitle = 'We hope to see you again';
-  readonly helpTitle = 'We love to help you';
-  readonly shiftDescriptionTitle = 'Shift details';
-  readonly offerDescriptionTitle = 'Offer details';
   readonly next = 'Next';
 
   readonly email = 'Email';

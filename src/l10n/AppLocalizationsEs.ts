@@ -1,6 +1,34 @@
+import { marketplaceTextsEs } from './texts/marketplaceTextsEs';
+import { workDayTextsEs } from './texts/workDayTextsEs';
+import { signUpTextsEs } from './texts/signUpTextsEs';
+import { hiringTextsEs } from './texts/hiringTextsEs';
+import { profileTextsEs } from './texts/profileTextsEs';
+import { earningsTextsEs } from './texts/earningsTextsEs';
 import type { AppLocalizations } from './AppLocalizations';
+import type { MarketplaceTexts } from './texts/MarketplaceTexts';
+import type { WorkDayTexts } from './texts/WorkDayTexts';
+import type { SignUpTexts } from './texts/SignUpTexts';
+import type { HiringTexts } from './texts/HiringTexts';
+import type { ProfileTexts } from './texts/ProfileTexts';
+import type { EarningsTexts } from './texts/EarningsTexts';
+
+// Each page family keeps its texts in a file of its own (texts/); they are merged in here.
+export interface AppLocalizationsEs
+  extends MarketplaceTexts, WorkDayTexts, SignUpTexts, HiringTexts, ProfileTexts, EarningsTexts {}
 
 export class AppLocalizationsEs implements AppLocalizations {
+  constructor() {
+    Object.assign(
+      this,
+      marketplaceTextsEs,
+      workDayTextsEs,
+      signUpTextsEs,
+      hiringTextsEs,
+      profileTextsEs,
+      earningsTextsEs,
+    );
+  }
+
   readonly localeName = 'es';
 
   readonly localStoreReadError =
@@ -126,31 +154,6 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly signUp = 'Registrarse';
   readonly logIn = 'Iniciar sesión';
   readonly loginTitle = 'Inicia sesión';
-  readonly signUpTitle = 'Registrate';
-  readonly verifyUserInfoTitle = 'Complete el registro';
-  readonly resetPasswordTitle = 'Recuperar la cuenta';
-  readonly verifyUserPhoneTitle = 'Bienvenido de vuelta a Tarvio';
-  readonly onboardingTitle = 'Empecemos';
-  readonly w2Title = 'Información W2';
-  readonly w2OnboardingTitle = 'Integración W2';
-  readonly interviewTitle = 'Agendar entrevista';
-  readonly orientationOutOfRangeTitle =
-    'Lo sentimos, actualmente no estamos aceptando entrevistas en su región';
-  readonly editInfoTitle = 'Editar cuenta';
-  readonly workExperienceTitle = 'Experiencia laboral';
-  readonly studiesTitle = 'Educación';
-  readonly languagesTitle = 'Idiomas';
-  readonly transportTitle = 'Transporte';
-  readonly skillsTitle = 'Habilidades';
-  readonly transactionDescriptionTitle = 'Detalle de la transacción';
-  readonly addCardTitle = 'Configuración de pago';
-  readonly payactivTitle = 'Acceso a ganancias';
-  readonly notificationsTitle = 'Notificaciones';
-  readonly settingsTitle = 'Ajustes';
-  readonly deleteAccountTitle = 'Esperamos verte de nuevo';
-  readonly helpTitle = 'Nos encanta ayudarte';
-  readonly shiftDescriptionTitle = 'Detalles del turno';
-  readonly offerDescriptionTitle = 'Detalles de la oferta';
   readonly next = 'Siguiente';
 
   readonly email = 'Correo electrónico';

@@ -1,6 +1,7 @@
 import { dequal } from 'dequal';
 
-type Side<L, R> = { readonly isFailure: true; readonly left: L } | { readonly isFailure: false; readonly right: R };
+type Side<L, R> =
+  { readonly isFailure: true; readonly left: L } | { readonly isFailure: false; readonly right: R };
 
 /**
  * The two-sided answer of every use case and repository call: a failure (left) or a value
@@ -31,7 +32,9 @@ export class Outcome<L, R> {
 
   /** Maps the value side; a failure passes through unchanged. */
   map<T>(f: (right: R) => T): Outcome<L, T> {
-    return this.side.isFailure ? Outcome.failure<L, T>(this.side.left) : Outcome.value<T, L>(f(this.side.right));
+    return this.side.isFailure
+      ? Outcome.failure<L, T>(this.side.left)
+      : Outcome.value<T, L>(f(this.side.right));
   }
 
   /** The failure, or undefined on the value side. */
@@ -49,6 +52,8 @@ export class Outcome<L, R> {
   }
 
   toString(): string {
-    return this.side.isFailure ? `Failure(${String(this.side.left)})` : `Value(${String(this.side.right)})`;
+    return this.side.isFailure
+      ? `Failure(${String(this.side.left)})`
+      : `Value(${String(this.side.right)})`;
   }
 }

@@ -19,7 +19,13 @@ export function withPathSegments(
     } catch {
       // a lone "%" is just a character here; it is encoded below
     }
-    if (value.trim() === '' || decoded === '.' || decoded === '..' || value === '.' || value === '..') {
+    if (
+      value.trim() === '' ||
+      decoded === '.' ||
+      decoded === '..' ||
+      value === '.' ||
+      value === '..'
+    ) {
       return Outcome.failure(invalidPathParameter);
     }
     out += '/' + encodeURIComponent(value);

@@ -6,7 +6,12 @@ import { token } from '@/ioc/Container';
 export type ResponseBody = unknown;
 
 /** A file part of a multipart form: a local uri on the phone, or a Blob in the browser. */
-export type FormFile = { readonly uri?: string; readonly blob?: Blob; readonly name: string; readonly type: string };
+export type FormFile = {
+  readonly uri?: string;
+  readonly blob?: Blob;
+  readonly name: string;
+  readonly type: string;
+};
 
 /** A multipart form body (the picture upload and the W-2 onboarding). */
 export class MultipartBody {
@@ -22,7 +27,10 @@ export type JsonBody = Readonly<Record<string, unknown>>;
 /** Every REST call goes through here; addresses are complete (base address included). */
 export interface IRemoteDatasource {
   callGET(address: string): Promise<Outcome<ErrorResponse, ResponseBody>>;
-  callPOST(address: string, body: JsonBody | MultipartBody): Promise<Outcome<ErrorResponse, ResponseBody>>;
+  callPOST(
+    address: string,
+    body: JsonBody | MultipartBody,
+  ): Promise<Outcome<ErrorResponse, ResponseBody>>;
   callPATCH(address: string, body: JsonBody): Promise<Outcome<ErrorResponse, ResponseBody>>;
   callDELETE(address: string): Promise<Outcome<ErrorResponse, ResponseBody>>;
   getToken(): Promise<string>;

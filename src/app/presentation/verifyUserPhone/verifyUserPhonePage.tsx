@@ -6,7 +6,7 @@ import { ValidateOtpUsecase } from '@/app/domain/usecases/ValidateOtpUsecase';
 import { VerifyUserPhoneCubit } from '@/app/presentation/verifyUserPhone/cubit/VerifyUserPhoneCubit';
 import { VerifyUserPhoneScreen } from '@/app/presentation/verifyUserPhone/VerifyUserPhoneScreen';
 
-import { CubitProvider } from './CubitHolder';
+import { CubitProvider } from '@/app/routes/CubitHolder';
 
 /** The phone check, made the same by the root route and by the sign-in flow's route. */
 export function verifyUserPhonePage() {

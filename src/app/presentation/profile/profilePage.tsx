@@ -10,7 +10,7 @@ import { ProfileCubit } from '@/app/presentation/profile/cubit/ProfileCubit';
 import { OrientationOutOfRangeScreen } from '@/app/presentation/profile/OrientationOutOfRangeScreen';
 import { ProfileScreen } from '@/app/presentation/profile/ProfileScreen';
 
-import { CubitProvider } from './CubitHolder';
+import { CubitProvider } from '@/app/routes/CubitHolder';
 
 /** A page over a `ProfileCubit` of its own, made as the Profile tab makes one. */
 function withProfileCubit(screen: ReactElement) {

@@ -1,0 +1,30 @@
+import { CognitoSignFederatedUsecase } from '@/app/domain/usecases/CognitoSignFederatedUsecase';
+import { CubitProvider } from '@/app/routes/CubitHolder';
+import { GetUserInfoUsecase } from '@/app/domain/usecases/GetUserInfoUsecase';
+import { LoginCubit } from '@/app/presentation/login/cubit/LoginCubit';
+import { LoginEmailUsecase } from '@/app/domain/usecases/LoginEmailUsecase';
+import { LoginScreen } from '@/app/presentation/login/LoginScreen';
+import { PushMessaging } from '@/platform/push/PushMessaging';
+import { StoreLocalUserAndTokenUsecase } from '@/app/domain/usecases/StoreLocalUserAndTokenUsecase';
+import { updateFirebaseNotificationsToken } from '@/app/core/utils/startup/updateFirebaseNotificationsToken';
+
+export function loginPage(message: string | null) {
+  return (
+    <CubitProvider
+      type={LoginCubit}
+      create={(context, c) =>
+        new LoginCubit(
+          context,
+          message,
+          c.get(GetUserInfoUsecase),
+          c.get(CognitoSignFederatedUsecase),
+          c.get(LoginEmailUsecase),
+          c.get(StoreLocalUserAndTokenUsecase),
+          () => updateFirebaseNotificationsToken(c, c.get(PushMessaging)),
+        )
+      }
+    >
+      <LoginScreen />
+    </CubitProvider>
+  );
+}

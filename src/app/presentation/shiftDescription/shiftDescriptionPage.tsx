@@ -1,0 +1,42 @@
+import type { ShiftDescriptionParamsDTO } from '@/app/routes/args/ShiftDescriptionParamsDTO';
+import { ApplyShiftUsecase } from '@/app/domain/usecases/ApplyShiftUsecase';
+import { CancelShiftUsecase } from '@/app/domain/usecases/CancelShiftUsecase';
+import { CubitProvider } from '@/app/routes/CubitHolder';
+import { CurrentShiftUsecase } from '@/app/domain/usecases/CurrentShiftUsecase';
+import { GetLocalUserUsecase } from '@/app/domain/usecases/GetLocalUserUsecase';
+import { GetOnboardingStatusUsecase } from '@/app/domain/usecases/GetOnboardingStatusUsecase';
+import { GetShiftDescriptionUsecase } from '@/app/domain/usecases/GetShiftDescriptionUsecase';
+import { HomeLoggedUsecase } from '@/app/domain/usecases/HomeLoggedUsecase';
+import { RegisterClockInOutUsecase } from '@/app/domain/usecases/RegisterClockInOutUsecase';
+import { RemoveOngoingShiftUsecase } from '@/app/domain/usecases/RemoveOngoingShiftUsecase';
+import { ShiftDescriptionCubit } from '@/app/presentation/shiftDescription/cubit/ShiftDescriptionCubit';
+import { ShiftDescriptionScreen } from '@/app/presentation/shiftDescription/ShiftDescriptionScreen';
+import { StoreOngoingShiftUsecase } from '@/app/domain/usecases/StoreOngoingShiftUsecase';
+import { ValidateW2ZoneUsecase } from '@/app/domain/usecases/ValidateW2ZoneUsecase';
+
+export function shiftDescriptionPage(params: ShiftDescriptionParamsDTO) {
+  return (
+    <CubitProvider
+      type={ShiftDescriptionCubit}
+      create={(context, c) =>
+        new ShiftDescriptionCubit(
+          context,
+          params,
+          c.get(GetShiftDescriptionUsecase),
+          c.get(ApplyShiftUsecase),
+          c.get(HomeLoggedUsecase),
+          c.get(RegisterClockInOutUsecase),
+          c.get(GetLocalUserUsecase),
+          c.get(CancelShiftUsecase),
+          c.get(GetOnboardingStatusUsecase),
+          c.get(ValidateW2ZoneUsecase),
+          c.get(CurrentShiftUsecase),
+          c.get(RemoveOngoingShiftUsecase),
+          c.get(StoreOngoingShiftUsecase),
+        )
+      }
+    >
+      <ShiftDescriptionScreen />
+    </CubitProvider>
+  );
+}

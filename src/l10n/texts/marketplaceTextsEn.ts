@@ -1,0 +1,5 @@
+import type { MarketplaceTexts } from './MarketplaceTexts';
+
+export const marketplaceTextsEn: MarketplaceTexts = {
+  shiftDescriptionTitle: 'Shift details',
+};

@@ -1,0 +1,5 @@
+import type { MarketplaceTexts } from './MarketplaceTexts';
+
+export const marketplaceTextsEs: MarketplaceTexts = {
+  shiftDescriptionTitle: 'Detalles del turno',
+};

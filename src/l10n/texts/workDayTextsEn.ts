@@ -1,0 +1,5 @@
+import type { WorkDayTexts } from './WorkDayTexts';
+
+export const workDayTextsEn: WorkDayTexts = {
+  offerDescriptionTitle: 'Offer details',
+};

@@ -1,0 +1,5 @@
+import type { WorkDayTexts } from './WorkDayTexts';
+
+export const workDayTextsEs: WorkDayTexts = {
+  offerDescriptionTitle: 'Detalles de la oferta',
+};
