@@ -1,4 +1,4 @@
-import type { DynamicLinks } from '@/platform/links/DynamicLinks';
+import type { DynamicLinks, ShortLinkRequest } from '@/platform/links/DynamicLinks';
 
 type Listener = {
   readonly onLink: (link: string) => void;
@@ -39,6 +39,24 @@ export class FakeDynamicLinks implements DynamicLinks {
     return () => {
       this.listeners.delete(listener);
     };
+  }
+
+  /** Short links the fake knows, short to long; `buildShortLink` adds to them. */
+  readonly shortLinks = new Map<string, string>();
+  readonly built: ShortLinkRequest[] = [];
+  serviceFailure: Error | null = null;
+
+  async buildShortLink(request: ShortLinkRequest): Promise<string> {
+    if (this.serviceFailure) throw this.serviceFailure;
+    this.built.push(request);
+    const short = `${request.domainUriPrefix}/s${this.built.length}?utm=share`;
+    this.shortLinks.set(short.split('?')[0], request.link);
+    return short;
+  }
+
+  async resolveLink(link: string): Promise<string | null> {
+    if (this.serviceFailure) throw this.serviceFailure;
+    return this.shortLinks.get(link) ?? null;
   }
 
   async getInitialLink(): Promise<string | null> {

@@ -44,4 +44,13 @@ export class BrowserDynamicLinks implements DynamicLinks {
   async getInitialLink(): Promise<string | null> {
     return this.initialLink;
   }
+
+  // The link service's client comes with the sharing and scanning pages.
+  buildShortLink(): Promise<string> {
+    return Promise.reject(new Error('the link service is not set up'));
+  }
+
+  resolveLink(): Promise<string | null> {
+    return Promise.reject(new Error('the link service is not set up'));
+  }
 }

@@ -15,4 +15,13 @@ export class ExpoDynamicLinks implements DynamicLinks {
   getInitialLink(): Promise<string | null> {
     return Linking.getInitialURL();
   }
+
+  // The link service's client comes with the sharing and scanning pages.
+  buildShortLink(): Promise<string> {
+    return Promise.reject(new Error('the link service is not set up'));
+  }
+
+  resolveLink(): Promise<string | null> {
+    return Promise.reject(new Error('the link service is not set up'));
+  }
 }

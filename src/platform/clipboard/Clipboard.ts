@@ -1,0 +1,8 @@
+import { token } from '@/ioc/Container';
+
+export interface Clipboard {
+  /** Puts plain text on the clipboard; rejects when the clipboard refuses it. */
+  setText(text: string): Promise<void>;
+}
+
+export const Clipboard = token<Clipboard>('Clipboard');

@@ -1,0 +1,20 @@
+import { token } from '@/ioc/Container';
+
+/** The runtime permissions the app asks the worker for besides location. */
+export type PermissionKind = 'camera' | 'photos' | 'notifications';
+
+/**
+ * `denied`: not granted, and the phone may still ask the worker (also before the first ask);
+ * `permanentlyDenied`: refused for good, only the app's page in the system settings can change it.
+ */
+export type PermissionStatus = 'granted' | 'denied' | 'permanentlyDenied';
+
+export interface Permissions {
+  status(kind: PermissionKind): Promise<PermissionStatus>;
+  /** Shows the system's request where it still can; answers the status after it. */
+  request(kind: PermissionKind): Promise<PermissionStatus>;
+  /** Opens the app's page in the phone's settings; answers once the request is handed over. */
+  openAppSettings(): Promise<void>;
+}
+
+export const Permissions = token<Permissions>('Permissions');

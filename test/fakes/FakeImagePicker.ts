@@ -1,0 +1,34 @@
+import type {
+  ImagePicker,
+  ImageSource,
+  PickedImage,
+  PickImageOptions,
+} from '@/platform/imagePicker/ImagePicker';
+
+/** Answers the queued picks in order (null: the worker cancelled; an Error: the picker failed). */
+export class FakeImagePicker implements ImagePicker {
+  readonly queue: (PickedImage | null | Error)[] = [];
+  readonly picks: { source: ImageSource; options?: PickImageOptions }[] = [];
+
+  willPick(...answers: (PickedImage | null | Error)[]): this {
+    this.queue.push(...answers);
+    return this;
+  }
+
+  async pick(source: ImageSource, options?: PickImageOptions): Promise<PickedImage | null> {
+    this.picks.push({ source, options });
+    const next = this.queue.shift() ?? null;
+    if (next instanceof Error) throw next;
+    return next;
+  }
+}
+
+/** A small picture as the picker hands it over. */
+export function pickedImage(name = 'photo.jpg'): PickedImage {
+  return {
+    uri: `file:///tmp/${name}`,
+    previewUri: `file:///tmp/${name}`,
+    name,
+    type: 'image/jpeg',
+  };
+}
