@@ -1,5 +1,6 @@
-import { addMilliseconds, format } from 'date-fns';
-import { es } from 'date-fns/locale';
+import { addMilliseconds } from 'date-fns/addMilliseconds';
+import { format } from 'date-fns/format';
+import { es } from 'date-fns/locale/es';
 
 import type { AppLanguage } from '@/l10n/Languages';
 
