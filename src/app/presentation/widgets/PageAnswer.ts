@@ -1,3 +1,5 @@
+import type { Outcome } from '@/app/core/Outcome';
+
 /**
  * What one page fetch of a paged list answers: a page after which more may come (with the key
  * of the next one), the last page, or a failure that the list's error views stand for.
@@ -23,5 +25,12 @@ export const PageAnswer = {
    */
   byFullness<K, T>(items: readonly T[], nextKey: K, fullPage: number): PageAnswer<K, T, never> {
     return items.length >= fullPage ? PageAnswer.page(items, nextKey) : PageAnswer.lastPage(items);
+  },
+  /** A use case's answer as a page: its failure as the list's error, its value through `toPage`. */
+  fromOutcome<E, V, K, T>(
+    outcome: Outcome<E, V>,
+    toPage: (value: V) => PageAnswer<K, T, never>,
+  ): PageAnswer<K, T, E> {
+    return outcome.fold<PageAnswer<K, T, E>>((error) => PageAnswer.error(error), toPage);
   },
 } as const;

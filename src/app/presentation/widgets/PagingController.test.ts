@@ -30,10 +30,7 @@ function notificationsList(onAnswer: () => void = () => undefined) {
     fetchPage: async (key: number) => {
       const answer = await usecase.call({ params: key });
       onAnswer();
-      return answer.fold(
-        (failure) => PageAnswer.error(failure),
-        (items) => PageAnswer.byFullness(items, key + 1, 10),
-      );
+      return PageAnswer.fromOutcome(answer, (items) => PageAnswer.byFullness(items, key + 1, 10));
     },
   });
 }
@@ -44,15 +41,20 @@ function transfersList() {
   return new PagingController({
     firstPageKey: 1,
     fetchPage: async (key: number) =>
-      (await usecase.call({ params: key })).fold(
-        (failure) => PageAnswer.error(failure),
-        (page) => PageAnswer.byFullness(page.userTransferCards, key + 1, 15),
+      PageAnswer.fromOutcome(await usecase.call({ params: key }), (page) =>
+        PageAnswer.byFullness(page.userTransferCards, key + 1, 15),
       ),
   });
 }
 
+/** What these helpers read of a list, whatever its items. */
+type AnyList = Pick<
+  PagingController<number, unknown, unknown>,
+  'state' | 'status' | 'fetchNextPage' | 'subscribe'
+>;
+
 /** Resolves once the list has no page on its way. */
-function settled<K, T>(list: PagingController<K, T>): Promise<void> {
+function settled(list: AnyList): Promise<void> {
   return new Promise((resolve) => {
     const check = () => {
       if (list.state.loading) return;
@@ -64,7 +66,7 @@ function settled<K, T>(list: PagingController<K, T>): Promise<void> {
   });
 }
 
-async function readAll<K, T>(list: PagingController<K, T>): Promise<void> {
+async function readAll(list: AnyList): Promise<void> {
   while (list.state.nextKey !== null && list.state.error === null) {
     list.fetchNextPage();
     await settled(list);
@@ -76,9 +78,15 @@ const pagesAsked = (path: string) =>
 
 describe('asking for pages by key', () => {
   it.each([
-    ['notifications, from 0', notificationsList, notificationsPath, [0, 1, 2], notificationFixtures.count],
+    [
+      'notifications, from 0',
+      notificationsList,
+      notificationsPath,
+      [0, 1, 2],
+      notificationFixtures.count,
+    ],
     ['transfers, from 1', transfersList, transfersPath, [1, 2, 3], paymentFixtures.transferCount],
-  ])('reads %s until a page is not full', async (_, make, path, keys, count) => {
+  ] as const)('reads %s until a page is not full', async (_, make, path, keys, count) => {
     const list = make();
 
     await readAll(list);
