@@ -45,7 +45,11 @@ export type Fault =
   | { readonly kind: 'error'; readonly status: number; readonly json: unknown }
   | { readonly kind: 'html'; readonly status?: number }
   | { readonly kind: 'body'; readonly json: unknown }
-  | { readonly kind: 'drop' };
+  | { readonly kind: 'drop' }
+  /** Takes the request and never answers. */
+  | { readonly kind: 'hang' }
+  /** Sends the status, the headers and the start of a JSON body, then goes quiet. */
+  | { readonly kind: 'stall' };
 
 export type LocalBackendOptions = {
   /** Decides whether a bearer token is accepted; by default only `LocalBackend.testToken`. */
@@ -195,6 +199,15 @@ export class LocalBackend {
         return this.send(res, { status: 200, json: fault.json });
       case 'drop':
         res.socket?.destroy();
+        return;
+      case 'hang':
+        // the connection stays open until the client gives up or the backend stops
+        return;
+      case 'stall':
+        res.statusCode = 200;
+        res.setHeader('Content-Type', 'application/json; charset=utf-8');
+        res.flushHeaders();
+        res.write('{"list": [');
         return;
     }
   }
