@@ -45,6 +45,8 @@ export type Fault =
   | { readonly kind: 'error'; readonly status: number; readonly json: unknown }
   | { readonly kind: 'html'; readonly status?: number }
   | { readonly kind: 'body'; readonly json: unknown }
+  /** A success answer of plain text, as the yes-or-no checks answer. */
+  | { readonly kind: 'text'; readonly text: string }
   | { readonly kind: 'drop' }
   /** Takes the request and never answers. */
   | { readonly kind: 'hang' }
@@ -197,6 +199,8 @@ export class LocalBackend {
         });
       case 'body':
         return this.send(res, { status: 200, json: fault.json });
+      case 'text':
+        return this.send(res, { status: 200, text: fault.text });
       case 'drop':
         res.socket?.destroy();
         return;
