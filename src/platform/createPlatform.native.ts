@@ -14,6 +14,7 @@ import { ExpoPermissions } from './permissions/ExpoPermissions';
 import type { PlatformServices } from './PlatformServices';
 import { InProcessMessagePorts } from './ports/InProcessMessagePorts';
 import { ExpoPushMessaging } from './push/ExpoPushMessaging';
+import { ExpoQrScanner } from './qrScanner/ExpoQrScanner';
 import { ExpoSecureStorage } from './secureStorage/ExpoSecureStorage';
 import { ExpoAppConfigSource } from './settings/ExpoAppConfigSource';
 import { ExpoSystemUi } from './systemUi/ExpoSystemUi';
@@ -43,5 +44,6 @@ export function createPlatform() {
     permissions: new ExpoPermissions(),
     imagePicker: new ExpoImagePicker(),
     inAppReview: new ExpoInAppReview(),
+    qrScanner: new ExpoQrScanner(),
   } satisfies PlatformServices;
 }

@@ -14,6 +14,7 @@ import { BrowserPermissions } from './permissions/BrowserPermissions';
 import type { PlatformServices } from './PlatformServices';
 import { InProcessMessagePorts } from './ports/InProcessMessagePorts';
 import { BrowserPushMessaging } from './push/BrowserPushMessaging';
+import { BrowserQrScanner } from './qrScanner/BrowserQrScanner';
 import { BrowserSecureStorage } from './secureStorage/BrowserSecureStorage';
 import { ExpoAppConfigSource } from './settings/ExpoAppConfigSource';
 import { BrowserSystemUi } from './systemUi/BrowserSystemUi';
@@ -44,5 +45,6 @@ export function createPlatform() {
     permissions: new BrowserPermissions(),
     imagePicker: new BrowserImagePicker(),
     inAppReview: new BrowserInAppReview(),
+    qrScanner: new BrowserQrScanner(),
   } satisfies PlatformServices;
 }
