@@ -8,6 +8,7 @@ import { createBrowserIdentityClient } from './identity/browserIdentityClient';
 import { BrowserImagePicker } from './imagePicker/BrowserImagePicker';
 import { BrowserInAppReview } from './inAppReview/BrowserInAppReview';
 import { BrowserDynamicLinks } from './links/BrowserDynamicLinks';
+import { linkServiceOf } from './links/linkServiceOf';
 import { BrowserDeviceLocale } from './locale/BrowserDeviceLocale';
 import { BrowserDeviceLocation } from './location/BrowserDeviceLocation';
 import { BrowserPermissions } from './permissions/BrowserPermissions';
@@ -38,7 +39,7 @@ export function createPlatform() {
     deviceLocation: new BrowserDeviceLocation(),
     backgroundLocation: new BrowserBackgroundLocation(),
     messagePorts: new InProcessMessagePorts(),
-    dynamicLinks: new BrowserDynamicLinks(),
+    dynamicLinks: new BrowserDynamicLinks(linkServiceOf(appConfig.read())),
     launcherBadge: new BrowserLauncherBadge(),
     urlLauncher: new BrowserUrlLauncher(),
     clipboard: new BrowserClipboard(),
