@@ -58,9 +58,14 @@ describe('the English and Spanish texts', () => {
       (name) => english.get(name) === spanish.get(name),
     );
     expect(sameInBoth.sort()).toEqual([
+      'blockedByTarvio',
       'cancel',
+      'clockInButton',
       'clockInOut',
+      'clockOutButton',
       'done',
+      'localWagePolicyView',
+      'wagePolicyHere',
       'youAreEligible',
       'youAreNotEligible',
     ]);
