@@ -40,13 +40,8 @@ export function shiftDescriptionPage(params: ShiftDescriptionParamsDTO) {
           {
             clock: c.get(Clock),
             dynamicLinks: c.get(DynamicLinks),
-            // looked up when first used: a share or an outside link
-            get clipboard() {
-              return c.get(Clipboard);
-            },
-            get urlLauncher() {
-              return c.get(UrlLauncher);
-            },
+            clipboard: c.get(Clipboard),
+            urlLauncher: c.get(UrlLauncher),
           },
         )
       }
