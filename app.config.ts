@@ -45,6 +45,19 @@ export const EXTRA_SETTING_KEYS = [
   'PUSH_RELAY_URL',
   // the host the app's remote pictures are served from (the not-signed-in page's picture)
   'CONTENT_HOST',
+  // the link service that builds and resolves the short links of shared shifts and venue codes
+  'LINK_SERVICE_URL',
+  'LINK_SERVICE_KEY',
+  // outside pages, pictures and numbers the app points the worker to (the app has defaults)
+  'PRIVACY_POLICY_URL',
+  'TERMS_URL',
+  'MEETING_BOOKING_URL',
+  'I9_DOCUMENTS_URL',
+  'DEFAULT_PROFILE_PICTURE_URL',
+  'HELP_PICTURE_URL',
+  'SHARE_PICTURE_URL',
+  'EARNED_WAGE_STORE_URL',
+  'SUPPORT_PHONE',
 ] as const;
 
 const fromFile = readDotEnv(join(__dirname, process.env.APP_ENV_FILE ?? '.env'));
