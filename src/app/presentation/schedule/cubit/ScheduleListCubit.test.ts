@@ -15,7 +15,7 @@ import { FakePageContext } from '@test/workDay/FakePageContext';
 import { pause, until } from '@test/workDay/until';
 
 import { PastShiftsCubit } from './PastShiftsCubit';
-import { scheduleDayLabel } from './scheduleDayLabel';
+import { formatMonthDay } from '@/app/core/utils/formatMonthDay';
 import type { ScheduleListCubit, ScheduleListState } from './ScheduleListCubit';
 import { UpcomingShiftsCubit } from './UpcomingShiftsCubit';
 
@@ -78,7 +78,7 @@ const idsByLabel = (state: ScheduleListState) =>
   state.shifts && [...state.shifts].map(([label, cards]) => [label, cards.map((c) => c.id)]);
 
 const labelOf = (id: string, language: 'en' | 'es' = 'en') =>
-  scheduleDayLabel(
+  formatMonthDay(
     backend.family<ShiftsFamily>('shifts').state.shifts.find((s) => s.id === id)!.startDate,
     language,
   );
@@ -174,7 +174,7 @@ describe('the upcoming list', () => {
     await until(() => cubit.state.shifts !== null);
 
     expect(idsByLabel(cubit.state)).toEqual([[labelOf(shiftIds.today, 'es'), [shiftIds.today]]]);
-    expect(cubit.todayLabel).toBe(scheduleDayLabel(new Date(), 'es'));
+    expect(cubit.todayLabel).toBe(formatMonthDay(new Date(), 'es'));
   });
 
   it('reloads after a cancellation, as a pull would', async () => {

@@ -5,7 +5,7 @@ import { homeNavigationKey, type NavigatorKey } from '@/app/routes/navigatorKeys
 import type { PageContext } from '@/app/routes/PageContext';
 import type { AppLocale } from '@/l10n/Languages';
 
-import { scheduleDayLabel } from './scheduleDayLabel';
+import { formatMonthDay } from '@/app/core/utils/formatMonthDay';
 import { ScheduleListCubit } from './ScheduleListCubit';
 import { UpcomingShiftsState } from './UpcomingShiftsState';
 
@@ -33,7 +33,7 @@ export class UpcomingShiftsCubit extends ScheduleListCubit<UpcomingShiftsState> 
   }
 
   protected override onLoaded(locale: AppLocale): void {
-    this.todayLabel = scheduleDayLabel(new Date(), locale.languageCode);
+    this.todayLabel = formatMonthDay(new Date(), locale.languageCode);
   }
 
   /** After a cancellation on the shift page: the list reloads as if the worker had pulled. */

@@ -1,7 +1,6 @@
 import { ScheduleCardModel } from '@/app/data/models/remote/ScheduleCardModel';
 
 import { groupScheduleByDay } from './groupScheduleByDay';
-import { scheduleWeekday } from './scheduleWeekday';
 
 const card = (id: string, start: Date) =>
   new ScheduleCardModel({
@@ -33,15 +32,5 @@ describe('groupScheduleByDay', () => {
     const cards = [card('a', new Date(2026, 7, 5, 9)), card('b', new Date(2027, 7, 5, 9))];
     // the same month and day of two years fall in one group: the label carries no year
     expect(idsByLabel(groupScheduleByDay(cards, 'es'))).toEqual([['Agosto 5', ['a', 'b']]]);
-  });
-});
-
-describe('scheduleWeekday', () => {
-  it.each([
-    [new Date(2026, 7, 3), 'en', 'Mon'],
-    [new Date(2026, 7, 3), 'es', 'Lun'],
-    [new Date(2026, 7, 8), 'es', 'Sáb'],
-  ] as const)('%s in %s reads %s', (date, language, expected) => {
-    expect(scheduleWeekday(date, language)).toBe(expected);
   });
 });

@@ -1,7 +1,7 @@
 import type { ScheduleCardModel } from '@/app/data/models/remote/ScheduleCardModel';
 import type { AppLanguage } from '@/l10n/Languages';
 
-import { scheduleDayLabel } from './scheduleDayLabel';
+import { formatMonthDay } from '@/app/core/utils/formatMonthDay';
 
 /**
  * The cards by the day label of their start, in the server's order: a group stands where its day
@@ -13,7 +13,7 @@ export function groupScheduleByDay(
 ): ReadonlyMap<string, readonly ScheduleCardModel[]> {
   const groups = new Map<string, ScheduleCardModel[]>();
   for (const card of cards) {
-    const label = scheduleDayLabel(card.startDate, language);
+    const label = formatMonthDay(card.startDate, language);
     const group = groups.get(label);
     if (group) group.push(card);
     else groups.set(label, [card]);
