@@ -672,9 +672,10 @@ export function shiftsFamily(now: Date = new Date()): ShiftsFamily {
       '/search/get-upcoming-applied-shifts-cards',
       (s) => !s.clockOut && s.endDate.getTime() > now.getTime(),
     ),
+    // a shift clocked out early counts as worked from its clock-out on
     scheduleList(
       '/search/get-past-applied-shifts-cards',
-      (s) => s.endDate.getTime() <= now.getTime(),
+      (s) => s.clockOut !== null || s.endDate.getTime() <= now.getTime(),
     ),
     {
       method: 'POST',
