@@ -2,11 +2,15 @@ import { MatomoAnalytics } from './analytics/MatomoAnalytics';
 import { ExpoBackgroundLocation } from './backgroundLocation/ExpoBackgroundLocation';
 import { ExpoLauncherBadge } from './badge/ExpoLauncherBadge';
 import { ExpoBoxFiles } from './boxFiles/ExpoBoxFiles';
+import { ExpoClipboard } from './clipboard/ExpoClipboard';
 import { SystemClock } from './clock/SystemClock';
 import { createPhoneIdentityClient } from './identity/phoneIdentityClient';
+import { ExpoImagePicker } from './imagePicker/ExpoImagePicker';
+import { ExpoInAppReview } from './inAppReview/ExpoInAppReview';
 import { ExpoDynamicLinks } from './links/ExpoDynamicLinks';
 import { ExpoDeviceLocale } from './locale/ExpoDeviceLocale';
 import { ExpoDeviceLocation } from './location/ExpoDeviceLocation';
+import { ExpoPermissions } from './permissions/ExpoPermissions';
 import type { PlatformServices } from './PlatformServices';
 import { InProcessMessagePorts } from './ports/InProcessMessagePorts';
 import { ExpoPushMessaging } from './push/ExpoPushMessaging';
@@ -14,6 +18,7 @@ import { ExpoSecureStorage } from './secureStorage/ExpoSecureStorage';
 import { ExpoAppConfigSource } from './settings/ExpoAppConfigSource';
 import { ExpoSystemUi } from './systemUi/ExpoSystemUi';
 import { ExpoTrackingConsent } from './tracking/ExpoTrackingConsent';
+import { ExpoUrlLauncher } from './urlLauncher/ExpoUrlLauncher';
 
 /** The phone's services, made once at start-up. */
 export function createPlatform() {
@@ -33,5 +38,10 @@ export function createPlatform() {
     messagePorts: new InProcessMessagePorts(),
     dynamicLinks: new ExpoDynamicLinks(),
     launcherBadge: new ExpoLauncherBadge(),
+    urlLauncher: new ExpoUrlLauncher(),
+    clipboard: new ExpoClipboard(),
+    permissions: new ExpoPermissions(),
+    imagePicker: new ExpoImagePicker(),
+    inAppReview: new ExpoInAppReview(),
   } satisfies PlatformServices;
 }

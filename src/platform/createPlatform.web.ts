@@ -2,11 +2,15 @@ import { MatomoAnalytics } from './analytics/MatomoAnalytics';
 import { BrowserBackgroundLocation } from './backgroundLocation/BrowserBackgroundLocation';
 import { BrowserLauncherBadge } from './badge/BrowserLauncherBadge';
 import { BrowserBoxFiles } from './boxFiles/BrowserBoxFiles';
+import { BrowserClipboard } from './clipboard/BrowserClipboard';
 import { SystemClock } from './clock/SystemClock';
 import { createBrowserIdentityClient } from './identity/browserIdentityClient';
+import { BrowserImagePicker } from './imagePicker/BrowserImagePicker';
+import { BrowserInAppReview } from './inAppReview/BrowserInAppReview';
 import { BrowserDynamicLinks } from './links/BrowserDynamicLinks';
 import { BrowserDeviceLocale } from './locale/BrowserDeviceLocale';
 import { BrowserDeviceLocation } from './location/BrowserDeviceLocation';
+import { BrowserPermissions } from './permissions/BrowserPermissions';
 import type { PlatformServices } from './PlatformServices';
 import { InProcessMessagePorts } from './ports/InProcessMessagePorts';
 import { BrowserPushMessaging } from './push/BrowserPushMessaging';
@@ -14,6 +18,7 @@ import { BrowserSecureStorage } from './secureStorage/BrowserSecureStorage';
 import { ExpoAppConfigSource } from './settings/ExpoAppConfigSource';
 import { BrowserSystemUi } from './systemUi/BrowserSystemUi';
 import { BrowserTrackingConsent } from './tracking/BrowserTrackingConsent';
+import { BrowserUrlLauncher } from './urlLauncher/BrowserUrlLauncher';
 
 /** The browser's services, made once at start-up. */
 export function createPlatform() {
@@ -34,5 +39,10 @@ export function createPlatform() {
     messagePorts: new InProcessMessagePorts(),
     dynamicLinks: new BrowserDynamicLinks(),
     launcherBadge: new BrowserLauncherBadge(),
+    urlLauncher: new BrowserUrlLauncher(),
+    clipboard: new BrowserClipboard(),
+    permissions: new BrowserPermissions(),
+    imagePicker: new BrowserImagePicker(),
+    inAppReview: new BrowserInAppReview(),
   } satisfies PlatformServices;
 }
