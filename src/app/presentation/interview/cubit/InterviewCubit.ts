@@ -1,3 +1,4 @@
+import { isSameDay } from 'date-fns/isSameDay';
 import { Cubit } from '@/app/core/cubit/Cubit';
 import { copyWith } from '@/app/core/cubit/copyWith';
 import { getDaysInBetween } from '@/app/core/utils/dateUtils';
@@ -29,11 +30,6 @@ const bookingWindowMs = 7_776_000 * 1000;
 
 /** The catalog id of the video-call method, shared with the backend's catalog. */
 export const videoCallMethodId = '0b5dd3ca-0b0d-4807-8332-09311e4b084a';
-
-const sameDate = (a: Date, b: Date) =>
-  a.getFullYear() === b.getFullYear() &&
-  a.getMonth() === b.getMonth() &&
-  a.getDate() === b.getDate();
 
 /** The orientation booking, or the booked interview when one is pending. */
 export class InterviewCubit extends Cubit<InterviewState> {
@@ -126,7 +122,7 @@ export class InterviewCubit extends Cubit<InterviewState> {
    * slot of a day no longer shown; an answer for a day chosen before the last one is dropped.
    */
   async onSelectDay(day: Date): Promise<void> {
-    const otherDay = !sameDate(day, this.state.selectedDay);
+    const otherDay = !isSameDay(day, this.state.selectedDay);
     if (otherDay) this.chosenSlot = null;
     this.emit({
       ...this.state,
