@@ -30,6 +30,9 @@ export interface AppLocalizations
   /** The language these texts are in. */
   readonly localeName: AppLanguage;
 
+  /** The fixed failure of a backend call: no answer in time, a lost connection, an unknown shape. */
+  readonly unhandledError: string;
+
   // Local store failures
   readonly localStoreReadError: string;
   readonly localStoreWriteError: string;

@@ -31,6 +31,9 @@ export class AppLocalizationsEn implements AppLocalizations {
 
   readonly localeName = 'en';
 
+  readonly unhandledError =
+    'An error occurred while communicating with the server, please try again.';
+
   readonly localStoreReadError = 'An error occurred while reading the data saved on this device.';
   readonly localStoreWriteError = 'An error occurred while saving the data on this device.';
   readonly localStoreUserNotFound = 'User is not authenticated.';

@@ -31,6 +31,9 @@ export class AppLocalizationsEs implements AppLocalizations {
 
   readonly localeName = 'es';
 
+  readonly unhandledError =
+    'Ha ocurrido un error al comunicarse con el servidor, por favor intente nuevamente.';
+
   readonly localStoreReadError =
     'Ocurrió un error al leer los datos guardados en este dispositivo.';
   readonly localStoreWriteError = 'Ocurrió un error al guardar los datos en este dispositivo.';
