@@ -29,19 +29,6 @@ function readDotEnv(file: string): Record<string, string> {
   return out;
 }
 
-// The outside pages and numbers the app points the worker to; a setting of the same name wins.
-export const PAGE_SETTING_DEFAULTS = {
-  PRIVACY_POLICY_URL: 'https://tarvio.app/privacidad',
-  TERMS_URL: 'https://tarvio.app/terminos',
-  MEETING_BOOKING_URL: 'https://tarvio.app/agenda',
-  I9_DOCUMENTS_URL: 'https://www.uscis.gov/i-9-central/form-i-9-acceptable-documents',
-  DEFAULT_PROFILE_PICTURE_URL: 'https://tarvio.app/images/default_profile.png',
-  HELP_PICTURE_URL: 'https://tarvio.app/images/help.png',
-  SHARE_PICTURE_URL: 'https://tarvio.app/images/logo.png',
-  EARNED_WAGE_STORE_URL: 'https://tarvio.app/earned-wage-access',
-  SUPPORT_PHONE: '+13055550100',
-} as const;
-
 // Settings of the build beyond the seven above; all optional.
 export const EXTRA_SETTING_KEYS = [
   // where the identity client talks to the user pool, when not the provider's own address
@@ -61,15 +48,22 @@ export const EXTRA_SETTING_KEYS = [
   // the link service that builds and resolves the short links of shared shifts and venue codes
   'LINK_SERVICE_URL',
   'LINK_SERVICE_KEY',
-  // pages and numbers the app points the worker to (defaults below)
-  ...(Object.keys(PAGE_SETTING_DEFAULTS) as (keyof typeof PAGE_SETTING_DEFAULTS)[]),
+  // outside pages, pictures and numbers the app points the worker to (the app has defaults)
+  'PRIVACY_POLICY_URL',
+  'TERMS_URL',
+  'MEETING_BOOKING_URL',
+  'I9_DOCUMENTS_URL',
+  'DEFAULT_PROFILE_PICTURE_URL',
+  'HELP_PICTURE_URL',
+  'SHARE_PICTURE_URL',
+  'EARNED_WAGE_STORE_URL',
+  'SUPPORT_PHONE',
 ] as const;
 
 const fromFile = readDotEnv(join(__dirname, process.env.APP_ENV_FILE ?? '.env'));
 const setting = (key: string): string => process.env[key] ?? fromFile[key] ?? '';
 const settings: Record<string, string> = {};
 for (const key of [...SETTING_KEYS, ...EXTRA_SETTING_KEYS]) settings[key] = setting(key);
-for (const [key, value] of Object.entries(PAGE_SETTING_DEFAULTS)) settings[key] ||= value;
 
 const androidPackage = setting('ANDROID_PACKAGE') || 'com.tarvio.worker';
 const sharingHost = settings.SHARING_URL.replace(/^https?:\/\//, '').replace(/\/+$/, '');

@@ -71,6 +71,7 @@ export class LocalBackend {
   private server: Server | null = null;
   private readonly families: readonly RouteFamily[];
   private readonly faults: { match: (r: RecordedRequest) => boolean; fault: Fault; times: number }[] = [];
+  private readonly holds: { match: (r: RecordedRequest) => boolean; released: Promise<void> }[] = [];
   private readonly acceptToken: (token: string) => boolean;
   private readonly port: number;
   baseUrl = '';
@@ -109,6 +110,17 @@ export class LocalBackend {
     this.faults.push({ match: (r) => r.path.startsWith(pathPrefix), fault, times });
   }
 
+  /**
+   * The next request whose path starts with `pathPrefix` is answered only once the returned
+   * function is called: an answer that arrives late, after the app has moved on.
+   */
+  holdNext(pathPrefix: string): () => void {
+    let release!: () => void;
+    const released = new Promise<void>((resolve) => (release = resolve));
+    this.holds.push({ match: (r) => r.path.startsWith(pathPrefix), released });
+    return release;
+  }
+
   requestsTo(pathPrefix: string): RecordedRequest[] {
     return this.requests.filter((r) => r.path.startsWith(pathPrefix));
   }
@@ -145,6 +157,9 @@ export class LocalBackend {
       this.requests.pop();
       return this.send(res, { status: 204, text: '' });
     }
+
+    const holdAt = this.holds.findIndex((h) => h.match(recorded));
+    if (holdAt >= 0) await this.holds.splice(holdAt, 1)[0].released;
 
     const faultAt = this.faults.findIndex((f) => f.match(recorded));
     if (faultAt >= 0) {

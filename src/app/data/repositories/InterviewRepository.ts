@@ -1,4 +1,4 @@
-import { format } from 'date-fns';
+import { format } from 'date-fns/format';
 
 import { CatalogEndpoints } from '@/app/core/constants/endpoints/CatalogEndpoints';
 import { InterviewEndpoints } from '@/app/core/constants/endpoints/InterviewEndpoints';
