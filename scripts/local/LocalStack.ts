@@ -7,7 +7,14 @@ import { localSettings } from './localSettings';
 import { localIdentity, sampleAccount } from './peers';
 import type { LocalPorts } from './ports';
 
-export type LocalStackOptions = { readonly ports: LocalPorts; readonly webDir: string };
+export type LocalStackOptions = {
+  readonly ports: LocalPorts;
+  readonly webDir: string;
+  /** The sample worker's password; the one made for this process when absent. */
+  readonly samplePassword?: string;
+  /** Where the identity server keeps its key and sign-ins between runs; in memory when absent. */
+  readonly identityStateFile?: string;
+};
 
 /**
  * Every server the web build talks to, on 127.0.0.1: the backend seeded with its fixture data
@@ -22,20 +29,23 @@ export class LocalStack {
   readonly links: LinkService;
   readonly web: StaticServer;
   readonly ports: LocalPorts;
+  readonly samplePassword: string;
   private readonly started: { stop(): Promise<void> }[] = [];
 
   constructor(options: LocalStackOptions) {
     const { ports } = options;
     this.ports = ports;
+    this.samplePassword = options.samplePassword ?? sampleAccount.password;
     this.backend = new LocalBackend({ acceptToken: verifyAccessToken, port: ports.backend });
     this.identity = new LocalIdentityServer({
       poolId: localIdentity.userPoolId,
       clientId: localIdentity.clientId,
       port: ports.identity,
+      ...(options.identityStateFile ? { stateFile: options.identityStateFile } : {}),
       users: [
         {
           email: sampleAccount.email,
-          password: sampleAccount.password,
+          password: this.samplePassword,
           userId: sampleAccount.userId,
           attributes: { name: sampleAccount.name },
         },
