@@ -6,6 +6,7 @@ import { StaticServer } from '../../test/web/StaticServer';
 import { localSettings } from './localSettings';
 import { localIdentity, sampleAccount } from './peers';
 import type { LocalPorts } from './ports';
+import { venueCodes } from './venueCodes';
 
 export type LocalStackOptions = {
   readonly ports: LocalPorts;
@@ -20,7 +21,7 @@ export type LocalStackOptions = {
  * Every server the web build talks to, on 127.0.0.1: the backend seeded with its fixture data
  * and accepting the local identity server's access tokens, that identity server with the sample
  * worker's account, the push relay, the link service that makes short links under the sharing
- * host of the build's settings, and the static server of the web build itself.
+ * host of the build's settings and knows the sample venues' QR codes (venueCodes.ts), and the static server of the web build itself.
  */
 export class LocalStack {
   readonly backend: LocalBackend;
@@ -55,6 +56,7 @@ export class LocalStack {
     this.links = new LinkService({
       port: ports.links,
       prefixes: [`https://${localSettings(ports).SHARING_URL}`],
+      known: venueCodes(ports),
     });
     this.web = new StaticServer(options.webDir, ports.app);
   }

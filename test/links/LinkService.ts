@@ -8,6 +8,8 @@ export type LinkServiceOptions = {
   readonly key?: string;
   /** The host parts short links may be made under ("https://<sharing host>"); any when absent. */
   readonly prefixes?: readonly string[];
+  /** Short links the service made before it started (venue codes, say): short to long. */
+  readonly known?: Readonly<Record<string, string>>;
 };
 
 const maxBody = 64 * 1024;
@@ -61,7 +63,10 @@ export class LinkService {
   private server: Server | null = null;
   url = '';
 
-  constructor(private readonly options: LinkServiceOptions = {}) {}
+  constructor(private readonly options: LinkServiceOptions = {}) {
+    for (const [short, long] of Object.entries(options.known ?? {}))
+      this.links.set(bare(short), long);
+  }
 
   async start(): Promise<string> {
     const server = createServer((req, res) => void this.onRequest(req, res));
