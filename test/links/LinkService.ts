@@ -2,6 +2,8 @@ import { randomBytes } from 'node:crypto';
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
+import { isWebAddress } from '@/platform/links/isWebAddress';
+
 export type LinkServiceOptions = {
   readonly port?: number;
   /** When set, every call must carry it as `Authorization: Bearer <key>`. */
@@ -30,15 +32,6 @@ function readBody(req: IncomingMessage): Promise<string> {
     req.on('end', () => resolve(Buffer.concat(chunks).toString('utf8')));
     req.on('error', reject);
   });
-}
-
-function isWebAddress(text: unknown): text is string {
-  if (typeof text !== 'string') return false;
-  try {
-    return ['http:', 'https:'].includes(new URL(text).protocol);
-  } catch {
-    return false;
-  }
 }
 
 /** A link without its query and fragment: the part a short link is known by. */
