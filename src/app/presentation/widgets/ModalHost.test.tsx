@@ -22,17 +22,21 @@ function renderHost(language: 'en' | 'es' = 'en') {
 }
 
 /** A sheet body with "Done" answering `result` and "Cancel" answering nothing. */
-const choice = (result: number) => (close: (result?: number) => void) => (
-  <>
-    <Text>Distance radius</Text>
-    <Pressable accessibilityRole="button" onPress={() => close(result)}>
-      <Text>Done</Text>
-    </Pressable>
-    <Pressable accessibilityRole="button" onPress={() => close()}>
-      <Text>Cancel</Text>
-    </Pressable>
-  </>
-);
+function choice(result: number) {
+  return function ChoiceSheet(close: (result?: number) => void) {
+    return (
+      <>
+        <Text>Distance radius</Text>
+        <Pressable accessibilityRole="button" onPress={() => close(result)}>
+          <Text>Done</Text>
+        </Pressable>
+        <Pressable accessibilityRole="button" onPress={() => close()}>
+          <Text>Cancel</Text>
+        </Pressable>
+      </>
+    );
+  };
+}
 
 describe('presentBottomSheet', () => {
   it.each([
