@@ -664,16 +664,18 @@ export function shiftsFamily(now: Date = new Date()): ShiftsFamily {
           return badRequest('latitude and longitude are required');
         const at = { latitude: b.latitude, longitude: b.longitude };
         const inside = state.w2Zones.some((z) => milesBetween(z.center, at) <= z.radiusMiles);
-        return { json: inside };
+        // the real backend answers the bare text "true" or "false", not JSON
+        return { text: String(inside) };
       },
     },
     scheduleList(
       '/search/get-upcoming-applied-shifts-cards',
       (s) => !s.clockOut && s.endDate.getTime() > now.getTime(),
     ),
+    // a shift clocked out early counts as worked from its clock-out on
     scheduleList(
       '/search/get-past-applied-shifts-cards',
-      (s) => s.endDate.getTime() <= now.getTime(),
+      (s) => s.clockOut !== null || s.endDate.getTime() <= now.getTime(),
     ),
     {
       method: 'POST',
