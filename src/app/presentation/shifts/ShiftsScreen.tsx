@@ -78,6 +78,7 @@ export function ShiftsScreen() {
             <ShiftCardTile shift={shift} onPress={(id) => cubit.openShift(id)} />
           )}
           onRefresh={() => cubit.refreshPage()}
+          contentContainerStyle={$listContent}
         />
       )}
     </View>
@@ -137,3 +138,6 @@ const $emptyContent: ViewStyle = {
 };
 
 const $message = { maxWidth: 420 };
+
+// room for the bottom bar's raised scan button over the last tile
+const $listContent: ViewStyle = { paddingBottom: spacing.huge };

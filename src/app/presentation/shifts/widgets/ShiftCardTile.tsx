@@ -47,7 +47,7 @@ export function ShiftCardTile({ shift, onPress }: ShiftCardTileProps) {
           </Text>
         </View>
         <View style={$pay}>
-          <Text preset="heading" size="xxl">
+          <Text preset="bodyStrong" size="xl" color="primary">
             {`${l10n.approximately} ${numberToCurrency(shift.salaryTotal)}`}
           </Text>
           <Text preset="caption" color="textMuted">
