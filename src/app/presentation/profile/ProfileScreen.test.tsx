@@ -101,7 +101,7 @@ describe('the profile page', () => {
 
     await tap(screen.getByRole('button', { name: 'Start onboarding' }));
 
-    expect(screen.getByRole('heading', { name: 'W2 onboarding' })).toBeTruthy();
+    expect(recorded!.cubits.names()).toContain('W2OnboardingCubit');
   });
 
   it('shows the signed-out page without a signed-in worker', async () => {
