@@ -45,27 +45,25 @@ export const EXTRA_SETTING_KEYS = [
   'PUSH_RELAY_URL',
   // the host the app's remote pictures are served from (the not-signed-in page's picture)
   'CONTENT_HOST',
-  // the terms page, the support line, the earned-wage-access app's store page, the help picture
+  // the link service that builds and resolves the short links of shared shifts and venue codes
+  'LINK_SERVICE_URL',
+  'LINK_SERVICE_KEY',
+  // outside pages, pictures and numbers the app points the worker to (the app has defaults)
+  'PRIVACY_POLICY_URL',
   'TERMS_URL',
-  'SUPPORT_PHONE',
-  'PAYACTIV_STORE_URL',
+  'MEETING_BOOKING_URL',
+  'I9_DOCUMENTS_URL',
+  'DEFAULT_PROFILE_PICTURE_URL',
   'HELP_PICTURE_URL',
+  'SHARE_PICTURE_URL',
+  'EARNED_WAGE_STORE_URL',
+  'SUPPORT_PHONE',
 ] as const;
-
-// What those settings are when the build does not give them.
-const settingDefaults: Partial<Record<string, string>> = {
-  TERMS_URL: 'https://www.tarvio.example/terminos',
-  SUPPORT_PHONE: '+13055550142',
-  PAYACTIV_STORE_URL: 'https://play.google.com/store/search?q=Payactiv&c=apps',
-  HELP_PICTURE_URL: 'https://www.tarvio.example/images/help.svg',
-};
 
 const fromFile = readDotEnv(join(__dirname, process.env.APP_ENV_FILE ?? '.env'));
 const setting = (key: string): string => process.env[key] ?? fromFile[key] ?? '';
 const settings: Record<string, string> = {};
-for (const key of [...SETTING_KEYS, ...EXTRA_SETTING_KEYS]) {
-  settings[key] = setting(key) || settingDefaults[key] || '';
-}
+for (const key of [...SETTING_KEYS, ...EXTRA_SETTING_KEYS]) settings[key] = setting(key);
 
 const androidPackage = setting('ANDROID_PACKAGE') || 'com.tarvio.worker';
 const sharingHost = settings.SHARING_URL.replace(/^https?:\/\//, '').replace(/\/+$/, '');

@@ -61,6 +61,10 @@ describe('the English and Spanish texts', () => {
       'cancel',
       'clockInOut',
       'done',
+      'listErrorMessage',
+      'listErrorTitle',
+      'listNextPageError',
+      'listTryAgain',
       'youAreEligible',
       'youAreNotEligible',
     ]);

@@ -4,17 +4,23 @@ import { Analytics } from './analytics/Analytics';
 import { BackgroundLocation } from './backgroundLocation/BackgroundLocation';
 import { LauncherBadge } from './badge/LauncherBadge';
 import { BoxFiles } from './boxFiles/BoxFiles';
+import { Clipboard } from './clipboard/Clipboard';
 import { Clock } from './clock/Clock';
 import { IdentityClient } from './identity/IdentityClient';
+import { ImagePicker } from './imagePicker/ImagePicker';
+import { InAppReview } from './inAppReview/InAppReview';
 import { DynamicLinks } from './links/DynamicLinks';
 import { DeviceLocale } from './locale/DeviceLocale';
 import { DeviceLocation } from './location/DeviceLocation';
+import { Permissions } from './permissions/Permissions';
 import { MessagePorts } from './ports/MessagePorts';
+import { QrScanner } from './qrScanner/QrScanner';
 import { PushMessaging } from './push/PushMessaging';
 import { SecureStorage } from './secureStorage/SecureStorage';
 import { AppConfigSource } from './settings/AppConfigSource';
 import { SystemUi } from './systemUi/SystemUi';
 import { TrackingConsent } from './tracking/TrackingConsent';
+import { UrlLauncher } from './urlLauncher/UrlLauncher';
 
 /** The phone's services the app uses, one implementation of each per platform (and fakes in tests). */
 export type PlatformServices = {
@@ -33,6 +39,12 @@ export type PlatformServices = {
   readonly messagePorts: MessagePorts;
   readonly dynamicLinks: DynamicLinks;
   readonly launcherBadge: LauncherBadge;
+  readonly urlLauncher: UrlLauncher;
+  readonly clipboard: Clipboard;
+  readonly permissions: Permissions;
+  readonly imagePicker: ImagePicker;
+  readonly inAppReview: InAppReview;
+  readonly qrScanner: QrScanner;
 };
 
 /**
@@ -57,4 +69,10 @@ export const platformTokens: {
   messagePorts: MessagePorts,
   dynamicLinks: DynamicLinks,
   launcherBadge: LauncherBadge,
+  urlLauncher: UrlLauncher,
+  clipboard: Clipboard,
+  permissions: Permissions,
+  imagePicker: ImagePicker,
+  inAppReview: InAppReview,
+  qrScanner: QrScanner,
 };

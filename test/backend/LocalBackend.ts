@@ -45,7 +45,13 @@ export type Fault =
   | { readonly kind: 'error'; readonly status: number; readonly json: unknown }
   | { readonly kind: 'html'; readonly status?: number }
   | { readonly kind: 'body'; readonly json: unknown }
-  | { readonly kind: 'drop' };
+  /** A success answer of plain text, as the yes-or-no checks answer. */
+  | { readonly kind: 'text'; readonly text: string }
+  | { readonly kind: 'drop' }
+  /** Takes the request and never answers. */
+  | { readonly kind: 'hang' }
+  /** Sends the status, the headers and the start of a JSON body, then goes quiet. */
+  | { readonly kind: 'stall' };
 
 export type LocalBackendOptions = {
   /** Decides whether a bearer token is accepted; by default only `LocalBackend.testToken`. */
@@ -65,6 +71,7 @@ export class LocalBackend {
   private server: Server | null = null;
   private readonly families: readonly RouteFamily[];
   private readonly faults: { match: (r: RecordedRequest) => boolean; fault: Fault; times: number }[] = [];
+  private readonly holds: { match: (r: RecordedRequest) => boolean; released: Promise<void> }[] = [];
   private readonly acceptToken: (token: string) => boolean;
   private readonly port: number;
   baseUrl = '';
@@ -103,6 +110,17 @@ export class LocalBackend {
     this.faults.push({ match: (r) => r.path.startsWith(pathPrefix), fault, times });
   }
 
+  /**
+   * The next request whose path starts with `pathPrefix` is answered only once the returned
+   * function is called: an answer that arrives late, after the app has moved on.
+   */
+  holdNext(pathPrefix: string): () => void {
+    let release!: () => void;
+    const released = new Promise<void>((resolve) => (release = resolve));
+    this.holds.push({ match: (r) => r.path.startsWith(pathPrefix), released });
+    return release;
+  }
+
   requestsTo(pathPrefix: string): RecordedRequest[] {
     return this.requests.filter((r) => r.path.startsWith(pathPrefix));
   }
@@ -139,6 +157,9 @@ export class LocalBackend {
       this.requests.pop();
       return this.send(res, { status: 204, text: '' });
     }
+
+    const holdAt = this.holds.findIndex((h) => h.match(recorded));
+    if (holdAt >= 0) await this.holds.splice(holdAt, 1)[0].released;
 
     const faultAt = this.faults.findIndex((f) => f.match(recorded));
     if (faultAt >= 0) {
@@ -193,8 +214,19 @@ export class LocalBackend {
         });
       case 'body':
         return this.send(res, { status: 200, json: fault.json });
+      case 'text':
+        return this.send(res, { status: 200, text: fault.text });
       case 'drop':
         res.socket?.destroy();
+        return;
+      case 'hang':
+        // the connection stays open until the client gives up or the backend stops
+        return;
+      case 'stall':
+        res.statusCode = 200;
+        res.setHeader('Content-Type', 'application/json; charset=utf-8');
+        res.flushHeaders();
+        res.write('{"list": [');
         return;
     }
   }

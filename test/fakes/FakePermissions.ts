@@ -17,6 +17,8 @@ export class FakePermissions implements Permissions {
   readonly afterRequest: Partial<Record<PermissionKind, PermissionStatus>> = {};
   readonly requests: PermissionKind[] = [];
   settingsOpened = 0;
+  /** False plays a platform without a settings page of the app (the browser). */
+  hasSettingsPage = true;
 
   async status(kind: PermissionKind): Promise<PermissionStatus> {
     return this.statuses[kind];
@@ -29,7 +31,9 @@ export class FakePermissions implements Permissions {
     return this.statuses[kind];
   }
 
-  async openAppSettings(): Promise<void> {
+  async openAppSettings(): Promise<boolean> {
+    if (!this.hasSettingsPage) return false;
     this.settingsOpened += 1;
+    return true;
   }
 }

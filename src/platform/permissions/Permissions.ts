@@ -13,8 +13,11 @@ export interface Permissions {
   status(kind: PermissionKind): Promise<PermissionStatus>;
   /** Shows the system's request where it still can; answers the status after it. */
   request(kind: PermissionKind): Promise<PermissionStatus>;
-  /** Opens the app's page in the phone's settings; answers once the request is handed over. */
-  openAppSettings(): Promise<void>;
+  /**
+   * Opens the app's page in the phone's settings; answers whether it was handed over (false where
+   * there is no such page, as in the browser); never rejects.
+   */
+  openAppSettings(): Promise<boolean>;
 }
 
 export const Permissions = token<Permissions>('Permissions');

@@ -651,7 +651,8 @@ export function shiftsFamily(now: Date = new Date()): ShiftsFamily {
           return badRequest('latitude and longitude are required');
         const at = { latitude: b.latitude, longitude: b.longitude };
         const inside = state.w2Zones.some((z) => milesBetween(z.center, at) <= z.radiusMiles);
-        return { json: inside };
+        // the real backend answers the bare text "true" or "false", not JSON
+        return { text: String(inside) };
       },
     },
     scheduleList(

@@ -1,5 +1,6 @@
-import { addMilliseconds, format } from 'date-fns';
-import { es } from 'date-fns/locale';
+import { addMilliseconds } from 'date-fns/addMilliseconds';
+import { format } from 'date-fns/format';
+import { es } from 'date-fns/locale/es';
 
 import type { AppLanguage } from '@/l10n/Languages';
 
@@ -34,7 +35,11 @@ export function formatDateTimeToMonth(date: Date, language: AppLanguage): string
   return toCapitalized(formatDatePattern(date, 'MMMM', language));
 }
 
-/** The time of day as "jm" reads in United States English: 2:00 PM. */
+/**
+ * The time of day as "jm" reads in United States English: 2:00 PM, with a plain space before the
+ * day period (the platform's own formatter puts a narrow no-break space there, which fonts and
+ * text comparisons treat apart).
+ */
 export function formatDateToTime(date: Date): string {
   return format(date, 'h:mm a');
 }

@@ -3,7 +3,7 @@ import { AddCardScreen } from '@/app/presentation/addCard/AddCardScreen';
 import { CreatePaymentInfoUsecase } from '@/app/domain/usecases/CreatePaymentInfoUsecase';
 import { CubitProvider } from '@/app/routes/CubitHolder';
 import { GetCardInfoUsecase } from '@/app/domain/usecases/GetCardInfoUsecase';
-import { pageSetting } from '@/app/presentation/settings/pageSetting';
+import { buildSetting } from '@/app/core/utils/startup/buildSettings';
 import { UrlLauncher } from '@/platform/urlLauncher/UrlLauncher';
 
 export function addCardPage() {
@@ -16,7 +16,7 @@ export function addCardPage() {
           c.get(CreatePaymentInfoUsecase),
           c.get(GetCardInfoUsecase),
           c.get(UrlLauncher),
-          pageSetting(c, 'TERMS_URL'),
+          buildSetting('TERMS_URL'),
         )
       }
     >

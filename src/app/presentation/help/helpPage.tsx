@@ -1,7 +1,7 @@
 import { CubitProvider } from '@/app/routes/CubitHolder';
 import { HelpCubit } from '@/app/presentation/help/cubit/HelpCubit';
 import { HelpScreen } from '@/app/presentation/help/HelpScreen';
-import { pageSetting } from '@/app/presentation/settings/pageSetting';
+import { buildSetting } from '@/app/core/utils/startup/buildSettings';
 import { UrlLauncher } from '@/platform/urlLauncher/UrlLauncher';
 
 export function helpPage() {
@@ -11,8 +11,8 @@ export function helpPage() {
       create={(_context, c) =>
         new HelpCubit(
           c.get(UrlLauncher),
-          pageSetting(c, 'SUPPORT_PHONE'),
-          pageSetting(c, 'HELP_PICTURE_URL'),
+          buildSetting('SUPPORT_PHONE'),
+          buildSetting('HELP_PICTURE_URL'),
         )
       }
     >

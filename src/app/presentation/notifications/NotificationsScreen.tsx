@@ -3,7 +3,7 @@ import { Text, View, type TextStyle, type ViewStyle } from 'react-native';
 
 import { colors } from '@/app/presentation/theme/colors';
 import { typography } from '@/app/presentation/theme/typography';
-import { PagedListView } from '@/app/presentation/transactions/widgets/PagedListView';
+import { PagedListView } from '@/app/presentation/widgets/PagedListView';
 import { NestedAppBar } from '@/app/presentation/widgets/NestedAppBar';
 import { useCubit } from '@/app/routes/CubitHolder';
 import { useAppLocalizations } from '@/l10n/useAppLocalizations';
@@ -27,8 +27,8 @@ export function NotificationsScreen() {
       </Text>
       <PagedListView
         controller={cubit.pagingController}
-        keyOf={(notification) => notification.id}
-        emptyText={l10n.noNotifications}
+        keyExtractor={(notification) => notification.id}
+        noItemsFound={l10n.noNotifications}
         renderItem={(notification) => (
           <SwipeToDelete
             label={notification.content}

@@ -2,7 +2,7 @@ import { CubitProvider } from '@/app/routes/CubitHolder';
 import { GetPayactivEmployeeIDUsecase } from '@/app/domain/usecases/GetPayactivEmployeeIDUsecase';
 import { PayactivCubit } from '@/app/presentation/payactiv/cubit/PayactivCubit';
 import { PayactivScreen } from '@/app/presentation/payactiv/PayactivScreen';
-import { pageSetting } from '@/app/presentation/settings/pageSetting';
+import { buildSetting } from '@/app/core/utils/startup/buildSettings';
 import { StorePayactivMessageUsecase } from '@/app/domain/usecases/StorePayactivMessageUsecase';
 import { Clipboard } from '@/platform/clipboard/Clipboard';
 import { UrlLauncher } from '@/platform/urlLauncher/UrlLauncher';
@@ -18,7 +18,7 @@ export function payactivPage() {
           c.get(StorePayactivMessageUsecase),
           c.get(Clipboard),
           c.get(UrlLauncher),
-          pageSetting(c, 'PAYACTIV_STORE_URL'),
+          buildSetting('EARNED_WAGE_STORE_URL'),
         )
       }
     >

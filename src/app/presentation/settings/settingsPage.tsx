@@ -4,7 +4,7 @@ import { GetLocalUserUsecase } from '@/app/domain/usecases/GetLocalUserUsecase';
 import { GetUserInfoUsecase } from '@/app/domain/usecases/GetUserInfoUsecase';
 import { HomeLoggedUsecase } from '@/app/domain/usecases/HomeLoggedUsecase';
 import { SettingsCubit } from '@/app/presentation/settings/cubit/SettingsCubit';
-import { pageSetting } from '@/app/presentation/settings/pageSetting';
+import { buildSetting } from '@/app/core/utils/startup/buildSettings';
 import { SettingsScreen } from '@/app/presentation/settings/SettingsScreen';
 import { SignOutUserUsecase } from '@/app/domain/usecases/SignOutUserUsecase';
 import { UpdateNotificationsSettingsUsecase } from '@/app/domain/usecases/UpdateNotificationsSettingsUsecase';
@@ -26,7 +26,7 @@ export function settingsPage() {
           c.get(GetLocalUserUsecase),
           c.get(Permissions),
           c.get(UrlLauncher),
-          pageSetting(c, 'TERMS_URL'),
+          buildSetting('TERMS_URL'),
         )
       }
     >

@@ -17,7 +17,6 @@ const palette = {
   powder: '#ABCDF4',
   iceBlue: '#E5EFFB',
   frostBlue: '#E6F0FC',
-  crimson: '#B00020',
   red: '#FF0000',
   darkRed: '#CC0000',
   salmon: '#FF9999',
@@ -52,8 +51,6 @@ export const colors = {
   accentMuted: palette.denim,
   /** Destructive actions, delete links, failed amounts and the unread dot. */
   danger: palette.red,
-  /** The error colour of the colour scheme (system controls). */
-  error: palette.crimson,
   /** Borders of disabled buttons and neutral badges. */
   border: palette.silver,
   /** Marks of items not done. */
@@ -72,6 +69,8 @@ export const colors = {
   welcomeBackground: palette.iceBlue,
   /** The tinted ground of the welcome carousel and its status bar. */
   carouselBackground: palette.frostBlue,
+  /** The band of a day's heading in the lists grouped by day. */
+  dayHeader: palette.iceBlue,
   /** The fill of text fields, selects and segment tracks. */
   fieldFill: palette.cloud,
   /** The ground of the interview reminder banner. */

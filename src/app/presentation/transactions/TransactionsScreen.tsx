@@ -8,6 +8,7 @@ import type { TotalEarningModel } from '@/app/data/models/remote/TotalEarningMod
 import { colors } from '@/app/presentation/theme/colors';
 import { typography } from '@/app/presentation/theme/typography';
 import { Loading } from '@/app/presentation/widgets/Loading';
+import { PagedListView } from '@/app/presentation/widgets/PagedListView';
 import { NotLoggedScreen } from '@/app/presentation/widgets/NotLoggedScreen';
 import { useCubit } from '@/app/routes/CubitHolder';
 import { useAppLocalizations } from '@/l10n/useAppLocalizations';
@@ -16,7 +17,6 @@ import { useLocaleScope } from '@/l10n/useLocaleScope';
 import { TransactionsCubit } from './cubit/TransactionsCubit';
 import { AddCardScreenSceen } from './widgets/AddCardScreenSceen';
 import { NotUsScreen } from './widgets/NotUsScreen';
-import { PagedListView } from './widgets/PagedListView';
 import { PaystubCard } from './widgets/PaystubCard';
 import { TransferCard } from './widgets/TransferCard';
 
@@ -96,9 +96,9 @@ function NestedTabBar({ cubit }: { cubit: TransactionsCubit }) {
       <View style={[$page, selected === 0 ? null : $hidden]}>
         <PagedListView
           controller={cubit.transferPagingController}
-          keyOf={(transfer) => transfer.transferId}
+          keyExtractor={(transfer) => transfer.transferId}
           renderItem={(transfer) => <TransferCard transfer={transfer} />}
-          emptyText={l10n.noTransactionsFound}
+          noItemsFound={l10n.noTransactionsFound}
           onRefresh={() => cubit.refresh1099Page()}
         />
       </View>
@@ -106,9 +106,9 @@ function NestedTabBar({ cubit }: { cubit: TransactionsCubit }) {
         <View style={[$page, selected === 1 ? null : $hidden]}>
           <PagedListView
             controller={cubit.paystubPagingController}
-            keyOf={(paystub) => paystub.checkId}
+            keyExtractor={(paystub) => paystub.checkId}
             renderItem={(paystub) => <PaystubCard paystub={paystub} />}
-            emptyText={l10n.noTransactionsFound}
+            noItemsFound={l10n.noTransactionsFound}
             onRefresh={() => cubit.refreshW2Page()}
           />
         </View>

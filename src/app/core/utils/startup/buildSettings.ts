@@ -1,3 +1,4 @@
+import { pageSettingDefaults, type PageSettingKey } from '@/app/core/config/pageSettingDefaults';
 import { configureSettings, emptySettings, type AppSettings } from '@/app/core/config/AppSettings';
 
 /** The settings of the build beyond the seven of the `.env` file. */
@@ -7,7 +8,10 @@ export type BuildSettingKey =
   | 'FIREBASE_APP_ID'
   | 'FIREBASE_MESSAGING_SENDER_ID'
   | 'FIREBASE_PROJECT_ID'
-  | 'FIREBASE_STORAGE_BUCKET';
+  | 'FIREBASE_STORAGE_BUCKET'
+  | 'LINK_SERVICE_URL'
+  | 'LINK_SERVICE_KEY'
+  | PageSettingKey;
 
 let extra: Readonly<Record<string, string>> = {};
 
@@ -26,8 +30,12 @@ export function configureBuildSettings(values: Readonly<Record<string, string>>)
   extra = { ...values };
 }
 
-/** A further setting of the build; the empty text when the build did not give it. */
+/**
+ * A further setting of the build; when the build did not give it, the app's own default for the
+ * outside pages, else the empty text.
+ */
 export function buildSetting(key: BuildSettingKey): string {
   const value = extra[key];
-  return typeof value === 'string' ? value : '';
+  if (typeof value === 'string' && value !== '') return value;
+  return key in pageSettingDefaults ? pageSettingDefaults[key as PageSettingKey] : '';
 }

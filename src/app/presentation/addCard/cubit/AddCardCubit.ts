@@ -1,6 +1,7 @@
 import { Cubit } from '@/app/core/cubit/Cubit';
 import { copyWith } from '@/app/core/cubit/copyWith';
 import { NoParams } from '@/app/core/usecase/UseCase';
+import { launchUrl } from '@/app/core/utils/launchUrl';
 import type { CardInfoModel } from '@/app/data/models/remote/CardInfoModel';
 import type { AccountTypeEnum } from '@/app/domain/entities/AccountTypeEnum';
 import { PaymentAccountEntity } from '@/app/domain/entities/PaymentAccountEntity';
@@ -9,7 +10,6 @@ import { PaymentSetupEntity } from '@/app/domain/entities/PaymentSetupEntity';
 import type { CreatePaymentInfoUsecase } from '@/app/domain/usecases/CreatePaymentInfoUsecase';
 import type { GetCardInfoUsecase } from '@/app/domain/usecases/GetCardInfoUsecase';
 import { noUserFailure } from '@/app/domain/usecases/KeptUserId';
-import { openWebPage } from '@/app/presentation/settings/openWebPage';
 import { FormController } from '@/app/presentation/widgets/FormController';
 import { MaskTextInputFormatter } from '@/app/presentation/widgets/MaskTextInputFormatter';
 import { TextEditingController } from '@/app/presentation/widgets/TextEditingController';
@@ -166,7 +166,7 @@ export class AddCardCubit extends Cubit<AddCardState> {
   }
 
   openTermsAndConditions(): Promise<void> {
-    return openWebPage(this.urlLauncher, this.termsUrl);
+    return launchUrl(this.urlLauncher, this.termsUrl);
   }
 
   private fillStoredInfo(stored: CardInfoModel): void {

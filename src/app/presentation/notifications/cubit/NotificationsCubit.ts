@@ -5,7 +5,9 @@ import type { DeleteNotificationUsecase } from '@/app/domain/usecases/DeleteNoti
 import type { GetLocalUserUsecase } from '@/app/domain/usecases/GetLocalUserUsecase';
 import type { GetNotificationsUsecase } from '@/app/domain/usecases/GetNotificationsUsecase';
 import type { MarkNotificationsUsecase } from '@/app/domain/usecases/MarkNotificationsUsecase';
-import { PagingController } from '@/app/presentation/transactions/widgets/PagingController';
+import type { ErrorResponse } from '@/app/core/error/ErrorResponse';
+import { PageAnswer } from '@/app/presentation/widgets/PageAnswer';
+import { PagingController } from '@/app/presentation/widgets/PagingController';
 import { MainNavigationArgsDTO } from '@/app/routes/args/MainNavigationArgsDTO';
 import { MainRoutes } from '@/app/routes/args/MainRoutes';
 import type { PageContext } from '@/app/routes/PageContext';
@@ -22,9 +24,10 @@ export const refreshAfterEmptiedMs = 500;
 
 /** The worker's notifications: all marked read on opening, deleted by a swipe. */
 export class NotificationsCubit extends Cubit<NotificationsState> {
-  readonly pagingController = new PagingController<number, NotificationsModel>(
-    firstNotificationsPage,
-  );
+  readonly pagingController = new PagingController<number, NotificationsModel, ErrorResponse>({
+    firstPageKey: firstNotificationsPage,
+    fetchPage: (key) => this.fetchPage(key),
+  });
 
   constructor(
     readonly context: PageContext,
@@ -36,7 +39,6 @@ export class NotificationsCubit extends Cubit<NotificationsState> {
     super(NotificationsState.initial());
     context.analytics.trackScreen('Notifications list');
     void this.markNotifications();
-    this.pagingController.addPageRequestListener((key) => void this.fetchPage(key));
     this.addCloser(() => this.pagingController.dispose());
   }
 
@@ -48,30 +50,21 @@ export class NotificationsCubit extends Cubit<NotificationsState> {
     await this.markNotificationsUsecase.call({ params: stored.id });
   }
 
-  async fetchPage(pageKey: number): Promise<void> {
-    const generation = this.pagingController.generation;
+  async fetchPage(pageKey: number): Promise<PageAnswer<number, NotificationsModel, ErrorResponse>> {
     const page = await this.getNotificationsUsecase.call({ params: pageKey });
-    if (this.isClosed) return;
-    page.fold(
-      (failure) => this.pagingController.failPage(failure, generation),
-      (notifications) => {
-        if (notifications.length >= fullPageSize) {
-          this.pagingController.appendPage(notifications, pageKey + 1, generation);
-        } else {
-          this.pagingController.appendLastPage(notifications, generation);
-        }
-      },
+    return PageAnswer.fromOutcome(page, (notifications) =>
+      PageAnswer.byFullness(notifications, pageKey + 1, fullPageSize),
     );
   }
 
   async deleteNotification(id: string): Promise<void> {
-    this.pagingController.removeWhere((notification) => notification.id === id);
+    this.pagingController.removeItems((notification) => notification.id === id);
     try {
       await this.deleteNotificationUsecase.call({ params: id });
     } catch {
       // neither answer nor error is shown: the row has already gone from the list
     }
-    if (this.isClosed || this.pagingController.value.items?.length !== 0) return;
+    if (this.isClosed || this.pagingController.state.items.length !== 0) return;
     const timer = setTimeout(() => this.pagingController.refresh(), refreshAfterEmptiedMs);
     this.addCloser(() => clearTimeout(timer));
   }

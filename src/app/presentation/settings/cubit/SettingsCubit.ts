@@ -3,6 +3,7 @@ import type { ReactElement } from 'react';
 import { Cubit } from '@/app/core/cubit/Cubit';
 import { copyWith } from '@/app/core/cubit/copyWith';
 import { NoParams } from '@/app/core/usecase/UseCase';
+import { launchUrl } from '@/app/core/utils/launchUrl';
 import { CognitoExceptions } from '@/app/core/utils/CognitoExceptions';
 import { CognitoChangePasswordDTO } from '@/app/data/dtos/CognitoChangePasswordDTO';
 import { GetUserInfoDTO } from '@/app/data/dtos/GetUserInfoDTO';
@@ -13,7 +14,6 @@ import type { GetUserInfoUsecase } from '@/app/domain/usecases/GetUserInfoUsecas
 import type { HomeLoggedUsecase } from '@/app/domain/usecases/HomeLoggedUsecase';
 import type { SignOutUserUsecase } from '@/app/domain/usecases/SignOutUserUsecase';
 import type { UpdateNotificationsSettingsUsecase } from '@/app/domain/usecases/UpdateNotificationsSettingsUsecase';
-import { openWebPage } from '@/app/presentation/settings/openWebPage';
 import { FormController } from '@/app/presentation/widgets/FormController';
 import { showCustomDialog } from '@/app/presentation/widgets/showCustomDialog';
 import { TextEditingController } from '@/app/presentation/widgets/TextEditingController';
@@ -168,7 +168,7 @@ export class SettingsCubit extends Cubit<SettingsState> {
   }
 
   openTermsAndConditions(): Promise<void> {
-    return openWebPage(this.urlLauncher, this.termsUrl);
+    return launchUrl(this.urlLauncher, this.termsUrl);
   }
 
   openDeleteAccount(): void {

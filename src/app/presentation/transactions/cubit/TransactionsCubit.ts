@@ -12,7 +12,8 @@ import type { GetTotalEarningsUsecase } from '@/app/domain/usecases/GetTotalEarn
 import type { GetTransferCardsUsecase } from '@/app/domain/usecases/GetTransferCardsUsecase';
 import type { HomeLoggedUsecase } from '@/app/domain/usecases/HomeLoggedUsecase';
 import type { RateAppUsecase } from '@/app/domain/usecases/RateAppUsecase';
-import { PagingController } from '@/app/presentation/transactions/widgets/PagingController';
+import { PageAnswer } from '@/app/presentation/widgets/PageAnswer';
+import { PagingController } from '@/app/presentation/widgets/PagingController';
 import { homeNavigationKey, type NavigatorKey } from '@/app/routes/navigatorKeys';
 import type { PageContext } from '@/app/routes/PageContext';
 import { RouteNames } from '@/app/routes/RouteNames';
@@ -33,8 +34,15 @@ type CardPage<T> = { readonly cards: readonly T[]; readonly totalItems: number }
  * list shows it has items.
  */
 export class TransactionsCubit extends Cubit<TransactionsState> {
-  readonly transferPagingController = new PagingController<number, TransferCardModel>(firstPageKey);
-  readonly paystubPagingController = new PagingController<number, PaystubCardModel>(firstPageKey);
+  readonly transferPagingController = new PagingController<
+    number,
+    TransferCardModel,
+    ErrorResponse
+  >({ firstPageKey, fetchPage: (key) => this.fetch1099Page(key) });
+  readonly paystubPagingController = new PagingController<number, PaystubCardModel, ErrorResponse>({
+    firstPageKey,
+    fetchPage: (key) => this.fetchW2Page(key),
+  });
   private reviewAsked = false;
   /** Set while the payout set-up opened from here is in front; its closing reloads the page. */
   private setupOpen = false;
@@ -81,9 +89,8 @@ export class TransactionsCubit extends Cubit<TransactionsState> {
       return;
     }
     this.emit(copyWith(this.state, { isLogged: true, isUS: user.country === CountriesEnum.USA }));
+    // the lists are drawn, and so ask for their pages, only once the earnings are in
     void this.getTotalEarnings();
-    this.transferPagingController.addPageRequestListener((key) => void this.fetch1099Page(key));
-    this.paystubPagingController.addPageRequestListener((key) => void this.fetchW2Page(key));
   }
 
   async getTotalEarnings(): Promise<void> {
@@ -95,8 +102,8 @@ export class TransactionsCubit extends Cubit<TransactionsState> {
     );
   }
 
-  fetch1099Page(pageKey: number): Promise<void> {
-    return this.fetchPage(this.transferPagingController, pageKey, async (key) =>
+  fetch1099Page(pageKey: number): Promise<PageAnswer<number, TransferCardModel, ErrorResponse>> {
+    return this.fetchPage(pageKey, async (key) =>
       (await this.getTransferCardsUsecase.call({ params: key })).map((page) => ({
         cards: page.userTransferCards,
         totalItems: page.totalItems,
@@ -104,8 +111,8 @@ export class TransactionsCubit extends Cubit<TransactionsState> {
     );
   }
 
-  fetchW2Page(pageKey: number): Promise<void> {
-    return this.fetchPage(this.paystubPagingController, pageKey, async (key) =>
+  fetchW2Page(pageKey: number): Promise<PageAnswer<number, PaystubCardModel, ErrorResponse>> {
+    return this.fetchPage(pageKey, async (key) =>
       (await this.getPaystubCardsUsecase.call({ params: key })).map((page) => ({
         cards: page.userPaystubCards,
         totalItems: page.totalItems,
@@ -140,8 +147,8 @@ export class TransactionsCubit extends Cubit<TransactionsState> {
         // signed out or still checking, there is nothing of the worker's to load again
         if (this.state.isLogged !== true) return;
         void this.getTotalEarnings();
-        this.transferPagingController.clearItems();
-        this.paystubPagingController.clearItems();
+        this.transferPagingController.refresh();
+        this.paystubPagingController.refresh();
       }),
     );
   }
@@ -155,29 +162,22 @@ export class TransactionsCubit extends Cubit<TransactionsState> {
   }
 
   private async fetchPage<T>(
-    list: PagingController<number, T>,
     pageKey: number,
     load: (key: number) => Promise<Outcome<ErrorResponse, CardPage<T>>>,
-  ): Promise<void> {
-    const generation = list.generation;
+  ): Promise<PageAnswer<number, T, ErrorResponse>> {
     const answer = await load(pageKey);
-    if (this.isClosed) return;
-    const failure = answer.failureOrUndefined;
-    if (failure) {
-      list.failPage(failure, generation);
-      return;
-    }
-    const page = answer.valueOrUndefined as CardPage<T>;
-    if (pageKey === firstPageKey && !this.reviewAsked && page.totalItems > 0) {
+    const page = answer.valueOrUndefined;
+    if (page && pageKey === firstPageKey && !this.reviewAsked && page.totalItems > 0) {
       this.reviewAsked = true;
       await this.askForReview();
-      if (this.isClosed) return;
     }
-    if (page.cards.length >= fullPageSize) list.appendPage(page.cards, pageKey + 1, generation);
-    else list.appendLastPage(page.cards, generation);
+    return PageAnswer.fromOutcome(answer, ({ cards }) =>
+      PageAnswer.byFullness(cards, pageKey + 1, fullPageSize),
+    );
   }
 
   private async askForReview(): Promise<void> {
+    if (this.isClosed) return;
     const rated = await this.checkUserRated();
     const available = await this.inAppReview.isAvailable();
     if (rated && available) void this.inAppReview.requestReview();

@@ -1,0 +1,18 @@
+/** Corner radii in design points; scale them with `SizeConfig.borderRadius` where the page scales. */
+export const radius = {
+  none: 0,
+  xs: 4,
+  sm: 8,
+  /** Buttons, fields and floating lists. */
+  md: 10,
+  /** Banners, cards and toasts. */
+  lg: 12,
+  /** Sheets' top corners and the bottom bar. */
+  xl: 20,
+  /** Dialogs. */
+  xxl: 30,
+  /** Fully round ends: chips, dots, round buttons. */
+  round: 999,
+} as const;
+
+export type Radius = keyof typeof radius;

@@ -1,0 +1,29 @@
+/**
+ * Gaps, insets and margins in design points (a 390-point-wide screen). Where a page's lengths
+ * scale with the screen, pass them through `SizeConfig.width` or read them from `scaledTokens`;
+ * the dialog, the not-signed-in page and the banners' gaps stay fixed points.
+ */
+export const spacing = {
+  none: 0,
+  /** Between a label and its value on one line. */
+  xxxs: 2,
+  xxs: 4,
+  xs: 8,
+  /** The gap between an icon and its text; the side margin of banners. */
+  sm: 10,
+  md: 12,
+  lg: 16,
+  /** The inner spacing of banners. */
+  banner: 17,
+  /** The gap above the interview reminder. */
+  bannerTop: 19,
+  /** The page margin of most screens. */
+  xl: 20,
+  xxl: 24,
+  /** The gap between blocks of a page; a dialog's top and bottom spacing. */
+  xxxl: 30,
+  /** The gap around a page's central picture. */
+  huge: 40,
+} as const;
+
+export type Spacing = keyof typeof spacing;
