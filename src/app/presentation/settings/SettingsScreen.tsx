@@ -36,8 +36,8 @@ export function SettingsScreen() {
       <NotificationsSettingsOption
         sms={state.sms}
         push={state.push}
-        onPush={() => void cubit.togglePushNotification()}
-        onSms={() => void cubit.toggleSmsNotification()}
+        onPush={() => cubit.togglePushNotification()}
+        onSms={() => cubit.toggleSmsNotification()}
         onClose={close}
       />
     ));

@@ -106,25 +106,30 @@ export class SettingsCubit extends Cubit<SettingsState> {
     );
   }
 
-  async toggleSmsNotification(): Promise<void> {
-    if (this.userId === null) return;
-    await this.saveSwitches(this.userId, this.pushValue, !this.smsValue);
+  /** Flips the SMS switch on the backend; answers whether the flip was saved. */
+  async toggleSmsNotification(): Promise<boolean> {
+    if (this.userId === null) return false;
+    return this.saveSwitches(this.userId, this.pushValue, !this.smsValue);
   }
 
-  async togglePushNotification(): Promise<void> {
+  /**
+   * Flips the push switch on the backend, once the phone lets the app notify; answers whether
+   * the flip was saved.
+   */
+  async togglePushNotification(): Promise<boolean> {
     const status = await this.permissions.status('notifications');
-    if (this.isClosed) return;
+    if (this.isClosed) return false;
     if (status === 'denied') {
       // the worker's answer counts from the next tap on
       await this.permissions.request('notifications');
-      return;
+      return false;
     }
     if (status === 'permanentlyDenied') {
       await this.permissions.openAppSettings();
-      return;
+      return false;
     }
-    if (this.userId === null) return;
-    await this.saveSwitches(this.userId, !this.pushValue, this.smsValue);
+    if (this.userId === null) return false;
+    return this.saveSwitches(this.userId, !this.pushValue, this.smsValue);
   }
 
   /** Opens `view` over the whole screen, after the current frame. */
@@ -200,17 +205,21 @@ export class SettingsCubit extends Cubit<SettingsState> {
     this.emit(copyWith(this.state, { loading: false }));
   }
 
-  private async saveSwitches(id: string, push: boolean, sms: boolean): Promise<void> {
+  private async saveSwitches(id: string, push: boolean, sms: boolean): Promise<boolean> {
     const saved = await this.updateNotificationsSettingsUsecase.call({
       params: new UpdateNotificationsSettingDTO(id, push, sms),
     });
-    if (this.isClosed) return;
-    saved.fold(
-      (failure) => this.context.toast.show(failure.message, false),
+    if (this.isClosed) return false;
+    return saved.fold(
+      (failure) => {
+        this.context.toast.show(failure.message, false);
+        return false;
+      },
       (user) => {
         this.smsValue = user.notifications.sms;
         this.pushValue = user.notifications.push;
         this.emit(copyWith(this.state, { sms: this.smsValue, push: this.pushValue }));
+        return true;
       },
     );
   }

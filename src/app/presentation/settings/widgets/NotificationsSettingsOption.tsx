@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { Text, View, type TextStyle, type ViewStyle } from 'react-native';
 
 import { colors } from '@/app/presentation/theme/colors';
@@ -9,8 +10,9 @@ import { useAppLocalizations } from '@/l10n/useAppLocalizations';
 export type NotificationsSettingsOptionProps = {
   sms: boolean;
   push: boolean;
-  onPush: () => void;
-  onSms: () => void;
+  /** Each answers whether the flip was saved. */
+  onPush: () => Promise<boolean>;
+  onSms: () => Promise<boolean>;
   onClose: () => void;
 };
 
@@ -34,19 +36,24 @@ export function NotificationsSettingsOption({
   );
 }
 
-function SwitchRow({
-  title,
-  value,
-  onChanged,
-}: {
-  title: string;
-  value: boolean;
-  onChanged: () => void;
-}) {
+type SwitchRowProps = { title: string; value: boolean; onChanged: () => Promise<boolean> };
+
+/** A titled switch that moves back where it was when its flip could not be saved. */
+function SwitchRow({ title, value, onChanged }: SwitchRowProps) {
+  const [shown, setShown] = useState(value);
+  // a new key draws the switch anew at `shown`: otherwise it keeps its own position
+  const [resets, setResets] = useState(0);
+  const flip = async () => {
+    const before = shown;
+    setShown(!before);
+    if (await onChanged()) return;
+    setShown(before);
+    setResets((n) => n + 1);
+  };
   return (
     <View style={$row}>
       <Text style={$title}>{title}</Text>
-      <CustomSwitch value={value} onChanged={onChanged} label={title} />
+      <CustomSwitch key={resets} value={shown} onChanged={() => void flip()} label={title} />
     </View>
   );
 }
