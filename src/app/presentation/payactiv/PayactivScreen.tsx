@@ -28,7 +28,9 @@ export function PayactivScreen() {
     <View style={$page}>
       <NestedAppBar onBack={() => cubit.onBack()} />
       <ScrollView contentContainerStyle={$content}>
-        <Text style={$intro}>{l10n.payactivIntro}</Text>
+        <Text style={$intro} role="heading">
+          {l10n.payactivIntro}
+        </Text>
         <Text style={$step}>
           {l10n.payactivStep1}
           <Text role="link" style={$link} onPress={() => void cubit.openPayactivLink()}>
@@ -73,7 +75,11 @@ export function PayactivScreen() {
           fontSize={20}
           onPressed={() => void cubit.openPayactivLink()}
         />
-        <Pressable role="button" onPress={() => void cubit.onStorePayactiv()}>
+        <Pressable
+          role="button"
+          accessibilityLabel={l10n.payactivNotInterested}
+          onPress={() => void cubit.onStorePayactiv()}
+        >
           <Text style={$notInterested}>{l10n.payactivNotInterested}</Text>
         </Pressable>
       </View>
