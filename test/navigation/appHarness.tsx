@@ -11,6 +11,7 @@ import { Container } from '@/ioc/Container';
 import { configureDependencies } from '@/ioc/configureDependencies';
 import { LocaleScope } from '@/l10n/LocaleScope';
 import { createFakePlatform, type FakePlatform } from '@test/fakes/createFakePlatform';
+import { requestsInFlight } from '@test/support/requestsInFlight';
 
 // the safe-area provider waits for the phone's insets, which never come in Node
 jest.mock(
@@ -68,8 +69,15 @@ export async function renderApp(
   const container = new RecordingContainer();
   await configureDependencies(platform, container);
   const localeScope = new LocaleScope();
-  // long enough for the local backend to answer the loads a new page starts
-  const settle = () => act(async () => new Promise<void>((resolve) => setTimeout(resolve, 40)));
+  // long enough for the local backend to answer the loads a new page starts, and what they start
+  const tick = () => act(async () => new Promise<void>((resolve) => setTimeout(resolve, 40)));
+  const settle = async () => {
+    await tick();
+    if (requestsInFlight() === 0) return;
+    // a loaded machine answers late: wait for the answers, then for what they start
+    for (let waited = 0; requestsInFlight() > 0 && waited < 2_000; waited += 40) await tick();
+    await tick();
+  };
   const view = render(
     <InjectorContext.Provider value={() => container}>
       <MainApp
