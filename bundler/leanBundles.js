@@ -1,3 +1,4 @@
+const fs = require('fs');
 const path = require('path');
 
 const bundler = (file) => path.join(__dirname, file);
@@ -31,6 +32,31 @@ const replacements = [
   },
 ];
 
+function filesUnder(dir) {
+  if (!fs.existsSync(dir)) return [];
+  return fs.readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
+    const file = path.join(dir, entry.name);
+    return entry.isDirectory() ? filesUnder(file) : [file];
+  });
+}
+
+/**
+ * The files whose imports still run as the file is loaded, when every other file's run on first
+ * use (inline requires): the entry, process start, the background task and the platform layer.
+ * The phone may start the bundle for the location task alone, with no view mounted; the task is
+ * defined as its file loads (ExpoBackgroundLocation), and the chain from the entry to that file
+ * must keep loading it at once.
+ */
+function loadedAtOnce(projectRoot) {
+  const src = path.join(projectRoot, 'src');
+  return [
+    path.join(projectRoot, 'index.ts'),
+    path.join(src, 'main.tsx'),
+    ...filesUnder(path.join(src, 'isolates')),
+    ...filesUnder(path.join(src, 'platform')),
+  ];
+}
+
 /**
  * The bundler settings that keep start-up small, applied to Expo's default Metro configuration:
  * the app's and the blank app's of the bench alike, so the two are built the same way.
@@ -51,6 +77,14 @@ function withLeanBundles(config) {
       };
     }
     return resolved;
+  };
+  // Inline requires: a module runs when what it exports is first used, not when the file that
+  // imports it loads, so start-up runs what the first route needs and little else.
+  const blockList = Object.fromEntries(loadedAtOnce(config.projectRoot).map((f) => [f, true]));
+  const getTransformOptions = config.transformer.getTransformOptions;
+  config.transformer.getTransformOptions = async (entryPoints, options, getDependencies) => {
+    const made = await getTransformOptions(entryPoints, options, getDependencies);
+    return { ...made, transform: { ...made.transform, inlineRequires: { blockList } } };
   };
   return config;
 }
