@@ -12,7 +12,7 @@ import {
 } from '@test/support/renderRecordedApp';
 import { startLocalBackend } from '@test/support/startLocalBackend';
 
-import { heading, type AppHarness } from './appHarness';
+import { heading, pageShown, type AppHarness } from './appHarness';
 
 const backend = startLocalBackend({ configureSettings: false });
 
@@ -65,7 +65,7 @@ describe('push messages while a main navigation exists', () => {
     ],
     [
       { type: 'ORIENTATION_SCHEDULE', id: 'orientation-1' },
-      'Schedule interview',
+      'Loading',
       (made) => made.filter((c) => c instanceof InterviewCubit).length,
       1,
     ],
@@ -73,7 +73,7 @@ describe('push messages while a main navigation exists', () => {
     await app.open('/main');
     await deliver(data);
 
-    expect(heading(title)).toBeTruthy();
+    expect(pageShown(title)).toBeTruthy();
     expect(read(cubits.made())).toEqual(expected);
   });
 

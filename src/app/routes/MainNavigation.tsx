@@ -1,4 +1,4 @@
-import { createContext, useContext, useEffect, useState, type ComponentType } from 'react';
+import { useContext, useEffect, useState, type ComponentType } from 'react';
 import { View, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -16,19 +16,13 @@ import type { MainNavigationArgsDTO } from './args/MainNavigationArgsDTO';
 import { MainRoutes } from './args/MainRoutes';
 import { ShiftDescriptionParamsDTO } from './args/ShiftDescriptionParamsDTO';
 import { MainBottomBar, scanSlot } from './main/MainBottomBar';
-import type { MessageRouting } from './MessageRouting';
+import { MessageRoutingContext } from './MessageRoutingContext';
 import { homeNavigationKey } from './navigatorKeys';
 import { RouteNames } from './RouteNames';
 import { PaymentNavigator } from './tabs/PaymentNavigator';
 import { ProfileNavigator } from './tabs/ProfileNavigator';
 import { ScheduleNavigator } from './tabs/ScheduleNavigator';
 import { ShiftNavigator } from './tabs/ShiftNavigator';
-
-/**
- * The routing of messages and links that the main navigations of this run share; the root
- * navigator provides it. Without one, nothing is routed.
- */
-export const MessageRoutingContext = createContext<MessageRouting | null>(null);
 
 // in slot order; slot 2, the scan slot, never shows a page
 const tabPages: readonly (ComponentType | null)[] = [
