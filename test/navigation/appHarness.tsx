@@ -40,6 +40,8 @@ export class RecordingContainer extends Container {
 export type AppHarness = {
   readonly platform: FakePlatform;
   readonly container: RecordingContainer;
+  /** The app's locale: setting it is what a language change does to the pages. */
+  readonly localeScope: LocaleScope;
   /** Opens `name` as the only page of the root navigator, as start-up and sign-in do. */
   open(name: string, args?: unknown): Promise<void>;
   push(name: string, args?: unknown): Promise<void>;
@@ -72,6 +74,7 @@ export async function renderApp(
   const container = new RecordingContainer();
   await configureDependencies(platform, container);
   if (options.systemBack) container.registerSingleton(SystemBack, options.systemBack);
+  const localeScope = new LocaleScope();
   // long enough for the local backend to answer the loads a new page starts
   const settle = () => act(async () => new Promise<void>((resolve) => setTimeout(resolve, 40)));
   const view = render(
@@ -82,7 +85,7 @@ export async function renderApp(
         languageStore={{ storeValue: async (value: string) => Outcome.value(value) }}
         systemUi={platform.systemUi}
         startServices={() => undefined}
-        localeScope={new LocaleScope()}
+        localeScope={localeScope}
       />
     </InjectorContext.Provider>,
   );
@@ -95,6 +98,7 @@ export async function renderApp(
   return {
     platform,
     container,
+    localeScope,
     open: (name, args) => run(() => homeNavigationKey.pushNamedAndRemoveAll(name, args)),
     push: (name, args) => run(() => homeNavigationKey.pushNamed(name, args)),
     pop: () => run(() => homeNavigationKey.pop()),
@@ -130,6 +134,18 @@ export function recordCubits() {
 /** The use cases looked up in `container` since `from`, by class name. */
 export function usecaseLookups(container: RecordingContainer, from = 0): string[] {
   return container.lookups.slice(from).filter((name) => name.endsWith('Usecase'));
+}
+
+/**
+ * What tells the page in front: its heading, else a text it shows, else a label (a drawn page has
+ * no title heading, and one still loading shows only its spinner).
+ */
+export function pageShown(name: string) {
+  return (
+    screen.queryByRole('heading', { name }) ??
+    screen.queryAllByText(name)[0] ??
+    screen.getByLabelText(name)
+  );
 }
 
 /** The heading of the page in front. */

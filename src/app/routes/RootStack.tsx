@@ -10,7 +10,7 @@ import { SystemBack } from '@/platform/back/SystemBack';
 
 import { goBackOnePage } from './goBackOnePage';
 import { MessageRouting } from './MessageRouting';
-import { MessageRoutingContext } from './MainNavigation';
+import { MessageRoutingContext } from './MessageRoutingContext';
 import { rootRoutes } from './rootRoutes';
 import { RouteStack } from './RouteStack';
 
