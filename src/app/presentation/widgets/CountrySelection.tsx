@@ -4,8 +4,8 @@ import { Pressable, View, type ViewStyle } from 'react-native';
 import type { SizeConfig } from '@/app/core/utils/SizeConfig';
 import { useSizeConfig } from '@/app/core/utils/useSizeConfig';
 import { CountriesEnum } from '@/app/domain/entities/CountriesEnum';
-import { colors } from '@/app/presentation/theme/colors';
 import { spacing } from '@/app/presentation/theme/spacing';
+import { elevation } from '@/app/presentation/theme/elevation';
 import { radius } from '@/app/presentation/theme/radius';
 import { useAppLocalizations } from '@/l10n/useAppLocalizations';
 
@@ -71,4 +71,4 @@ const $rounded = (sc: SizeConfig): ViewStyle => ({
   overflow: 'hidden',
 });
 
-const $chosen: ViewStyle = { boxShadow: `0px 0px 10px 2px ${colors.primary}` };
+const $chosen: ViewStyle = elevation.chosen;
