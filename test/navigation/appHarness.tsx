@@ -10,6 +10,7 @@ import { homeNavigationKey } from '@/app/routes/navigatorKeys';
 import { Container } from '@/ioc/Container';
 import { configureDependencies } from '@/ioc/configureDependencies';
 import { LocaleScope } from '@/l10n/LocaleScope';
+import { SystemBack } from '@/platform/back/SystemBack';
 import { createFakePlatform, type FakePlatform } from '@test/fakes/createFakePlatform';
 import { requestsInFlight } from '@test/support/requestsInFlight';
 
@@ -58,7 +59,12 @@ export type AppHarness = {
  * (nothing starts the services): tests open the pages they need through the root navigator's key.
  */
 export async function renderApp(
-  options: { platform?: FakePlatform; language?: 'EN' | 'ES' } = {},
+  options: {
+    platform?: FakePlatform;
+    language?: 'EN' | 'ES';
+    /** The system's back control the root listens to, where a test presses it. */
+    systemBack?: SystemBack;
+  } = {},
 ): Promise<AppHarness> {
   const platform = options.platform ?? createFakePlatform();
   await platform.analytics.initialize({
@@ -68,6 +74,7 @@ export async function renderApp(
   });
   const container = new RecordingContainer();
   await configureDependencies(platform, container);
+  if (options.systemBack) container.registerSingleton(SystemBack, options.systemBack);
   const localeScope = new LocaleScope();
   // long enough for the local backend to answer the loads a new page starts, and what they start
   const tick = () => act(async () => new Promise<void>((resolve) => setTimeout(resolve, 40)));
