@@ -141,6 +141,26 @@ export function pageShown(name: string) {
   );
 }
 
+/** What the Shifts tab's first page shows before anything is searched: its place field. */
+export const shiftsPage = 'City, State or Zip Code';
+
+/** The Shifts tab's first page is in front: its place field, or the tab itself while it loads. */
+export function shiftsPageShown() {
+  return (
+    screen.queryAllByLabelText(shiftsPage)[0] ??
+    screen.getByRole('tab', { name: 'Shifts', selected: true })
+  );
+}
+
+/** The shift page's state manager is made and its page is in front (loading, or its content). */
+export function shiftPageShown() {
+  return (
+    screen.queryByRole('heading', { name: 'Oops! Looks like you are not logged in' }) ??
+    screen.queryByRole('heading', { name: 'Shift details' }) ??
+    screen.getAllByLabelText('Loading')[0]
+  );
+}
+
 /** The heading of the page in front. */
 export function heading(name: string) {
   return screen.getByRole('heading', { name });

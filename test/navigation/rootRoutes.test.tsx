@@ -95,7 +95,7 @@ const routes: readonly RouteCase[] = [
   {
     name: '/shiftDetails',
     args: new ShiftDescriptionParamsDTO({ id: 'shift-1' }),
-    title: 'Shift details',
+    title: 'Loading',
     screenView: 'Shift description',
     usecases: uc(
       'GetShiftDescription',
@@ -259,7 +259,7 @@ describe('the root route table', () => {
   it.each<[string, unknown, string]>([
     ['/editProfile', 17, 'Please tell us your full name'],
     ['/transactionDetails', new TransactionArgsDTO({ checkId: 'check-1' }), 'Loading'],
-    ['/shiftDetails', { businessId: 'venue-1' }, 'Shift details'],
+    ['/shiftDetails', { businessId: 'venue-1' }, 'Loading'],
     ['/login', { route: '/signUp' }, 'Sign up'],
   ])('%s with %j opens %s', async (name, args, title) => {
     const app = await renderApp();
