@@ -1,46 +1,26 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { ShiftDescriptionParamsDTO } from '@/app/routes/args/ShiftDescriptionParamsDTO';
-import { LocalBackend } from '@test/backend/LocalBackend';
 import { shiftIds, type ShiftsFamily } from '@test/backend/routes/shifts';
-import { userIds, type UsersFamily } from '@test/backend/routes/users';
-import { createFakePlatform } from '@test/fakes/createFakePlatform';
-import { renderApp, type AppHarness } from '@test/navigation/appHarness';
-import { signedIn, startupSettings } from '@test/startup/startupHarness';
+import { userIds } from '@test/backend/routes/users';
+import { marketplaceApp } from '@test/marketplace/marketplaceApp';
 
-const backend = new LocalBackend();
-beforeAll(() => backend.start());
-afterAll(() => backend.stop());
-
-let app: AppHarness;
-
-beforeEach(() => {
-  backend.family<UsersFamily>('users').reset();
-  backend.family<ShiftsFamily>('shifts').reset();
-  startupSettings(backend);
-});
-afterEach(() => app.unmount());
+const market = marketplaceApp();
 
 async function openShift(
   id: string,
   userId: string = userIds.complete,
   language: 'EN' | 'ES' = 'EN',
 ) {
-  const platform = createFakePlatform();
-  // the fixture shifts lie around the real day
-  platform.clock.set(new Date());
-  await signedIn(platform, userId);
-  app = await renderApp({ platform, language });
-  await app.open('/main');
-  await app.push('/shiftDetails', new ShiftDescriptionParamsDTO({ id }));
-  await app.settle();
-  return platform;
+  await market.open(userId, language);
+  await market.app.push('/shiftDetails', new ShiftDescriptionParamsDTO({ id }));
+  await market.app.settle();
 }
 
 const button = (name: string | RegExp) => screen.getByRole('button', { name });
 const press = async (element: ReturnType<typeof screen.getByRole>) => {
-  await app.run(() => fireEvent.press(element));
-  await app.settle();
+  await market.app.run(() => fireEvent.press(element));
+  await market.app.settle();
 };
 
 describe('the shift details', () => {
@@ -70,7 +50,6 @@ describe('the shift details', () => {
     await openShift(shiftIds.today, userIds.complete, 'ES');
     expect(button('Clock in')).toBeEnabled();
     expect(screen.queryByRole('button', { name: 'Aceptar turno' })).toBeNull();
-    app.unmount();
 
     await openShift(shiftIds.tomorrowEvening, userIds.complete, 'ES');
     expect(screen.getByText('Este turno requiere Tarvio W2 Pros')).toBeTruthy();
@@ -115,7 +94,7 @@ describe('the menu', () => {
     await press(button('Close'));
 
     expect(button('Clock in')).toBeTruthy();
-    const shift = backend
+    const shift = market.backend
       .family<ShiftsFamily>('shifts')
       .state.shifts.find((s) => s.id === shiftIds.today);
     expect(shift?.applied).toBe(true);
