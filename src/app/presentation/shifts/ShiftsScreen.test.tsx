@@ -37,6 +37,30 @@ describe('the shift search page', () => {
     expect(screen.getByDisplayValue('Downtown Miami')).toBeTruthy();
   });
 
+  it('draws only the tiles near the screen of a thousand-shift answer', async () => {
+    const start = new Date();
+    const card = (i: number) => ({
+      id: `shift-${i}`,
+      positionTitle: `Position ${i}`,
+      businessName: 'Harbor Hotel',
+      businessLogo: '',
+      location: 'Miami',
+      startDate: new Date(start.getTime() + i * 600_000).toISOString(),
+      endDate: new Date(start.getTime() + i * 600_000 + 3_600_000).toISOString(),
+      salaryTotal: 100,
+      salaryHour: 20,
+      isW2: false,
+    });
+    market.backend.failNext('/search/get-shift-cards', {
+      kind: 'body',
+      json: { shiftCards: Array.from({ length: 1000 }, (_, i) => card(i)), totalItems: 1000 },
+    });
+    await openShifts();
+
+    expect(button('Open Position 0')).toBeTruthy();
+    expect(screen.getAllByRole('button', { name: /^Open Position / }).length).toBeLessThan(100);
+  });
+
   it('opens the shift page of a tapped tile', async () => {
     await openShifts();
     await press(button('Open Barista'));
