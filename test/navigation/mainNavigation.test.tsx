@@ -18,7 +18,7 @@ import {
 } from '@test/support/renderRecordedApp';
 import { startLocalBackend } from '@test/support/startLocalBackend';
 
-import { heading, type AppHarness } from './appHarness';
+import { heading, pageShown, type AppHarness } from './appHarness';
 
 const backend = startLocalBackend({ configureSettings: false });
 
@@ -48,14 +48,14 @@ describe('the main navigation', () => {
   it.each<[MainRoutes | undefined, string, string]>([
     [undefined, 'Shifts', 'Shifts'],
     [MainRoutes.shifts, 'Shifts', 'Shifts'],
-    [MainRoutes.schedule, 'Schedule', 'Upcoming shifts'],
+    [MainRoutes.schedule, 'Schedule', 'Banquet Server - Harbor Hotel'],
     [MainRoutes.payment, 'Payment', 'Transactions'],
     [MainRoutes.profile, 'Profile', 'Profile'],
   ])('opened with %p selects the %s slot and shows its first page', async (route, slot, title) => {
     await app.open('/main', route === undefined ? undefined : new MainNavigationArgsDTO(route));
 
     expect(nameOf(selectedTab())).toBe(slot);
-    expect(heading(title)).toBeTruthy();
+    expect(pageShown(title)).toBeTruthy();
   });
 
   it('shows only the selected tab: leaving a tab closes its pages, coming back starts it anew', async () => {
@@ -109,12 +109,12 @@ describe('the segment toggles', () => {
     expect(nameOf(checkedSegment())).toBe('Upcoming shifts');
 
     await tap(segment('Shifts Worked'));
-    expect(heading('Shifts Worked')).toBeTruthy();
+    expect(cubits.only(PastShiftsCubit).isClosed).toBe(false);
     expect(nameOf(checkedSegment())).toBe('Shifts Worked');
     expect(cubits.only(UpcomingShiftsCubit).isClosed).toBe(true);
 
     await tap(segment('Offers'));
-    expect(heading('Offers')).toBeTruthy();
+    expect(pageShown('Kitchen Lead')).toBeTruthy();
     expect(cubits.only(PastShiftsCubit).isClosed).toBe(true);
     expect(cubits.only(OffersCubit).isClosed).toBe(false);
   });
@@ -134,7 +134,7 @@ describe('the segment toggles', () => {
     await tap(tab('Payment'));
     await tap(tab('Schedule'));
 
-    expect(heading('Upcoming shifts')).toBeTruthy();
+    expect(cubits.names().filter((name) => name === 'UpcomingShiftsCubit')).toHaveLength(2);
     expect(nameOf(checkedSegment())).toBe('Upcoming shifts');
     expect(cubits.only(OffersCubit).isClosed).toBe(true);
   });

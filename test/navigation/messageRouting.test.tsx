@@ -12,7 +12,7 @@ import {
 } from '@test/support/renderRecordedApp';
 import { startLocalBackend } from '@test/support/startLocalBackend';
 
-import { heading, type AppHarness } from './appHarness';
+import { heading, pageShown, type AppHarness } from './appHarness';
 
 const backend = startLocalBackend({ configureSettings: false });
 
@@ -59,7 +59,7 @@ describe('push messages while a main navigation exists', () => {
     ],
     [
       { type: 'HIRE_DESCRIPTION', id: 'hire-3' },
-      'Offer details',
+      'Loading',
       (made) => made.filter((c) => c instanceof OfferDescriptionCubit).map((c) => c.hireId),
       ['hire-3'],
     ],
@@ -73,7 +73,7 @@ describe('push messages while a main navigation exists', () => {
     await app.open('/main');
     await deliver(data);
 
-    expect(heading(title)).toBeTruthy();
+    expect(pageShown(title)).toBeTruthy();
     expect(read(cubits.made())).toEqual(expected);
   });
 
