@@ -2,11 +2,44 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
 
+// Metro keeps every module a package's index pulls in, so these would bring whole packages into
+// start-up: date-fns by its deep paths ('date-fns/format', 'date-fns/locale/es'), zod only as 'zod'.
+const lightImports = {
+  paths: [
+    { name: 'date-fns', message: "Import each function by its own path: 'date-fns/format'." },
+    {
+      name: 'date-fns/locale',
+      message: "Import each locale by its own path: 'date-fns/locale/es'.",
+    },
+    { name: 'date-fns/fp', message: "Import each function by its own path: 'date-fns/fp/format'." },
+    { name: '@date-fns/tz', message: "Import by its own path: '@date-fns/tz/date'." },
+  ],
+  patterns: [
+    {
+      group: ['zod/*'],
+      message:
+        "Import { z } from 'zod' only: a second zod build or its locales would double the cost.",
+    },
+  ],
+};
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
   {
-    ignores: ['dist/*', '.expo/*', 'node_modules/*', 'artifacts/*', 'public/*', '.tmp/*', 'android/*'],
+    ignores: [
+      'dist/*',
+      '.expo/*',
+      'node_modules/*',
+      'artifacts/*',
+      'public/*',
+      '.tmp/*',
+      'android/*',
+    ],
+  },
+  {
+    files: ['**/*.{ts,tsx}'],
+    rules: { 'no-restricted-imports': ['error', lightImports] },
   },
   {
     files: ['src/**/*.{ts,tsx}'],
@@ -17,10 +50,19 @@ module.exports = defineConfig([
       'no-restricted-imports': [
         'error',
         {
+          paths: lightImports.paths,
           patterns: [
+            ...lightImports.patterns,
             {
-              group: ['expo-*', '@react-native-async-storage/*', 'aws-amplify', 'aws-amplify/*', '@aws-amplify/*'],
-              message: 'Expo and vendor modules are imported only in src/platform, so the rest stays testable in Node.',
+              group: [
+                'expo-*',
+                '@react-native-async-storage/*',
+                'aws-amplify',
+                'aws-amplify/*',
+                '@aws-amplify/*',
+              ],
+              message:
+                'Expo and vendor modules are imported only in src/platform, so the rest stays testable in Node.',
             },
           ],
         },
@@ -29,7 +71,7 @@ module.exports = defineConfig([
   },
   {
     files: ['src/platform/**/*.{ts,tsx}', 'src/main.ts', 'src/main.tsx', 'src/firebaseOptions.ts'],
-    rules: { 'no-restricted-imports': 'off' },
+    rules: { 'no-restricted-imports': ['error', lightImports] },
   },
   {
     files: ['src/app/domain/**/*.{ts,tsx}'],
@@ -37,7 +79,9 @@ module.exports = defineConfig([
       'no-restricted-imports': [
         'error',
         {
+          paths: lightImports.paths,
           patterns: [
+            ...lightImports.patterns,
             {
               group: [
                 'react',

@@ -61,6 +61,7 @@ The app is running. Open ${stack.appUrl} in a browser (a phone-sized window fits
   Backend (local stand-in):         ${stack.backendUrl}
   Identity server (local stand-in): ${stack.identityUrl}
   Push relay:                       ${stack.pushUrl}
+  Link service (local stand-in):    ${stack.linksUrl}
 
 Press Ctrl-C to stop.`);
 }

@@ -4,7 +4,7 @@
 # push relay, seeded with a sample worker. Ctrl-C stops everything.
 #
 # Ports (override from the environment): APP_PORT=8080 BACKEND_PORT=4010 IDENTITY_PORT=4020
-# PUSH_RELAY_PORT=4030.
+# PUSH_RELAY_PORT=4030 LINK_SERVICE_PORT=4040.
 set -euo pipefail
 cd "$(dirname "$0")/.."
 bash scripts/ensure-deps.sh

@@ -4,9 +4,10 @@ import { test } from 'node:test';
 
 import type { Browser, BrowserContext, BrowserContextOptions, Page } from 'playwright-core';
 
-import { launchChromium, phoneViewport } from '../../scripts/local/chromium';
+import { chromiumArgs, launchChromium, phoneViewport } from '../../scripts/local/chromium';
 import { projectRoot } from '../../scripts/local/exportBundle';
 import { LocalStack } from '../../scripts/local/LocalStack';
+import { fakeCameraArgs, writeQrVideo } from './qrVideo';
 import { e2eBuild } from './webBuild';
 
 export type AppHarness = {
@@ -22,6 +23,10 @@ export type AppTestOptions = {
   readonly locale?: string;
   /** Where Playwright says the phone is; location is granted when set. */
   readonly geolocation?: { latitude: number; longitude: number };
+  /** The text of the QR code the phone's camera shows (Chromium's fake camera); granted when set. */
+  readonly camera?: string;
+  /** Lets the app write the clipboard and the test read it (e2e/support/clipboard.ts). */
+  readonly clipboard?: boolean;
 };
 
 const screenshotDir = join(projectRoot, 'artifacts', 'e2e');
@@ -53,14 +58,22 @@ export function appTest(
     const pageErrors: string[] = [];
     try {
       await stack.start();
-      browser = await launchChromium();
+      browser = await launchChromium(
+        options.camera === undefined
+          ? chromiumArgs
+          : [...chromiumArgs, ...fakeCameraArgs(writeQrVideo(options.camera))],
+      );
+      const permissions = [
+        ...(options.geolocation ? ['geolocation'] : []),
+        ...(options.camera !== undefined ? ['camera'] : []),
+        ...(options.clipboard ? ['clipboard-read', 'clipboard-write'] : []),
+      ];
       const contextOptions: BrowserContextOptions = {
         viewport: phoneViewport,
         deviceScaleFactor: 1,
         locale: options.locale ?? 'en-US',
-        ...(options.geolocation
-          ? { geolocation: options.geolocation, permissions: ['geolocation'] }
-          : {}),
+        ...(options.geolocation ? { geolocation: options.geolocation } : {}),
+        permissions,
       };
       const context = await browser.newContext(contextOptions);
       page = await context.newPage();

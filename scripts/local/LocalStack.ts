@@ -1,7 +1,9 @@
 import { LocalBackend } from '../../test/backend/LocalBackend';
 import { LocalIdentityServer, verifyAccessToken } from '../../test/identity/LocalIdentityServer';
+import { LinkService } from '../../test/links/LinkService';
 import { PushRelay } from '../../test/push/PushRelay';
 import { StaticServer } from '../../test/web/StaticServer';
+import { localSettings } from './localSettings';
 import { localIdentity, sampleAccount } from './peers';
 import type { LocalPorts } from './ports';
 
@@ -10,12 +12,14 @@ export type LocalStackOptions = { readonly ports: LocalPorts; readonly webDir: s
 /**
  * Every server the web build talks to, on 127.0.0.1: the backend seeded with its fixture data
  * and accepting the local identity server's access tokens, that identity server with the sample
- * worker's account, the push relay, and the static server of the web build itself.
+ * worker's account, the push relay, the link service that makes short links under the sharing
+ * host of the build's settings, and the static server of the web build itself.
  */
 export class LocalStack {
   readonly backend: LocalBackend;
   readonly identity: LocalIdentityServer;
   readonly push: PushRelay;
+  readonly links: LinkService;
   readonly web: StaticServer;
   readonly ports: LocalPorts;
   private readonly started: { stop(): Promise<void> }[] = [];
@@ -38,6 +42,10 @@ export class LocalStack {
       ],
     });
     this.push = new PushRelay(ports.push);
+    this.links = new LinkService({
+      port: ports.links,
+      prefixes: [`https://${localSettings(ports).SHARING_URL}`],
+    });
     this.web = new StaticServer(options.webDir, ports.app);
   }
 
@@ -53,11 +61,14 @@ export class LocalStack {
   get pushUrl(): string {
     return this.push.url;
   }
+  get linksUrl(): string {
+    return this.links.url;
+  }
 
   /** Starts the servers one by one; when one cannot start, those already up are stopped again. */
   async start(): Promise<void> {
     try {
-      for (const server of [this.backend, this.identity, this.push, this.web]) {
+      for (const server of [this.backend, this.identity, this.push, this.links, this.web]) {
         await server.start();
         this.started.push(server);
       }

@@ -36,11 +36,12 @@ export const chromiumArgs = [
   '--disable-sync',
 ] as const;
 
-export function launchChromium(): Promise<Browser> {
+/** Debian's Chromium, headless, with `args` (the quiet flags unless others are given). */
+export function launchChromium(args: readonly string[] = chromiumArgs): Promise<Browser> {
   return chromium.launch({
     executablePath: chromiumPath(),
     headless: true,
-    args: [...chromiumArgs],
+    args: [...args],
   });
 }
 

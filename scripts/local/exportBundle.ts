@@ -5,6 +5,7 @@ import { tmpdir } from 'node:os';
 import { dirname, join, resolve } from 'node:path';
 
 import { EXTRA_SETTING_KEYS, SETTING_KEYS } from '../../app.config';
+import { copyWebAssets } from './webAssets';
 
 export const projectRoot = resolve(__dirname, '..', '..');
 export const tmpDir = join(projectRoot, '.tmp');
@@ -76,4 +77,5 @@ export async function exportBundle(options: ExportOptions): Promise<void> {
     const tail = readFileSync(options.logFile, 'utf8').split('\n').slice(-30).join('\n');
     throw new Error(`expo export --platform ${options.platform} failed (exit ${code}):\n${tail}`);
   }
+  if (options.platform === 'web') copyWebAssets(options.outDir);
 }

@@ -18,5 +18,6 @@ export function localSettings(ports: LocalPorts): Record<string, string> {
     PUSH_RELAY_URL: local(ports.push),
     TRACK_DATA: 'false',
     SHARING_URL: `127.0.0.1:${ports.app}`,
+    LINK_SERVICE_URL: local(ports.links),
   };
 }

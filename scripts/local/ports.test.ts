@@ -16,14 +16,17 @@ describe('the ports of a local run', () => {
     [{ APP_PORT: 'eighty' }, /APP_PORT must be a port number/],
     [{ BACKEND_PORT: '70000' }, /BACKEND_PORT must be a port number/],
     [{ IDENTITY_PORT: '0' }, /IDENTITY_PORT must be a port number/],
-    [{ IDENTITY_PORT: '4010' }, /the four ports must differ/],
+    [{ IDENTITY_PORT: '4010' }, /the ports must differ/],
+    [{ LINK_SERVICE_PORT: '8080' }, /the ports must differ/],
   ])('refuses %j instead of listening somewhere unexpected', (env, message) => {
     expect(() => portsFromEnv(env)).toThrow(message);
   });
 
-  it('finds four distinct ports nobody listens on, and sees one that is taken', async () => {
-    const ports = Object.values(await freePorts());
-    expect(new Set(ports).size).toBe(4);
+  it('finds distinct ports nobody listens on, one for each server, and sees one that is taken', async () => {
+    const found = await freePorts();
+    const ports = Object.values(found);
+    expect(Object.keys(found).sort()).toEqual(Object.keys(defaultPorts).sort());
+    expect(new Set(ports).size).toBe(ports.length);
     for (const port of ports) expect(await portInUse(port)).toBe(false);
 
     const taken = createServer();

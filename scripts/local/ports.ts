@@ -1,14 +1,24 @@
 import { createServer } from 'node:net';
 
-/** The ports of one local run: the web build, the backend, the identity server, the push relay. */
+/**
+ * The ports of one local run: the web build, the backend, the identity server, the push relay and
+ * the link service.
+ */
 export type LocalPorts = {
   readonly app: number;
   readonly backend: number;
   readonly identity: number;
   readonly push: number;
+  readonly links: number;
 };
 
-export const defaultPorts: LocalPorts = { app: 8080, backend: 4010, identity: 4020, push: 4030 };
+export const defaultPorts: LocalPorts = {
+  app: 8080,
+  backend: 4010,
+  identity: 4020,
+  push: 4030,
+  links: 4040,
+};
 
 /** The environment variable that overrides each default port. */
 export const portVariables: { readonly [K in keyof LocalPorts]: string } = {
@@ -16,6 +26,7 @@ export const portVariables: { readonly [K in keyof LocalPorts]: string } = {
   backend: 'BACKEND_PORT',
   identity: 'IDENTITY_PORT',
   push: 'PUSH_RELAY_PORT',
+  links: 'LINK_SERVICE_PORT',
 };
 
 function parsePort(name: string, text: string): number {
@@ -39,9 +50,12 @@ export function portsFromEnv(
     backend: pick('backend'),
     identity: pick('identity'),
     push: pick('push'),
+    links: pick('links'),
   };
   const taken = new Set(Object.values(ports));
-  if (taken.size !== 4) throw new Error(`the four ports must differ: ${JSON.stringify(ports)}`);
+  if (taken.size !== Object.keys(ports).length) {
+    throw new Error(`the ports must differ: ${JSON.stringify(ports)}`);
+  }
   return ports;
 }
 
@@ -58,7 +72,7 @@ export function freePort(): Promise<number> {
   });
 }
 
-/** Four distinct free ports, for a run that must not collide with a local run already up. */
+/** Distinct free ports, for a run that must not collide with a local run already up. */
 export async function freePorts(): Promise<LocalPorts> {
   const seen = new Set<number>();
   const next = async (): Promise<number> => {
@@ -70,7 +84,13 @@ export async function freePorts(): Promise<LocalPorts> {
       }
     }
   };
-  return { app: await next(), backend: await next(), identity: await next(), push: await next() };
+  return {
+    app: await next(),
+    backend: await next(),
+    identity: await next(),
+    push: await next(),
+    links: await next(),
+  };
 }
 
 /** Whether something already listens on the port (a local run still up, another program). */

@@ -133,6 +133,13 @@ export interface AppLocalizations
   readonly employerName: string;
   readonly deleteJob: string;
 
+  // The paged lists' error views: English in both languages
+  readonly listErrorTitle: string;
+  /** Two lines. */
+  readonly listErrorMessage: string;
+  readonly listTryAgain: string;
+  readonly listNextPageError: string;
+
   // Accessibility labels of the shared controls
   readonly loadingLabel: string;
   readonly changeLanguageLabel: string;

@@ -133,6 +133,10 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly employerName = 'Employer name';
   readonly deleteJob = 'Delete job';
 
+  readonly listErrorTitle = 'Something went wrong';
+  readonly listErrorMessage = 'The application has encountered an unknown error.\nPlease try again later.';
+  readonly listTryAgain = 'Try Again';
+  readonly listNextPageError = 'Something went wrong. Tap to try again.';
   readonly loadingLabel = 'Loading';
   readonly changeLanguageLabel = 'Change language';
   readonly notificationsLabel = 'Notifications';

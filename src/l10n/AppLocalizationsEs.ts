@@ -134,6 +134,10 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly employerName = 'Nombre del empleador';
   readonly deleteJob = 'Eliminar trabajo';
 
+  readonly listErrorTitle = 'Something went wrong';
+  readonly listErrorMessage = 'The application has encountered an unknown error.\nPlease try again later.';
+  readonly listTryAgain = 'Try Again';
+  readonly listNextPageError = 'Something went wrong. Tap to try again.';
   readonly loadingLabel = 'Cargando';
   readonly changeLanguageLabel = 'Cambiar idioma';
   readonly notificationsLabel = 'Notificaciones';

@@ -14,6 +14,7 @@ import { DeviceLocale } from './locale/DeviceLocale';
 import { DeviceLocation } from './location/DeviceLocation';
 import { Permissions } from './permissions/Permissions';
 import { MessagePorts } from './ports/MessagePorts';
+import { QrScanner } from './qrScanner/QrScanner';
 import { PushMessaging } from './push/PushMessaging';
 import { SecureStorage } from './secureStorage/SecureStorage';
 import { AppConfigSource } from './settings/AppConfigSource';
@@ -43,6 +44,7 @@ export type PlatformServices = {
   readonly permissions: Permissions;
   readonly imagePicker: ImagePicker;
   readonly inAppReview: InAppReview;
+  readonly qrScanner: QrScanner;
 };
 
 /**
@@ -72,4 +74,5 @@ export const platformTokens: {
   permissions: Permissions,
   imagePicker: ImagePicker,
   inAppReview: InAppReview,
+  qrScanner: QrScanner,
 };

@@ -8,12 +8,14 @@ import { createBrowserIdentityClient } from './identity/browserIdentityClient';
 import { BrowserImagePicker } from './imagePicker/BrowserImagePicker';
 import { BrowserInAppReview } from './inAppReview/BrowserInAppReview';
 import { BrowserDynamicLinks } from './links/BrowserDynamicLinks';
+import { linkServiceOf } from './links/linkServiceOf';
 import { BrowserDeviceLocale } from './locale/BrowserDeviceLocale';
 import { BrowserDeviceLocation } from './location/BrowserDeviceLocation';
 import { BrowserPermissions } from './permissions/BrowserPermissions';
 import type { PlatformServices } from './PlatformServices';
 import { InProcessMessagePorts } from './ports/InProcessMessagePorts';
 import { BrowserPushMessaging } from './push/BrowserPushMessaging';
+import { BrowserQrScanner } from './qrScanner/BrowserQrScanner';
 import { BrowserSecureStorage } from './secureStorage/BrowserSecureStorage';
 import { ExpoAppConfigSource } from './settings/ExpoAppConfigSource';
 import { BrowserSystemUi } from './systemUi/BrowserSystemUi';
@@ -37,12 +39,13 @@ export function createPlatform() {
     deviceLocation: new BrowserDeviceLocation(),
     backgroundLocation: new BrowserBackgroundLocation(),
     messagePorts: new InProcessMessagePorts(),
-    dynamicLinks: new BrowserDynamicLinks(),
+    dynamicLinks: new BrowserDynamicLinks(linkServiceOf(appConfig.read())),
     launcherBadge: new BrowserLauncherBadge(),
     urlLauncher: new BrowserUrlLauncher(),
     clipboard: new BrowserClipboard(),
     permissions: new BrowserPermissions(),
     imagePicker: new BrowserImagePicker(),
     inAppReview: new BrowserInAppReview(),
+    qrScanner: new BrowserQrScanner(),
   } satisfies PlatformServices;
 }

@@ -45,7 +45,13 @@ export type Fault =
   | { readonly kind: 'error'; readonly status: number; readonly json: unknown }
   | { readonly kind: 'html'; readonly status?: number }
   | { readonly kind: 'body'; readonly json: unknown }
-  | { readonly kind: 'drop' };
+  /** A success answer of plain text, as the yes-or-no checks answer. */
+  | { readonly kind: 'text'; readonly text: string }
+  | { readonly kind: 'drop' }
+  /** Takes the request and never answers. */
+  | { readonly kind: 'hang' }
+  /** Sends the status, the headers and the start of a JSON body, then goes quiet. */
+  | { readonly kind: 'stall' };
 
 export type LocalBackendOptions = {
   /** Decides whether a bearer token is accepted; by default only `LocalBackend.testToken`. */
@@ -208,8 +214,19 @@ export class LocalBackend {
         });
       case 'body':
         return this.send(res, { status: 200, json: fault.json });
+      case 'text':
+        return this.send(res, { status: 200, text: fault.text });
       case 'drop':
         res.socket?.destroy();
+        return;
+      case 'hang':
+        // the connection stays open until the client gives up or the backend stops
+        return;
+      case 'stall':
+        res.statusCode = 200;
+        res.setHeader('Content-Type', 'application/json; charset=utf-8');
+        res.flushHeaders();
+        res.write('{"list": [');
         return;
     }
   }

@@ -16,6 +16,7 @@ import { FakeLauncherBadge } from './FakeLauncherBadge';
 import { FakeMessagePorts } from './FakeMessagePorts';
 import { FakePermissions } from './FakePermissions';
 import { FakePushMessaging } from './FakePushMessaging';
+import { FakeQrScanner } from './FakeQrScanner';
 import { FakeSecureStorage } from './FakeSecureStorage';
 import { FakeSystemUi } from './FakeSystemUi';
 import { FakeTrackingConsent } from './FakeTrackingConsent';
@@ -44,6 +45,7 @@ export function createFakePlatform() {
     permissions: new FakePermissions(),
     imagePicker: new FakeImagePicker(),
     inAppReview: new FakeInAppReview(),
+    qrScanner: new FakeQrScanner(),
   } satisfies PlatformServices;
 }
 

@@ -140,9 +140,14 @@ describe('the resume wizard', () => {
   it('shows its first step, then each next step, all on one state manager', async () => {
     const finished = jest.fn();
     await app.open('/createResume', new FinishCreateResumeDTO('Save my resume', finished));
-    expect(heading('Work experience')).toBeTruthy();
+    expect(heading('Create resume step 1: Work experience')).toBeTruthy();
 
-    for (const title of ['Education', 'Languages', 'Transportation', 'Skills']) {
+    for (const title of [
+      'Create resume step 2: Education',
+      'Create resume step 3: Language',
+      'Create resume step 4: Transportation',
+      'Create resume step 5: Skills',
+    ]) {
       await tap('Next');
       expect(heading(title)).toBeTruthy();
     }

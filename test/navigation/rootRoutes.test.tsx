@@ -46,15 +46,15 @@ const routes: readonly RouteCase[] = [
   {
     name: '/createResume',
     args: new FinishCreateResumeDTO('Save my resume', () => undefined),
-    title: 'Work experience',
+    title: 'Create resume step 1: Work experience',
     screenView: 'Create resume',
     usecases: uc(
       'GetLocalUser',
       'GetResumeCatalog',
-      'SaveResume',
-      'GetUserInfo',
-      'StoreLocalUser',
       'GetResume',
+      'GetUserInfo',
+      'SaveResume',
+      'StoreLocalUser',
     ),
   },
   {
@@ -74,7 +74,7 @@ const routes: readonly RouteCase[] = [
   {
     name: '/editProfile',
     args: EditProfilePages.info,
-    title: 'Edit account',
+    title: 'Account information',
     screenView: 'Edit Profile',
     usecases: uc(
       'GetLocalUser',
@@ -256,10 +256,10 @@ describe('the root route table', () => {
   it.each<[string, unknown, string]>([
     ['/editProfile', EditProfilePages.workExperience, 'Work experience'],
     ['/editProfile', EditProfilePages.studies, 'Education'],
-    ['/editProfile', EditProfilePages.languages, 'Languages'],
+    ['/editProfile', EditProfilePages.languages, 'Language'],
     ['/editProfile', EditProfilePages.transport, 'Transportation'],
     ['/editProfile', EditProfilePages.skills, 'Skills'],
-    ['/editProfile', 17, 'Edit account'],
+    ['/editProfile', 17, 'Account information'],
     ['/transactionDetails', new TransactionArgsDTO({ checkId: 'check-1' }), 'Transaction detail'],
     ['/shiftDetails', { businessId: 'venue-1' }, 'Shift details'],
     ['/login', { route: '/signUp' }, 'Sign up'],

@@ -121,6 +121,18 @@ describe('the first route', () => {
     expect(opened).toEqual([c.opens]);
   });
 
+  it('goes on with the stored copy when the refetch never answers', async () => {
+    const platform = createFakePlatform();
+    await signedIn(platform, userIds.unverifiedPhone);
+    backend.failNext('/jobseekers/get-user-mongo/', { kind: 'hang' });
+
+    const started = Date.now();
+    const { opened } = await startUp({ platform, userRefreshLimitMs: 300 });
+
+    expect(opened).toEqual([verify]);
+    expect(Date.now() - started).toBeGreaterThanOrEqual(290);
+  });
+
   it('keeps the fetched worker in place of the stored copy', async () => {
     const platform = createFakePlatform();
     await signedIn(platform, userIds.unverifiedPhone);

@@ -79,7 +79,12 @@ export async function signedIn(platform: FakePlatform, userId: string): Promise<
  * a second later.
  */
 export async function startUp(
-  options: { platform?: FakePlatform; container?: Container; stepTimeLimitMs?: number } = {},
+  options: {
+    platform?: FakePlatform;
+    container?: Container;
+    stepTimeLimitMs?: number;
+    userRefreshLimitMs?: number;
+  } = {},
 ) {
   const platform = options.platform ?? createFakePlatform();
   const navigator = recordingNavigator();
@@ -91,6 +96,7 @@ export async function startUp(
     afterFirstFrame: (task) => task(),
     wait: async () => undefined,
     stepTimeLimitMs: options.stepTimeLimitMs ?? 200,
+    userRefreshLimitMs: options.userRefreshLimitMs,
   });
   return { platform, container, opened: navigator.opened() };
 }

@@ -23,6 +23,7 @@ import { StoreOngoingShiftUsecase } from '@/app/domain/usecases/StoreOngoingShif
 import { StorePayactivMessageUsecase } from '@/app/domain/usecases/StorePayactivMessageUsecase';
 import { LocalBackend } from '@test/backend/LocalBackend';
 import { userIds } from '@test/backend/routes/users';
+import { nestedRecordBox } from '@test/support/nestedRecordBox';
 import { startLocalBackend } from '@test/support/startLocalBackend';
 
 import { userHarness, type UserHarness } from './userHarness';
@@ -194,6 +195,26 @@ describe('StoreLocalUserAndTokenUsecase', () => {
     const out = await signIn('token-carla', await fetchedUser(userIds.noResume));
     expect(out.failureOrUndefined).toEqual(storeError);
     expect((await localUser()).valueOrUndefined?.id).toBe(userIds.complete);
+  });
+
+  it.each<[string, (h: UserHarness) => void]>([
+    [
+      'records nested thousands of levels deep',
+      (h) => h.platform.boxFiles.setBytes('USER', nestedRecordBox(3000)),
+    ],
+    ['a file the disk cannot read', (h) => void (h.platform.boxFiles.failReads = true)],
+    ['bytes that are no box at all', (h) => h.platform.boxFiles.setBytes('USER', Uint8Array.of(9))],
+  ])('signs the next worker in over a user box holding %s', async (_, damage) => {
+    const ana = await fetchedUser(userIds.complete);
+    damage(h);
+
+    expect((await localUser()).failureOrUndefined).toEqual(readError);
+    expect((await signIn('token-ana', ana)).valueOrUndefined).toBe(ana);
+
+    expect(h.platform.secureStorage.items.get('TOKEN')).toBe('token-ana');
+    expect((await localUser()).valueOrUndefined?.id).toBe(userIds.complete);
+    h.platform.boxFiles.failReads = false;
+    expect(h.platform.boxFiles.bytesOf('USER')?.length).toBeLessThan(1000);
   });
 
   it('takes the token back out when the worker cannot be written', async () => {

@@ -1,3 +1,4 @@
+import { requestTimeLimits } from '@/app/core/config/requestTimeLimits';
 import { LocalDatasource } from '@/app/data/datasources/LocalDatasource';
 import { RemoteDatasource } from '@/app/data/datasources/RemoteDatasource';
 import { LocalStore } from '@/app/data/datasources/store/LocalStore';
@@ -16,5 +17,8 @@ export const coreRegistrations: Registrations = {
       new LocalDatasource(LocalStore.forWorker(c.get(BoxFiles)), c.get(SecureStorage)),
     ),
   IRemoteDatasource: (c) =>
-    c.registerSingleton(IRemoteDatasource, new RemoteDatasource(c.get(ILocalDatasource))),
+    c.registerSingleton(
+      IRemoteDatasource,
+      new RemoteDatasource(c.get(ILocalDatasource), requestTimeLimits()),
+    ),
 };

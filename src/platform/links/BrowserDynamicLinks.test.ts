@@ -1,4 +1,5 @@
 import { BrowserDynamicLinks, type LinkWindow } from './BrowserDynamicLinks';
+import { LinkServiceClient } from './LinkServiceClient';
 
 /** A page window whose address the test moves, with or without the Navigation API. */
 function pageAt(href: string, { navigationApi }: { navigationApi: boolean }) {
@@ -20,12 +21,14 @@ function pageAt(href: string, { navigationApi }: { navigationApi: boolean }) {
   return { page, fire, moveTo: (next: string) => (page.location.href = next) };
 }
 
+const noService = new LinkServiceClient({ url: '', key: '' });
+
 describe('links in the browser', () => {
   it('take the address the page was loaded at as the link that opened the app', async () => {
     const { page, moveTo } = pageAt('http://127.0.0.1:8081/shift/shift-7', {
       navigationApi: false,
     });
-    const links = new BrowserDynamicLinks(page);
+    const links = new BrowserDynamicLinks(noService, page);
     moveTo('http://127.0.0.1:8081/');
 
     await expect(links.getInitialLink()).resolves.toBe('http://127.0.0.1:8081/shift/shift-7');
@@ -37,7 +40,7 @@ describe('links in the browser', () => {
   ])('hear later changes of the address through %s, until stopped', (_, navigationApi, events) => {
     const { page, fire, moveTo } = pageAt('http://127.0.0.1:8081/', { navigationApi });
     const received: string[] = [];
-    const stop = new BrowserDynamicLinks(page).onLink(
+    const stop = new BrowserDynamicLinks(noService, page).onLink(
       (link) => received.push(link),
       () => undefined,
     );

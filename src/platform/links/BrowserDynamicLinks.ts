@@ -1,4 +1,5 @@
-import type { DynamicLinks } from './DynamicLinks';
+import type { DynamicLinks, ShortLinkRequest } from './DynamicLinks';
+import type { LinkServiceClient } from './LinkServiceClient';
 
 /** What the implementation needs of the page's window (a stand-in can be given in tests). */
 export type LinkWindow = {
@@ -15,13 +16,16 @@ export type LinkWindow = {
 /**
  * Links in the browser are the page's own address: the address the page was loaded at opened the
  * app, and every later change of the address within the page (the history moving, a new entry
- * pushed, a new fragment) is a received link. A browser has no link service that could fail, so
- * `onError` is never called.
+ * pushed, a new fragment) is a received link; nothing can fail there, so `onError` is never
+ * called. Short links are made and resolved by the link service.
  */
 export class BrowserDynamicLinks implements DynamicLinks {
   private readonly initialLink: string;
 
-  constructor(private readonly page: LinkWindow = window as unknown as LinkWindow) {
+  constructor(
+    private readonly service: Pick<LinkServiceClient, 'buildShortLink' | 'resolveLink'>,
+    private readonly page: LinkWindow = window as unknown as LinkWindow,
+  ) {
     // taken at start-up, before anything else could change the address
     this.initialLink = page.location.href;
   }
@@ -45,12 +49,11 @@ export class BrowserDynamicLinks implements DynamicLinks {
     return this.initialLink;
   }
 
-  // The link service's client comes with the sharing and scanning pages.
-  buildShortLink(): Promise<string> {
-    return Promise.reject(new Error('the link service is not set up'));
+  buildShortLink(request: ShortLinkRequest): Promise<string> {
+    return this.service.buildShortLink(request);
   }
 
-  resolveLink(): Promise<string | null> {
-    return Promise.reject(new Error('the link service is not set up'));
+  resolveLink(link: string): Promise<string | null> {
+    return this.service.resolveLink(link);
   }
 }

@@ -1,12 +1,18 @@
 import * as Linking from 'expo-linking';
 
-import type { DynamicLinks } from './DynamicLinks';
+import type { DynamicLinks, ShortLinkRequest } from './DynamicLinks';
+import type { LinkServiceClient } from './LinkServiceClient';
 
 /**
  * The phone's links: the app links of the sharing host that the system hands the app. The system
- * reports no failures of its own, so `onError` is never called here.
+ * reports no failures of its own, so `onError` is never called here. Short links are made and
+ * resolved by the link service.
  */
 export class ExpoDynamicLinks implements DynamicLinks {
+  constructor(
+    private readonly service: Pick<LinkServiceClient, 'buildShortLink' | 'resolveLink'>,
+  ) {}
+
   onLink(listener: (link: string) => void, _onError: (error: unknown) => void): () => void {
     const subscription = Linking.addEventListener('url', (event) => listener(event.url));
     return () => subscription.remove();
@@ -16,12 +22,11 @@ export class ExpoDynamicLinks implements DynamicLinks {
     return Linking.getInitialURL();
   }
 
-  // The link service's client comes with the sharing and scanning pages.
-  buildShortLink(): Promise<string> {
-    return Promise.reject(new Error('the link service is not set up'));
+  buildShortLink(request: ShortLinkRequest): Promise<string> {
+    return this.service.buildShortLink(request);
   }
 
-  resolveLink(): Promise<string | null> {
-    return Promise.reject(new Error('the link service is not set up'));
+  resolveLink(link: string): Promise<string | null> {
+    return this.service.resolveLink(link);
   }
 }

@@ -1,4 +1,4 @@
-import { TZDate } from '@date-fns/tz';
+import { TZDate } from '@date-fns/tz/date';
 
 import type { RecordedRequest, Reply, Route, RouteContext, RouteFamily } from '../LocalBackend';
 import { userIds, type UsersFamily } from './users';

@@ -5,7 +5,10 @@ import { OngoingShiftHive } from '@/app/data/models/local/OngoingShiftHive';
 import { RecordBoxes } from '@/app/data/models/local/RecordBoxes';
 import { UserInfoHive } from '@/app/data/models/local/UserInfoHive';
 import type { BoxChange } from '@/app/domain/datasources/ILocalDatasource';
+import { BrowserBoxFiles } from '@/platform/boxFiles/BrowserBoxFiles';
 import { createFakePlatform } from '@test/fakes/createFakePlatform';
+import { memoryStorage } from '@test/support/memoryStorage';
+import { nestedRecordBox } from '@test/support/nestedRecordBox';
 
 const user = (id: string) =>
   new UserInfoHive({
@@ -170,26 +173,26 @@ describe('a disk that cannot be read or written', () => {
   ] as const;
 
   it.each(operations)(
-    '%s fails with its code when the box file cannot be read',
+    '%s fails with its code when the box file can be neither read nor written',
     async (_, act, code) => {
       const { platform, local } = await setUp();
       platform.boxFiles.failReads = true;
+      platform.boxFiles.failWrites = true;
 
       expect((await act(local)).failureOrUndefined).toEqual(failure(code));
     },
   );
 
-  it('leaves a file it could not read in place for the next run', async () => {
+  it('replaces a box whose file could not be read at the next write', async () => {
     const { platform, local, restart } = await setUp();
     await local.storeObject(user('kept'), RecordBoxes.user);
     const later = restart();
     platform.boxFiles.failReads = true;
 
-    await later.storeObject(user('other'), RecordBoxes.user);
-    await later.removeObject(RecordBoxes.user);
+    expect((await later.storeObject(user('other'), RecordBoxes.user)).isValue).toBe(true);
     platform.boxFiles.failReads = false;
 
-    expect((await later.getObject(RecordBoxes.user)).valueOrUndefined).toEqual(user('kept'));
+    expect((await restart().getObject(RecordBoxes.user)).valueOrUndefined).toEqual(user('other'));
   });
 
   type Local = LocalDatasource;
@@ -274,6 +277,30 @@ describe('a damaged box file', () => {
     expect((await local.removeObject(RecordBoxes.user)).valueOrUndefined).toBe(true);
 
     expect(platform.boxFiles.bytesOf('USER')).toBeNull();
+  });
+
+  it('of the browser, an entry its decoder refuses, is replaced by the next record', async () => {
+    const storage = memoryStorage({ 'box:USER': '%% not base64 %%' });
+    const store = new LocalStore(new BrowserBoxFiles(storage));
+    registerRecordAdapters(store.adapters);
+    const local = new LocalDatasource(store, createFakePlatform().secureStorage);
+
+    expect((await local.getObject(RecordBoxes.user)).failureOrUndefined).toEqual(
+      failure('readError'),
+    );
+    expect((await local.storeObject(user('u-2'), RecordBoxes.user)).isValue).toBe(true);
+
+    expect(storage.getItem('box:USER')).not.toContain('%');
+    expect((await local.getObject(RecordBoxes.user)).valueOrUndefined).toEqual(user('u-2'));
+  });
+
+  it('nested deeper than any real record fails its reads instead of the stack', async () => {
+    const { platform, restart } = await setUp();
+    platform.boxFiles.setBytes('USER', nestedRecordBox(3000));
+
+    expect((await restart().getObject(RecordBoxes.user)).failureOrUndefined).toEqual(
+      failure('readError'),
+    );
   });
 
   it('of a value box fails its reads until a new value replaces it', async () => {

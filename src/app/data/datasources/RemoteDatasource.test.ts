@@ -1,3 +1,4 @@
+import type { RequestTimeLimits } from '@/app/core/config/requestTimeLimits';
 import { configureHive } from '@/app/data/datasources/configureHive';
 import { LocalDatasource } from '@/app/data/datasources/LocalDatasource';
 import { RemoteDatasource } from '@/app/data/datasources/RemoteDatasource';
@@ -47,13 +48,16 @@ beforeEach(() => {
   backend.requests.length = 0;
 });
 
-async function setUp(stored: { token?: string; language?: string } = {}) {
+async function setUp(
+  stored: { token?: string; language?: string } = {},
+  limits?: RequestTimeLimits,
+) {
   const platform = createFakePlatform();
   const local = new LocalDatasource(await configureHive(platform.boxFiles), platform.secureStorage);
   if (stored.token !== undefined) await local.storeValue(stored.token, 'TOKEN', 'TOKEN');
   if (stored.language !== undefined)
     await local.storeValue(stored.language, 'LANGUAGE', 'LANGUAGE');
-  return { platform, local, remote: new RemoteDatasource(local) };
+  return { platform, local, remote: new RemoteDatasource(local, limits) };
 }
 
 const calls: [string, (remote: RemoteDatasource) => Promise<unknown>][] = [
@@ -254,5 +258,70 @@ describe('failed requests', () => {
     const answer = await remote.callGET(`${address}/probe/echo`);
 
     expect(answer.failureOrUndefined).toEqual({ code: 'UNHANDLED_ERROR', message: spanishFailure });
+  });
+});
+
+describe('a backend that goes quiet', () => {
+  const limits = { jsonMs: 150, multipartMs: 600 };
+  const upload = (r: RemoteDatasource) =>
+    r.callPOST(url('/probe/upload'), new MultipartBody({ id: 'u' }, {}));
+
+  it.each<[string, Fault]>([
+    ['never answers', { kind: 'hang' }],
+    ['stops half-way through the body', { kind: 'stall' }],
+  ])('answers the fixed failure after the time limit when it %s', async (_, fault) => {
+    const { remote } = await setUp({ language: 'ES' }, limits);
+    backend.failNext('/probe/echo', fault);
+
+    const started = Date.now();
+    const answer = await remote.callPOST(url('/probe/echo'), { a: 1 });
+
+    expect(answer.failureOrUndefined).toEqual({ code: 'UNHANDLED_ERROR', message: spanishFailure });
+    expect(Date.now() - started).toBeGreaterThanOrEqual(limits.jsonMs - 10);
+    expect(Date.now() - started).toBeLessThan(limits.multipartMs);
+  });
+
+  it('gives an upload its own, longer limit', async () => {
+    const { remote } = await setUp({ language: 'EN' }, limits);
+    backend.failNext('/probe/upload', { kind: 'hang' });
+
+    const started = Date.now();
+    const answer = await upload(remote);
+
+    expect(answer.failureOrUndefined).toEqual({ code: 'UNHANDLED_ERROR', message: englishFailure });
+    expect(Date.now() - started).toBeGreaterThanOrEqual(limits.multipartMs - 10);
+  });
+
+  it('serves the next call normally after one timed out', async () => {
+    const { remote } = await setUp({}, limits);
+    backend.failNext('/probe/echo', { kind: 'hang' });
+    await remote.callGET(url('/probe/echo'));
+
+    expect((await remote.callGET(url('/probe/true'))).valueOrUndefined).toBe(true);
+  });
+
+  it('leaves no timer running once a call has settled, whatever its end', async () => {
+    // an odd limit tells the datasource's timers from any the HTTP stack sets itself
+    const oddLimits = { jsonMs: 4321, multipartMs: 4322 };
+    const set = jest.spyOn(globalThis, 'setTimeout');
+    const cleared = jest.spyOn(globalThis, 'clearTimeout');
+    try {
+      const { remote } = await setUp({}, oddLimits);
+      backend.failNext('/probe/echo', { kind: 'drop' });
+      await remote.callGET(url('/probe/echo'));
+      await remote.callGET(url('/probe/true'));
+      backend.failNext('/probe/upload', { kind: 'error', status: 400, json: {} });
+      await upload(remote);
+
+      const ours = set.mock.calls
+        .map((call, i) => ({ delay: call[1], id: set.mock.results[i].value as unknown }))
+        .filter(({ delay }) => delay === oddLimits.jsonMs || delay === oddLimits.multipartMs);
+      expect(ours).toHaveLength(3);
+      const clearedIds = cleared.mock.calls.map(([id]) => id as unknown);
+      for (const { id } of ours) expect(clearedIds).toContain(id);
+    } finally {
+      set.mockRestore();
+      cleared.mockRestore();
+    }
   });
 });

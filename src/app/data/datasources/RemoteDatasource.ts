@@ -1,3 +1,7 @@
+import {
+  defaultRequestTimeLimits,
+  type RequestTimeLimits,
+} from '@/app/core/config/requestTimeLimits';
 import { ErrorResponse } from '@/app/core/error/ErrorResponse';
 import { Outcome } from '@/app/core/Outcome';
 import { BoxNames, type ILocalDatasource } from '@/app/domain/datasources/ILocalDatasource';
@@ -30,13 +34,27 @@ export class HttpStatusError extends Error {
   }
 }
 
+/** A call that ran past its time limit; answered as the fixed failure, like a lost connection. */
+export class RequestTimeoutError extends Error {
+  constructor(readonly limitMs: number) {
+    super(`no complete answer within ${limitMs} ms`);
+    this.name = 'RequestTimeoutError';
+  }
+}
+
 /**
- * Every REST call, on the platform's `fetch` with its defaults: no base address, no time-out, no
- * retry. Token and language are read afresh for each call, so a sign-in or a language change
- * applies to the very next request. Nothing throws: a failure is an `ErrorResponse`.
+ * Every REST call, on the platform's `fetch`: no base address, no retry. Token and language are
+ * read afresh for each call, so a sign-in or a language change applies to the very next request.
+ * Nothing throws: a failure is an `ErrorResponse`.
+ *
+ * Neither `fetch` nor the phone's HTTP stack gives up on a backend that accepts the connection and
+ * then goes quiet, so every call carries its own time limit, covering the answer's body too.
  */
 export class RemoteDatasource implements IRemoteDatasource {
-  constructor(private readonly local: Pick<ILocalDatasource, 'getValue'>) {}
+  constructor(
+    private readonly local: Pick<ILocalDatasource, 'getValue'>,
+    private readonly limits: RequestTimeLimits = defaultRequestTimeLimits,
+  ) {}
 
   callGET(address: string): Promise<Outcome<ErrorResponse, ResponseBody>> {
     return this.call('GET', address);
@@ -114,14 +132,43 @@ export class RemoteDatasource implements IRemoteDatasource {
       } else if (body !== undefined) {
         payload = JSON.stringify(body);
       }
-      const response = await fetch(address, { method, headers, body: payload });
-      const decoded = await decodeResponse(response);
-      if (response.status < 200 || response.status > 299)
-        throw new HttpStatusError(response.status, decoded);
+      const limitMs = body instanceof MultipartBody ? this.limits.multipartMs : this.limits.jsonMs;
+      const { status, decoded } = await withinTimeLimit(limitMs, async (signal) => {
+        const response = await fetch(address, { method, headers, body: payload, signal });
+        return { status: response.status, decoded: await decodeResponse(response) };
+      });
+      if (status < 200 || status > 299) throw new HttpStatusError(status, decoded);
       return Outcome.value<ResponseBody, ErrorResponse>(decoded);
     } catch (error) {
       return this.createError(error, language);
     }
+  }
+}
+
+/**
+ * Runs `exchange` until it settles or `limitMs` passes. Past the limit the request is aborted, so
+ * its connection is let go, and the call fails at once even where a `fetch` ignores the abort.
+ * Either way the timer is cleared: a settled call leaves nothing running.
+ */
+async function withinTimeLimit<T>(
+  limitMs: number,
+  exchange: (signal: AbortSignal) => Promise<T>,
+): Promise<T> {
+  const controller = new AbortController();
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const timeUp = new Promise<never>((_, reject) => {
+    timer = setTimeout(() => {
+      controller.abort();
+      reject(new RequestTimeoutError(limitMs));
+    }, limitMs);
+  });
+  const exchanged = exchange(controller.signal);
+  // an exchange still failing after the limit (its abort) must not surface as unhandled
+  exchanged.catch(() => undefined);
+  try {
+    return await Promise.race([exchanged, timeUp]);
+  } finally {
+    clearTimeout(timer);
   }
 }
 

@@ -1,4 +1,4 @@
-import { format } from 'date-fns';
+import { format } from 'date-fns/format';
 
 import type { AuthMethodsEnum } from '@/app/domain/entities/AuthMethodsEnum';
 import type { CountriesEnum } from '@/app/domain/entities/CountriesEnum';

@@ -1,14 +1,12 @@
-import { format } from 'date-fns';
+import { format } from 'date-fns/format';
 
 import { CatalogEndpoints } from '@/app/core/constants/endpoints/CatalogEndpoints';
 import { InterviewEndpoints } from '@/app/core/constants/endpoints/InterviewEndpoints';
-import { withPathSegments } from '@/app/core/constants/pathSegment';
 import type { ErrorResponse } from '@/app/core/error/ErrorResponse';
-import { Outcome } from '@/app/core/Outcome';
+import type { Outcome } from '@/app/core/Outcome';
 import type { CreateOrientationScheduleDTO } from '@/app/data/dtos/CreateOrientationScheduleDTO';
 import type { GetOrientationDescriptionDTO } from '@/app/data/dtos/GetOrientationDescriptionDTO';
 import type { GetOrientationScheduleDTO } from '@/app/data/dtos/GetOrientationScheduleDTO';
-import { decodeBody } from '@/app/data/models/decodeBody';
 import { CreateOrientationModel } from '@/app/data/models/remote/CreateOrientationModel';
 import { GetOrientationReminderModel } from '@/app/data/models/remote/GetOrientationReminderModel';
 import { InterviewDataModel } from '@/app/data/models/remote/InterviewDataModel';
@@ -16,60 +14,56 @@ import { InterviewTimeModel } from '@/app/data/models/remote/InterviewTimeModel'
 import type { IRemoteDatasource } from '@/app/domain/datasources/IRemoteDatasource';
 import type { IInterviewRepository } from '@/app/domain/repositories/IInterviewRepository';
 
+import { RestCalls } from './RestCalls';
+
 type Answer<T> = Promise<Outcome<ErrorResponse, T>>;
 
 /** The orientation interview over the HTTP datasource; one call per operation. */
 export class InterviewRepository implements IInterviewRepository {
-  constructor(private readonly remote: IRemoteDatasource) {}
+  private readonly rest: RestCalls;
 
-  async getInterviewData(): Answer<InterviewDataModel[]> {
-    const answer = await this.remote.callGET(CatalogEndpoints.getInterviewData);
-    return decodeBody(this.remote, answer, InterviewDataModel.listFromJson);
+  constructor(private readonly remote: IRemoteDatasource) {
+    this.rest = new RestCalls(remote);
   }
 
-  async getInterviewTime(dto: GetOrientationScheduleDTO): Answer<InterviewTimeModel[]> {
-    const answer = await this.remote.callPOST(
+  getInterviewData(): Answer<InterviewDataModel[]> {
+    return this.rest.get(CatalogEndpoints.getInterviewData, [], InterviewDataModel.listFromJson);
+  }
+
+  getInterviewTime(dto: GetOrientationScheduleDTO): Answer<InterviewTimeModel[]> {
+    return this.rest.post(
       InterviewEndpoints.getOrientationSchedule,
       dto.toJson(),
+      InterviewTimeModel.listFromJson,
     );
-    return decodeBody(this.remote, answer, InterviewTimeModel.listFromJson);
   }
 
-  async createOrientation(dto: CreateOrientationScheduleDTO): Answer<CreateOrientationModel> {
-    const answer = await this.remote.callPOST(InterviewEndpoints.createOrientation, dto.toJson());
-    return decodeBody(this.remote, answer, CreateOrientationModel.fromJson);
+  createOrientation(dto: CreateOrientationScheduleDTO): Answer<CreateOrientationModel> {
+    return this.rest.post(
+      InterviewEndpoints.createOrientation,
+      dto.toJson(),
+      CreateOrientationModel.fromJson,
+    );
   }
 
-  async getInterviewDescription(dto: GetOrientationDescriptionDTO): Answer<CreateOrientationModel> {
-    const answer = await this.remote.callPOST(
+  getInterviewDescription(dto: GetOrientationDescriptionDTO): Answer<CreateOrientationModel> {
+    return this.rest.post(
       InterviewEndpoints.getOrientationDescription,
       dto.toJson(),
+      CreateOrientationModel.fromJson,
     );
-    return decodeBody(this.remote, answer, CreateOrientationModel.fromJson);
   }
 
   cancelInterview(orientationId: string): Answer<boolean> {
-    return withPathSegments(InterviewEndpoints.cancelOrientation, orientationId).fold(
-      async (refused) => Outcome.failure<ErrorResponse, boolean>(refused),
-      async (address) => (await this.remote.callGET(address)).map(() => true),
-    );
+    return this.rest.getDone(InterviewEndpoints.cancelOrientation, [orientationId]);
   }
 
-  getReminder(userId: string): Answer<string> {
-    return withPathSegments(InterviewEndpoints.getReminder, userId).fold(
-      async (refused) => Outcome.failure<ErrorResponse, string>(refused),
-      async (address) => {
-        const language = await this.remote.getLanguage();
-        const answer = await this.remote.callGET(address);
-        return decodeBody(this.remote, answer, (body) =>
-          isEmptyAnswer(body)
-            ? ''
-            : reminderSentence(
-                GetOrientationReminderModel.fromJson(body).orientationDate,
-                language,
-              ),
-        );
-      },
+  async getReminder(userId: string): Answer<string> {
+    const language = await this.remote.getLanguage();
+    return this.rest.get(InterviewEndpoints.getReminder, [userId], (body) =>
+      isEmptyAnswer(body)
+        ? ''
+        : reminderSentence(GetOrientationReminderModel.fromJson(body).orientationDate, language),
     );
   }
 }

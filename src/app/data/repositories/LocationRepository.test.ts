@@ -44,10 +44,19 @@ describe('place suggestions', () => {
     expect(valueOf(await repository.searchLocation('Atlantis'))).toEqual([]);
   });
 
-  it.each(['', ' ', '.', '..'])('refuses the text %p and sends nothing', async (text) => {
-    expect((await repository.searchLocation(text)).failureOrUndefined?.code).toBe(
-      'INVALID_PATH_PARAMETER',
-    );
+  it.each(['', ' ', '\t'])(
+    'answers no suggestions for the blank text %p, asking nothing',
+    async (text) => {
+      expect(valueOf(await repository.searchLocation(text))).toEqual([]);
+      expect(backend.requests).toHaveLength(0);
+    },
+  );
+
+  it.each(['.', '..'])('refuses the text %p with the fixed text, sending nothing', async (text) => {
+    expect((await repository.searchLocation(text)).failureOrUndefined).toEqual({
+      code: 'INVALID_PATH_PARAMETER',
+      message: englishFailure,
+    });
     expect(backend.requests).toHaveLength(0);
   });
 });

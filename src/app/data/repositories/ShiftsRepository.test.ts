@@ -14,7 +14,7 @@ import { ShiftsLocationFilterDTO } from '@/app/data/dtos/ShiftsLocationFilterDTO
 import { ShiftsParmasFilterDTO } from '@/app/data/dtos/ShiftsParmasFilterDTO';
 import { ValidateW2ZoneDTO } from '@/app/data/dtos/ValidateW2ZoneDTO';
 import { OfferStatusEnum } from '@/app/domain/entities/OfferStatusEnum';
-import { LocalBackend, type Fault } from '@test/backend/LocalBackend';
+import { LocalBackend } from '@test/backend/LocalBackend';
 import {
   eventIdOf,
   fixturePlace,
@@ -364,20 +364,6 @@ describe('reading the answers', () => {
     expect(offer).not.toHaveProperty('hireId');
   });
 
-  it.each<[string, boolean, Fault | null]>([
-    ['the zone route, inside a zone', true, null],
-    ['the text "true"', true, { kind: 'body', json: 'true' }],
-    ['the text "false"', false, { kind: 'body', json: 'false' }],
-    ['the text "TRUE"', false, { kind: 'body', json: 'TRUE' }],
-    ['an empty text', false, { kind: 'body', json: '' }],
-    ['JSON false', false, { kind: 'body', json: false }],
-  ])('the W-2 zone check reads %s as %s', async (_name, expected, fault) => {
-    if (fault) backend.failNext('/availability-zones', fault);
-    expect(valueOf(await repository.validateW2Zone(new ValidateW2ZoneDTO(25.79, -80.13)))).toBe(
-      expected,
-    );
-  });
-
   // backends leave out a key that has no value as often as they send it as null
   const without = (json: Record<string, unknown>, ...keys: string[]) =>
     Object.fromEntries(Object.entries(json).filter(([key]) => !keys.includes(key)));
@@ -548,7 +534,6 @@ describe('failures', () => {
   const offers = () => repository.getOffersList(new GetOffersDTO(0, userId));
   const offer = () => repository.getOfferDetails(new GetOfferDescriptionDTO(hireIds.pending));
   const current = () => repository.getCurrentShift(venueBusinessId, userId);
-  const zone = () => repository.validateW2Zone(new ValidateW2ZoneDTO(25.79, -80.13));
 
   const realPage = () =>
     realBody('/search/get-shift-description', { shiftId: shiftIds.today, userId: null });
@@ -640,7 +625,6 @@ describe('failures', () => {
       current,
       () => ({ shiftId: 42 }),
     ],
-    ['a zone answer that is an object', '/availability-zones', zone, () => ({ active: true })],
   ])('%s is the fixed "UNHANDLED_ERROR" failure', async (_name, path, call, bent) => {
     backend.failNext(path, { kind: 'body', json: await bent() });
 

@@ -1,7 +1,6 @@
 import { CatalogEndpoints } from '@/app/core/constants/endpoints/CatalogEndpoints';
 import { SearchEndpoints } from '@/app/core/constants/endpoints/SearchEndpoints';
 import { UserEndpoints } from '@/app/core/constants/endpoints/UserEndpoints';
-import { withPathSegments } from '@/app/core/constants/pathSegment';
 import { ErrorResponse } from '@/app/core/error/ErrorResponse';
 import { Outcome } from '@/app/core/Outcome';
 import type { CreateDeleteAccountDTO } from '@/app/data/dtos/CreateDeleteAccountDTO';
@@ -14,12 +13,12 @@ import type { SignFederatedUserDTO } from '@/app/data/dtos/SignFederatedUserDTO'
 import type { UserPerformanceDTO } from '@/app/data/dtos/UserPerformanceDTO';
 import { UserVerifyLogged } from '@/app/data/dtos/UserVerifyLogged';
 import type { ValidateOtpCodeDTO } from '@/app/data/dtos/ValidateOtpCodeDTO';
-import { decodeBody } from '@/app/data/models/decodeBody';
 import { LocationCoordinatesHive } from '@/app/data/models/local/LocationCoordinatesHive';
 import { LocationHive } from '@/app/data/models/local/LocationHive';
 import type { OngoingShiftHive } from '@/app/data/models/local/OngoingShiftHive';
 import { RecordBoxes } from '@/app/data/models/local/RecordBoxes';
 import { UserInfoHive } from '@/app/data/models/local/UserInfoHive';
+import { readTrueText } from '@/app/data/models/remote/readTrueText';
 import { OnboardingStatusModel } from '@/app/data/models/remote/OnboardingStatusModel';
 import { OtpCodeModel } from '@/app/data/models/remote/OtpCodeModel';
 import { TranslationItemModel } from '@/app/data/models/remote/TranslationItemModel';
@@ -28,18 +27,15 @@ import { UserPerformanceModel } from '@/app/data/models/remote/UserPerformanceMo
 import { UserTemporalBlockModel } from '@/app/data/models/remote/UserTemporalBlockModel';
 import { ValidateOtpCodeModel } from '@/app/data/models/remote/ValidateOtpCodeModel';
 import { BoxNames, type ILocalDatasource } from '@/app/domain/datasources/ILocalDatasource';
-import type {
-  IRemoteDatasource,
-  JsonBody,
-  MultipartBody,
-  ResponseBody,
-} from '@/app/domain/datasources/IRemoteDatasource';
+import type { IRemoteDatasource, MultipartBody } from '@/app/domain/datasources/IRemoteDatasource';
 import { CountriesEnum } from '@/app/domain/entities/CountriesEnum';
 import { LocationCoordsEntity } from '@/app/domain/entities/LocationCoordsEntity';
 import { LocationEntity } from '@/app/domain/entities/LocationEntity';
 import { NotificationsSettingsEntity } from '@/app/domain/entities/NotificationsSettingsEntity';
 import { UserEntity } from '@/app/domain/entities/UserEntity';
 import type { IUserRepository } from '@/app/domain/repositories/IUserRepository';
+
+import { RestCalls } from './RestCalls';
 
 type Answer<T> = Promise<Outcome<ErrorResponse, T>>;
 
@@ -48,29 +44,33 @@ const userNotFound = new ErrorResponse('userNotFound', '');
 
 /** The worker's calls over the HTTP datasource, and the stored worker in the local store. */
 export class UserRepository implements IUserRepository {
+  private readonly rest: RestCalls;
+
   constructor(
-    private readonly remote: IRemoteDatasource,
+    remote: IRemoteDatasource,
     private readonly local: ILocalDatasource,
-  ) {}
+  ) {
+    this.rest = new RestCalls(remote);
+  }
 
   getUserInfoByMongo(id: string): Answer<UserInfoModel> {
-    return this.get(withPathSegments(UserEndpoints.getUserByMongo, id), UserInfoModel.fromJson);
+    return this.rest.get(UserEndpoints.getUserByMongo, [id], UserInfoModel.fromJson);
   }
 
   getUserInfoByCognito(id: string): Answer<UserInfoModel> {
-    return this.get(withPathSegments(UserEndpoints.getUserByCognito, id), UserInfoModel.fromJson);
+    return this.rest.get(UserEndpoints.getUserByCognito, [id], UserInfoModel.fromJson);
   }
 
   saveUserInfo(dto: SaveUserInfoDTO): Answer<UserInfoModel> {
-    return this.post(UserEndpoints.createUser, dto.toJson(), UserInfoModel.fromJson);
+    return this.rest.post(UserEndpoints.createUser, dto.toJson(), UserInfoModel.fromJson);
   }
 
   signFederatedUser(dto: SignFederatedUserDTO): Answer<UserInfoModel> {
-    return this.post(UserEndpoints.signFedferatedUser, dto.toJson(), UserInfoModel.fromJson);
+    return this.rest.post(UserEndpoints.signFedferatedUser, dto.toJson(), UserInfoModel.fromJson);
   }
 
   editUserInfo(dto: EditUserInfoDTO): Answer<UserInfoModel> {
-    return this.post(UserEndpoints.editUser, dto.toJson(), UserInfoModel.fromJson);
+    return this.rest.post(UserEndpoints.editUser, dto.toJson(), UserInfoModel.fromJson);
   }
 
   async getUserInLocal(): Answer<UserEntity> {
@@ -111,60 +111,63 @@ export class UserRepository implements IUserRepository {
   }
 
   getOtpValidationCode(dto: GetOtpCodeDTO): Answer<OtpCodeModel> {
-    return this.post(UserEndpoints.sendOtpCode, dto.toJson(), OtpCodeModel.fromJson);
+    return this.rest.post(UserEndpoints.sendOtpCode, dto.toJson(), OtpCodeModel.fromJson);
   }
 
   validateOtpCode(dto: ValidateOtpCodeDTO): Answer<ValidateOtpCodeModel> {
-    return this.post(UserEndpoints.validateOtpCode, dto.toJson(), ValidateOtpCodeModel.fromJson);
+    return this.rest.post(
+      UserEndpoints.validateOtpCode,
+      dto.toJson(),
+      ValidateOtpCodeModel.fromJson,
+    );
   }
 
   getOnboardingStatus(userId: string): Answer<OnboardingStatusModel> {
-    return this.get(
-      withPathSegments(UserEndpoints.getOnboardingStatus, userId),
+    return this.rest.get(
+      UserEndpoints.getOnboardingStatus,
+      [userId],
       OnboardingStatusModel.fromJson,
     );
   }
 
   getIsW2OnboardingAvailable(userId: string): Answer<boolean> {
-    return this.get(withPathSegments(UserEndpoints.w2OnboardAvailable, userId), isTrueText);
+    return this.rest.get(UserEndpoints.w2OnboardAvailable, [userId], readTrueText);
   }
 
   getIsOrientationAvailable(userId: string): Answer<boolean> {
-    return this.get(withPathSegments(UserEndpoints.getIsOrientationAvailable, userId), isTrueText);
+    return this.rest.get(UserEndpoints.getIsOrientationAvailable, [userId], readTrueText);
   }
 
-  async uploadW2Documents(userId: string, form: MultipartBody): Answer<boolean> {
-    return this.send(withPathSegments(UserEndpoints.uploadW2Documents, userId), (address) =>
-      this.remote.callPOST(address, form),
-    );
+  uploadW2Documents(userId: string, form: MultipartBody): Answer<boolean> {
+    return this.rest.postDone(UserEndpoints.uploadW2Documents, form, [userId]);
   }
 
   getTemporalBlock(userId: string): Answer<UserTemporalBlockModel> {
-    return this.get(
-      withPathSegments(UserEndpoints.getUserTemporalBlock, userId),
+    return this.rest.get(
+      UserEndpoints.getUserTemporalBlock,
+      [userId],
       UserTemporalBlockModel.fromJson,
     );
   }
 
   getPerformance(dto: UserPerformanceDTO): Answer<UserPerformanceModel> {
-    return this.post(SearchEndpoints.getPerformance, dto.toJson(), UserPerformanceModel.fromJson);
+    return this.rest.post(
+      SearchEndpoints.getPerformance,
+      dto.toJson(),
+      UserPerformanceModel.fromJson,
+    );
   }
 
   editUserLanguage(dto: EditUserLanguageDTO): Answer<boolean> {
-    return this.send(Outcome.value(UserEndpoints.editUserLanguage), (address) =>
-      this.remote.callPOST(address, dto.toJson()),
-    );
+    return this.rest.postDone(UserEndpoints.editUserLanguage, dto.toJson());
   }
 
-  async editUserImage(form: MultipartBody): Answer<UserInfoModel> {
-    const answer = await this.remote.callPOST(UserEndpoints.editUserImage, form);
-    return decodeBody(this.remote, answer, UserInfoModel.fromJson);
+  editUserImage(form: MultipartBody): Answer<UserInfoModel> {
+    return this.rest.post(UserEndpoints.editUserImage, form, UserInfoModel.fromJson);
   }
 
   editUserLocation(dto: EditUserLocationDTO): Answer<boolean> {
-    return this.send(Outcome.value(UserEndpoints.editUserLocation), (address) =>
-      this.remote.callPOST(address, dto.toJson()),
-    );
+    return this.rest.postDone(UserEndpoints.editUserLocation, dto.toJson());
   }
 
   getPayactivMessage(): Answer<boolean> {
@@ -196,50 +199,16 @@ export class UserRepository implements IUserRepository {
     return this.local.removeObject(RecordBoxes.ongoingShift);
   }
 
-  async getDeleteAccountReason(): Answer<TranslationItemModel[]> {
-    const answer = await this.remote.callGET(CatalogEndpoints.getDeleteAccount);
-    return decodeBody(this.remote, answer, TranslationItemModel.listFromJson);
+  getDeleteAccountReason(): Answer<TranslationItemModel[]> {
+    return this.rest.get(CatalogEndpoints.getDeleteAccount, [], TranslationItemModel.listFromJson);
   }
 
   deleteAccount(userId: string): Answer<boolean> {
-    return this.send(withPathSegments(UserEndpoints.deleteAccount, userId), (address) =>
-      this.remote.callDELETE(address),
-    );
+    return this.rest.deleteDone(UserEndpoints.deleteAccount, [userId]);
   }
 
   createDeleteAccountReason(dto: CreateDeleteAccountDTO): Answer<boolean> {
-    return this.send(Outcome.value(UserEndpoints.createDeleteAccountReason), (address) =>
-      this.remote.callPOST(address, dto.toJson()),
-    );
-  }
-
-  private async get<T>(
-    address: Outcome<ErrorResponse, string>,
-    decode: (body: ResponseBody) => T,
-  ): Answer<T> {
-    const failure = address.failureOrUndefined;
-    if (failure) return Outcome.failure(failure);
-    const answer = await this.remote.callGET(address.valueOrUndefined as string);
-    return decodeBody(this.remote, answer, decode);
-  }
-
-  private async post<T>(
-    address: string,
-    body: JsonBody,
-    decode: (body: ResponseBody) => T,
-  ): Answer<T> {
-    const answer = await this.remote.callPOST(address, body);
-    return decodeBody(this.remote, answer, decode);
-  }
-
-  /** A call whose body is not read: any success is true. */
-  private async send(
-    address: Outcome<ErrorResponse, string>,
-    request: (address: string) => Promise<Outcome<ErrorResponse, ResponseBody>>,
-  ): Answer<boolean> {
-    const failure = address.failureOrUndefined;
-    if (failure) return Outcome.failure(failure);
-    return (await request(address.valueOrUndefined as string)).map(() => true);
+    return this.rest.postDone(UserEndpoints.createDeleteAccountReason, dto.toJson());
   }
 
   private async readFlag(boxName: string): Answer<boolean> {
@@ -249,11 +218,6 @@ export class UserRepository implements IUserRepository {
   private async writeFlag(boxName: string): Answer<boolean> {
     return (await this.local.storeValue('true', boxName, boxName)).map(() => true);
   }
-}
-
-/** An availability answer: yes exactly for the text "true" (a JSON true is not that text). */
-function isTrueText(body: ResponseBody): boolean {
-  return body === 'true';
 }
 
 /**

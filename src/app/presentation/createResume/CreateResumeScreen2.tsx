@@ -12,7 +12,7 @@ export function CreateResumeScreen2() {
   const l10n = useAppLocalizations();
   const { navigator } = usePageContext();
   return (
-    <TitledPage title={l10n.workExperienceTitle}>
+    <TitledPage title={l10n.resumeStep1Title}>
       <PrimaryButton
         text={l10n.next}
         filled

@@ -12,7 +12,7 @@ export function CreateResumeScreen3() {
   const l10n = useAppLocalizations();
   const { navigator } = usePageContext();
   return (
-    <TitledPage title={l10n.studiesTitle}>
+    <TitledPage title={l10n.resumeStep2Title}>
       <PrimaryButton
         text={l10n.next}
         filled

@@ -12,7 +12,7 @@ export function CreateResumeScreen4() {
   const l10n = useAppLocalizations();
   const { navigator } = usePageContext();
   return (
-    <TitledPage title={l10n.languagesTitle}>
+    <TitledPage title={l10n.resumeStep3Title}>
       <PrimaryButton
         text={l10n.next}
         filled

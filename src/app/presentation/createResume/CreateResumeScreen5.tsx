@@ -12,7 +12,7 @@ export function CreateResumeScreen5() {
   const l10n = useAppLocalizations();
   const { navigator } = usePageContext();
   return (
-    <TitledPage title={l10n.transportTitle}>
+    <TitledPage title={l10n.resumeStep4Title}>
       <PrimaryButton
         text={l10n.next}
         filled

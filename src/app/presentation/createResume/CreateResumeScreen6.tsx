@@ -16,7 +16,7 @@ export function CreateResumeScreen6({ finish }: CreateResumeScreen6Props) {
   useCubit(CreateResumeCubit);
   const l10n = useAppLocalizations();
   return (
-    <TitledPage title={l10n.skillsTitle}>
+    <TitledPage title={l10n.resumeStep5Title}>
       <PrimaryButton text={finish.buttonText} filled onPressed={() => finish.onFinish()} />
     </TitledPage>
   );

@@ -8,5 +8,5 @@ import { EditProfileCubit } from './cubit/EditProfileCubit';
 export function EditInfoScreen() {
   useCubit(EditProfileCubit);
   const l10n = useAppLocalizations();
-  return <TitledPage title={l10n.editInfoTitle} />;
+  return <TitledPage title={l10n.checklistAccountInformation} />;
 }

@@ -8,5 +8,5 @@ import { EditProfileCubit } from './cubit/EditProfileCubit';
 export function EditLanguagesScreen() {
   useCubit(EditProfileCubit);
   const l10n = useAppLocalizations();
-  return <TitledPage title={l10n.languagesTitle} />;
+  return <TitledPage title={l10n.editLanguagesTitle} />;
 }

@@ -8,5 +8,5 @@ import { EditProfileCubit } from './cubit/EditProfileCubit';
 export function EditSkillsScreen() {
   useCubit(EditProfileCubit);
   const l10n = useAppLocalizations();
-  return <TitledPage title={l10n.skillsTitle} />;
+  return <TitledPage title={l10n.editSkillsTitle} />;
 }

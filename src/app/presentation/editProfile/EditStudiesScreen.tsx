@@ -8,5 +8,5 @@ import { EditProfileCubit } from './cubit/EditProfileCubit';
 export function EditStudiesScreen() {
   useCubit(EditProfileCubit);
   const l10n = useAppLocalizations();
-  return <TitledPage title={l10n.studiesTitle} />;
+  return <TitledPage title={l10n.editStudiesTitle} />;
 }

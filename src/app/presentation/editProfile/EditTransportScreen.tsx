@@ -8,5 +8,5 @@ import { EditProfileCubit } from './cubit/EditProfileCubit';
 export function EditTransportScreen() {
   useCubit(EditProfileCubit);
   const l10n = useAppLocalizations();
-  return <TitledPage title={l10n.transportTitle} />;
+  return <TitledPage title={l10n.editTransportTitle} />;
 }

@@ -8,5 +8,5 @@ import { EditProfileCubit } from './cubit/EditProfileCubit';
 export function EditWorkExperienceScreen() {
   useCubit(EditProfileCubit);
   const l10n = useAppLocalizations();
-  return <TitledPage title={l10n.workExperienceTitle} />;
+  return <TitledPage title={l10n.editWorkExperienceTitle} />;
 }

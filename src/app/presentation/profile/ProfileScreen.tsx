@@ -10,6 +10,6 @@ import { ProfileCubit } from './cubit/ProfileCubit';
 export function ProfileScreen() {
   const state = useCubitState(useCubit(ProfileCubit));
   const l10n = useAppLocalizations();
-  if (state.isLogged === false) return <NotLoggedScreen />;
+  if (state.loggedUser === false) return <NotLoggedScreen />;
   return <TitledPage title={l10n.profile} />;
 }

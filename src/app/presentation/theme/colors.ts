@@ -69,6 +69,8 @@ export const colors = {
   welcomeBackground: palette.iceBlue,
   /** The tinted ground of the welcome carousel and its status bar. */
   carouselBackground: palette.frostBlue,
+  /** The band of a day's heading in the lists grouped by day. */
+  dayHeader: palette.iceBlue,
   /** The fill of text fields, selects and segment tracks. */
   fieldFill: palette.cloud,
   /** The ground of the interview reminder banner. */

@@ -9,13 +9,20 @@ import type { NavigatorKey } from '@/app/routes/navigatorKeys';
 import { RouteNames } from '@/app/routes/RouteNames';
 import type { Container } from '@/ioc/Container';
 
+/** How long the first route waits for the backend's copy of the stored worker. */
+export const defaultUserRefreshLimitMs = 10_000;
+
 /**
  * Opens the first route in place of the whole stack: the signed-out home page without a stored
  * worker (or on any error); otherwise the worker as the backend has them now (the stored copy
- * when that fetch fails) decides between the phone check, the Profile tab (no resume yet) and the
- * Shifts tab.
+ * when that fetch fails or takes longer than `refreshLimitMs`) decides between the phone check,
+ * the Profile tab (no resume yet) and the Shifts tab.
  */
-export async function getInitialScreen(container: Container | null, navigator: NavigatorKey) {
+export async function getInitialScreen(
+  container: Container | null,
+  navigator: NavigatorKey,
+  refreshLimitMs = defaultUserRefreshLimitMs,
+) {
   try {
     if (!container) throw new Error('the container was not set up');
     const stored = (await container.get(GetLocalUserUsecase).call({ params: NoParams.instance }))
@@ -23,10 +30,10 @@ export async function getInitialScreen(container: Container | null, navigator: N
     if (!stored) return navigator.pushNamedAndRemoveAll(RouteNames.home);
 
     let user = stored;
-    const fetched = await container
-      .get(GetUserInfoUsecase)
-      .call({ params: new GetUserInfoDTO(stored.id, false) });
-    const fresh = fetched.valueOrUndefined;
+    const fresh = await withinLimit(
+      refreshLimitMs,
+      container.get(GetUserInfoUsecase).call({ params: new GetUserInfoDTO(stored.id, false) }),
+    ).then((fetched) => fetched?.valueOrUndefined);
     if (fresh) {
       await container.get(StoreLocalUserUsecase).call({ params: fresh });
       user = fresh;
@@ -44,5 +51,18 @@ export async function getInitialScreen(container: Container | null, navigator: N
     navigator.pushNamedAndRemoveAll(RouteNames.main);
   } catch {
     navigator.pushNamedAndRemoveAll(RouteNames.home);
+  }
+}
+
+/** `pending`'s answer, or undefined once `limitMs` has passed without one. */
+async function withinLimit<T>(limitMs: number, pending: Promise<T>): Promise<T | undefined> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const timeUp = new Promise<undefined>((resolve) => {
+    timer = setTimeout(() => resolve(undefined), limitMs);
+  });
+  try {
+    return await Promise.race([pending, timeUp]);
+  } finally {
+    clearTimeout(timer);
   }
 }

@@ -25,6 +25,8 @@ export type StartupDependencies = {
   readonly wait?: (ms: number) => Promise<void>;
   /** How long start-up waits for each outside service before it goes on without it. */
   readonly stepTimeLimitMs?: number;
+  /** How long the first route waits for the backend's copy of the stored worker. */
+  readonly userRefreshLimitMs?: number;
 };
 
 const defaultStepTimeLimitMs = 8000;
@@ -58,6 +60,7 @@ export async function initializeServices(dependencies: StartupDependencies): Pro
     afterFirstFrame = nextFrame,
     wait,
     stepTimeLimitMs = defaultStepTimeLimitMs,
+    userRefreshLimitMs,
   } = dependencies;
   const guarded = (step: () => Promise<unknown>) => guardedStep(step, stepTimeLimitMs);
 
@@ -73,7 +76,7 @@ export async function initializeServices(dependencies: StartupDependencies): Pro
   await guarded(() => initializeFirebase(platform.pushMessaging));
   await guarded(() => initializeIdentityProvider(platform.identityClient));
   if (ready) await guarded(() => updateFirebaseNotificationsToken(ready, platform.pushMessaging));
-  await getInitialScreen(ready, navigator);
+  await getInitialScreen(ready, navigator, userRefreshLimitMs);
 }
 
 /** Only the exact text "true" turns analytics on. */

@@ -11,9 +11,16 @@ export type TypedValue =
   | { readonly kind: 'string'; readonly value: string }
   | { readonly kind: 'record'; readonly typeId: number; readonly value: unknown };
 
+/**
+ * How deep records may nest. The app's deepest record is three levels (a user, its place, the
+ * place's coordinates); a crafted file nesting thousands would otherwise overflow the stack.
+ */
+export const maxRecordDepth = 32;
+
 /** Reads what `BinaryWriter` wrote; bytes that run out or hold no value raise `DamagedDataError`. */
 export class BinaryReader {
   private offset = 0;
+  private depth = 0;
   private readonly view: DataView;
 
   constructor(
@@ -76,7 +83,14 @@ export class BinaryReader {
         return { kind: 'string', value: this.readUtf8() };
       case ValueTag.record: {
         const typeId = this.readByte();
-        return { kind: 'record', typeId, value: this.adapters.forTypeId(typeId).read(this) };
+        const adapter = this.adapters.forTypeId(typeId);
+        if (this.depth >= maxRecordDepth) throw new DamagedDataError('records nested too deep');
+        this.depth++;
+        try {
+          return { kind: 'record', typeId, value: adapter.read(this) };
+        } finally {
+          this.depth--;
+        }
       }
       default:
         throw new DamagedDataError(`unknown value tag ${tag}`);

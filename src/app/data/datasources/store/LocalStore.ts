@@ -72,8 +72,17 @@ export class LocalStore {
   }
 
   private async load(name: string, spec: BoxSpec): Promise<Box<unknown>> {
-    const bytes = await this.files.read(name);
-    const entries = bytes === null ? new Map<BoxKey, unknown>() : this.decode(bytes, spec);
+    let entries: Map<BoxKey, unknown>;
+    try {
+      const bytes = await this.files.read(name);
+      entries = bytes === null ? new Map<BoxKey, unknown>() : this.decode(bytes, spec);
+    } catch (error) {
+      // whatever failed (a disk error, a browser entry its decoder refuses, bytes that are not
+      // ours), the box cannot be read: it is damage, which the next write replaces. A box that
+      // only some errors replaced stayed unwritable for good, and the worker locked out.
+      if (error instanceof DamagedDataError) throw error;
+      throw new DamagedDataError(`box ${name} cannot be read: ${String(error)}`);
+    }
     return this.boxes.get(name) ?? this.keep(this.makeBox(name, spec, entries, false));
   }
 

@@ -1,11 +1,8 @@
 /**
- * The answer of a yes-or-no check whose body is the text "true": exactly that text is true and any
- * other text false. The datasource may already have read the body as JSON, so a JSON true counts
- * as the text "true" and a JSON false as any other text; a body of another kind is not a text and
- * makes the answer unreadable.
+ * The answer of a yes-or-no check (the W-2 zone and the two availability checks), whose body is a
+ * bare text: yes exactly for the text "true". Anything else is no, a JSON true included: the
+ * backend answers these checks as text, and a body of any other kind is not its "true".
  */
 export function readTrueText(body: unknown): boolean {
-  if (typeof body === 'string') return body === 'true';
-  if (typeof body === 'boolean') return body;
-  throw new TypeError(`expected the text "true" or another text, got ${typeof body}`);
+  return body === 'true';
 }

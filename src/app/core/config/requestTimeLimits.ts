@@ -1,0 +1,20 @@
+/** How long a REST call may take, from sending to the last byte of its answer. */
+export type RequestTimeLimits = {
+  /** Calls with a JSON body or none. */
+  readonly jsonMs: number;
+  /** The picture and document uploads, which carry photos over a phone's connection. */
+  readonly multipartMs: number;
+};
+
+export const defaultRequestTimeLimits: RequestTimeLimits = { jsonMs: 30_000, multipartMs: 120_000 };
+
+let current: RequestTimeLimits = defaultRequestTimeLimits;
+
+/** Tests shorten the limits so that a backend that never answers fails within the test. */
+export function configureRequestTimeLimits(limits: Partial<RequestTimeLimits>): void {
+  current = { ...defaultRequestTimeLimits, ...limits };
+}
+
+export function requestTimeLimits(): RequestTimeLimits {
+  return current;
+}
