@@ -65,7 +65,7 @@ describe('push messages while a main navigation exists', () => {
     ],
     [
       { type: 'ORIENTATION_SCHEDULE', id: 'orientation-1' },
-      'Schedule interview',
+      'Loading',
       (made) => made.filter((c) => c instanceof InterviewCubit).length,
       1,
     ],

@@ -28,7 +28,7 @@ async function openW2(now: Date, settings: Record<string, string> = {}) {
     I9_DOCUMENTS_URL: i9Page,
     ...settings,
   });
-  await recorded.app.open('/main');
+  await recorded.app.open('/home');
   await recorded.app.push('/w2');
 }
 
