@@ -92,7 +92,8 @@ describe('the main navigation', () => {
           : screen.getByText('Clock in & out'),
       );
 
-      expect(heading('Shift details')).toBeTruthy();
+      // the scanner's camera, in front of any shift
+      expect(screen.getByText('camera')).toBeTruthy();
       const { params } = cubits.only(ShiftDescriptionCubit);
       expect([params.id, params.businessId]).toEqual([null, null]);
 

@@ -154,15 +154,27 @@ describe('the message that launched the app', () => {
   });
 });
 
+const qrErrorTitle =
+  'Sorry, we can not find your shift information. Please check if you have scanned the right QR code';
+
 describe('links while a main navigation exists', () => {
-  it.each<[string, { id: string | null; businessId: string | null }]>([
-    ['https://share.tarvio.test/shift/shift-7', { id: 'shift-7', businessId: null }],
-    ['https://share.tarvio.test/clock-in/venue-42', { id: null, businessId: 'venue-42' }],
-  ])('%s opens the shift page for it', async (link, expected) => {
+  it.each<[string, { id: string | null; businessId: string | null }, string]>([
+    [
+      'https://share.tarvio.test/shift/shift-7',
+      { id: 'shift-7', businessId: null },
+      'Shift details',
+    ],
+    // a venue where the worker has no shift now: the page says the code found none
+    [
+      'https://share.tarvio.test/clock-in/venue-42',
+      { id: null, businessId: 'venue-42' },
+      qrErrorTitle,
+    ],
+  ])('%s opens the shift page for it', async (link, expected, title) => {
     await app.open('/main');
     await receiveLink(link);
 
-    expect(heading('Shift details')).toBeTruthy();
+    expect(heading(title)).toBeTruthy();
     const { params } = cubits.only(ShiftDescriptionCubit);
     expect({ id: params.id, businessId: params.businessId }).toEqual(expected);
   });

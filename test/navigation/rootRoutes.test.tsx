@@ -266,7 +266,12 @@ describe('the root route table', () => {
     ['/editProfile', EditProfilePages.skills, 'Skills'],
     ['/editProfile', 17, 'Account information'],
     ['/transactionDetails', new TransactionArgsDTO({ checkId: 'check-1' }), 'Transaction detail'],
-    ['/shiftDetails', { businessId: 'venue-1' }, 'Shift details'],
+    // no shift of the worker's at that venue: the page says the code found none
+    [
+      '/shiftDetails',
+      { businessId: 'venue-1' },
+      'Sorry, we can not find your shift information. Please check if you have scanned the right QR code',
+    ],
     ['/login', { route: '/signUp' }, 'Sign up'],
   ])('%s with %j opens %s', async (name, args, title) => {
     const app = await renderApp();

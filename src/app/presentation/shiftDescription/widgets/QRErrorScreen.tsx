@@ -34,7 +34,7 @@ export function QRErrorScreen() {
     <View style={$page}>
       <NestedAppBar onBack={back} />
       <ScrollView contentContainerStyle={$body}>
-        <Text preset="heading" align="center">
+        <Text preset="heading" role="heading" align="center">
           {l10n.qrErrorTitle}
         </Text>
         <WorkDayPicture name="errorShift" size={180} />
