@@ -206,12 +206,7 @@ describe('the root route table', () => {
       const views = app.platform.analytics.screens.length;
       await app.open(name, args);
 
-      // a page with a heading shows its title there; the others are known by a text or a label
-      expect(
-        screen.queryByRole('heading', { name: title }) ??
-          screen.queryAllByText(title)[0] ??
-          screen.getByLabelText(title),
-      ).toBeTruthy();
+      expect(pageShown(title)).toBeTruthy();
       expect(app.platform.analytics.screens.slice(views)).toEqual(screenView ? [screenView] : []);
       // the page's state manager looks its use cases up first; the page's bar may look up its own
       expect(usecaseLookups(app.container).slice(0, usecases.length)).toEqual(usecases);
