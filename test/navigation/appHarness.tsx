@@ -141,15 +141,3 @@ export function pageShown(name: string) {
 export function heading(name: string) {
   return screen.getByRole('heading', { name });
 }
-
-/**
- * What tells the page in front: its heading, the label of its loading indicator for a page that
- * stays on it while nobody is signed in (its load is refused), or a text of a list it shows.
- */
-export function pageShown(name: string) {
-  return (
-    screen.queryByRole('heading', { name }) ??
-    screen.queryByRole('progressbar', { name }) ??
-    screen.getByText(name)
-  );
-}
