@@ -1,0 +1,99 @@
+import { mkdirSync } from 'node:fs';
+import { join } from 'node:path';
+import { describe } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { projectRoot } from '../scripts/local/exportBundle';
+import { shiftIds, venueBusinessId } from '../test/backend/routes/shifts';
+import type { ShiftsFamily } from '../test/backend/routes/shifts';
+import { appTest, type AppHarness } from './support/appTest';
+import { expect } from './support/expect';
+import { signInAsSampleWorker } from './support/signIn';
+
+/** The venue's printed code: a short link that the link service resolves to its clock-in link. */
+const venueCode = 'https://links.tarvio.test/harbor-hotel';
+/** Where the phone is: at the venue's door. */
+const atTheVenue = { latitude: 25.7783, longitude: -80.1879 };
+
+const shotDir = join(projectRoot, 'artifacts', 'e2e');
+
+/** A picture of the page as the worker sees it now. */
+async function shot(page: Page, name: string): Promise<void> {
+  mkdirSync(shotDir, { recursive: true });
+  await page.screenshot({ path: join(shotDir, `workDay--${name}.png`) });
+}
+
+/** Back on the main navigation, as after opening the app again. */
+async function backToMain({ page, open }: AppHarness): Promise<void> {
+  await open('/');
+  await expect(page.getByRole('tab', { name: 'Shifts' })).toBeVisible();
+}
+
+/** The bottom bar's scan button, then the venue's code in front of the camera. */
+async function scanTheVenue(app: AppHarness): Promise<void> {
+  await backToMain(app);
+  await app.page.getByRole('button', { name: 'Clock in & out' }).click();
+}
+
+describe('the work day', () => {
+  appTest(
+    __filename,
+    'clocks in at the venue, takes a break, clocks out and finds the shift among the worked ones',
+    async (app) => {
+      const { page, stack } = app;
+      stack.links.links.set(venueCode, `https://share.tarvio.test/clock-in/${venueBusinessId}`);
+      const today = () =>
+        stack.backend
+          .family<ShiftsFamily>('shifts')
+          .state.shifts.find((s) => s.id === shiftIds.today)!;
+
+      await signInAsSampleWorker(page, stack.appUrl);
+      await page.getByRole('tab', { name: 'Schedule' }).click();
+      const tile = page.getByText('Banquet Server - Harbor Hotel');
+      await expect(tile).toBeVisible();
+      await shot(page, 'upcoming-shifts');
+      await tile.click();
+      await expect(page.getByRole('heading', { name: 'Shift details' })).toBeVisible();
+      await shot(page, 'shift-page');
+
+      await scanTheVenue(app);
+      const clockIn = page.getByText('Please confirm the shift information and clock in');
+      await expect(clockIn).toBeVisible();
+      await shot(page, 'clock-in-confirmation');
+      await page.getByRole('button', { name: 'Confirm' }).click();
+      await expect(page.getByRole('heading', { name: 'Shift details' })).toBeVisible();
+      if (today().clockIn === null) throw new Error('the clock-in was not registered');
+
+      await scanTheVenue(app);
+      await expect(page.getByText('Please select one:')).toBeVisible();
+      await shot(page, 'break-choice');
+      await page.getByRole('button', { name: 'Start Break' }).click();
+      await expect(
+        page.getByText('Please confirm the shift information', { exact: true }),
+      ).toBeVisible();
+      await shot(page, 'break-confirmation');
+      await page.getByRole('button', { name: 'Confirm' }).click();
+      await expect(page.getByRole('heading', { name: 'Shift details' })).toBeVisible();
+      if (today().breakStart === null) throw new Error('the break start was not registered');
+
+      await scanTheVenue(app);
+      await page.getByRole('button', { name: 'End shift' }).click();
+      await expect(page.getByText('Please input the break information')).toBeVisible();
+      await shot(page, 'break-entry');
+      await page.getByRole('button', { name: 'Confirm' }).click();
+      await expect(page.getByText('Finish Hour', { exact: false })).toBeVisible();
+      await shot(page, 'clock-out-confirmation');
+      await page.getByRole('button', { name: 'Confirm' }).click();
+      await expect(page.getByRole('heading', { name: 'Shift details' })).toBeVisible();
+      if (today().clockOut === null) throw new Error('the clock-out was not registered');
+
+      await backToMain(app);
+      await page.getByRole('tab', { name: 'Schedule' }).click();
+      await page.getByRole('radio', { name: 'Shifts Worked' }).click();
+      await expect(page.getByText('Banquet Server - Harbor Hotel')).toBeVisible();
+      await shot(page, 'worked-shifts');
+    },
+    { camera: venueCode, geolocation: atTheVenue },
+  );
+});
