@@ -5,7 +5,7 @@ import { describe } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { projectRoot } from '../scripts/local/exportBundle';
-import { shiftIds, venueBusinessId } from '../test/backend/routes/shifts';
+import { hireIds, shiftIds, venueBusinessId } from '../test/backend/routes/shifts';
 import type { ShiftsFamily } from '../test/backend/routes/shifts';
 import { appTest, type AppHarness } from './support/appTest';
 import { expect } from './support/expect';
@@ -93,6 +93,68 @@ describe('the work day', () => {
       await page.getByRole('radio', { name: 'Shifts Worked' }).click();
       await expect(page.getByText('Banquet Server - Harbor Hotel')).toBeVisible();
       await shot(page, 'worked-shifts');
+    },
+    { camera: venueCode, geolocation: atTheVenue },
+  );
+});
+
+describe('hire offers', () => {
+  appTest(__filename, 'accepts one offer and declines another', async ({ page, stack }) => {
+    const hires = () => stack.backend.family<ShiftsFamily>('shifts').state.hires;
+    await signInAsSampleWorker(page, stack.appUrl);
+    await page.getByRole('tab', { name: 'Schedule' }).click();
+    await page.getByRole('radio', { name: 'Offers' }).click();
+    await expect(page.getByText('Expires in 3 day(s)')).toBeVisible();
+    await shot(page, 'offers');
+
+    await page.getByText('Kitchen Lead').click();
+    await expect(
+      page.getByText('Congratulations Harbor Hotel wants to hire you, here is the offer info:'),
+    ).toBeVisible();
+    await shot(page, 'offer-page');
+    await page.getByRole('button', { name: 'Accept offer' }).click();
+    await expect(page.getByText('Accepted').first()).toBeVisible();
+
+    await page.getByText('Housekeeping Attendant').click();
+    await page.getByRole('button', { name: 'Decline offer' }).click();
+    await expect(page.getByText('Declined')).toBeVisible();
+    await shot(page, 'offers-answered');
+    const status = (id: string) => hires().find((h) => h.hireId === id)!.status;
+    if (status(hireIds.pending) !== 1) throw new Error('the offer was not accepted');
+    if (status(hireIds.pendingTextAmount) !== 2) throw new Error('the offer was not declined');
+
+    await page.getByText('Front Desk Agent').click();
+    await expect(page.getByText('Offer accepted')).toBeVisible();
+    await shot(page, 'offer-accepted');
+  });
+});
+
+describe('the work day in Spanish', () => {
+  appTest(
+    __filename,
+    'shows the schedule, the offers and the clock-in in Spanish',
+    async (app) => {
+      const { page, stack } = app;
+      stack.links.links.set(venueCode, `https://share.tarvio.test/clock-in/${venueBusinessId}`);
+      await signInAsSampleWorker(page, stack.appUrl);
+      await page.getByRole('button', { name: 'Change language: EN' }).click();
+      await page.getByRole('tab', { name: 'Calendario' }).click();
+      await expect(page.getByText(/ - desde .* hasta /)).toBeVisible();
+      await shot(page, 'es-upcoming-shifts');
+      await page.getByRole('radio', { name: 'Turnos pasados' }).click();
+      await expect(page.getByText('Line Cook - Brickell Rooftop')).toBeVisible();
+      await shot(page, 'es-worked-shifts');
+      await page.getByRole('radio', { name: 'Ofertas' }).click();
+      await expect(page.getByText('Expiró hace 3 días')).toBeVisible();
+      await shot(page, 'es-offers');
+      await page.getByText('Kitchen Lead').click();
+      await expect(page.getByRole('button', { name: 'Aceptar oferta' })).toBeVisible();
+      await shot(page, 'es-offer-page');
+      await page.getByRole('button', { name: 'Guardar para más tarde' }).click();
+
+      await page.getByRole('button', { name: 'Clock in & out' }).click();
+      await expect(page.getByText('Por favor, confirme la información del turno')).toBeVisible();
+      await shot(page, 'es-clock-in-confirmation');
     },
     { camera: venueCode, geolocation: atTheVenue },
   );

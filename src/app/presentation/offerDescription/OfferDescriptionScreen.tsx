@@ -1,4 +1,4 @@
-import { Image, ScrollView, View, type ImageStyle, type ViewStyle } from 'react-native';
+import { Image, Pressable, ScrollView, View, type ImageStyle, type ViewStyle } from 'react-native';
 
 import { IntegrationEndpoints } from '@/app/core/constants/endpoints/IntegrationEndpoints';
 import { useCubitState } from '@/app/core/cubit/useCubitState';
@@ -40,14 +40,18 @@ export function OfferDescriptionScreen() {
     <View style={$page}>
       {pending ? (
         <View style={$topRow}>
-          <PrimaryButton
-            text={l10n.declineOffer}
-            fontSize={14}
-            color={colors.surface}
-            style={$decline}
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={l10n.declineOffer}
+            accessibilityState={{ disabled: loading }}
             disabled={loading}
-            onPressed={() => void cubit.answerOffer(OfferStatusEnum.declined)}
-          />
+            onPress={() => void cubit.answerOffer(OfferStatusEnum.declined)}
+            style={$decline}
+          >
+            <Text preset="label" color="danger">
+              {l10n.declineOffer}
+            </Text>
+          </Pressable>
         </View>
       ) : (
         <NestedAppBar onBack={() => cubit.closePage()} />
@@ -103,7 +107,7 @@ export function OfferDescriptionScreen() {
 
 const $page: ViewStyle = { flex: 1, backgroundColor: colors.background };
 const $topRow: ViewStyle = { alignItems: 'flex-end', padding: spacing.xs };
-const $decline: ViewStyle = { borderWidth: 0, alignSelf: 'flex-end' };
+const $decline: ViewStyle = { padding: spacing.xs };
 const $body: ViewStyle = { gap: spacing.md, paddingTop: spacing.md };
 const $pad: ViewStyle = { paddingHorizontal: spacing.xl };
 const $picture: ImageStyle = { marginTop: spacing.xs };
