@@ -57,7 +57,7 @@ export function OfferDescriptionScreen() {
         <NestedAppBar onBack={() => cubit.closePage()} />
       )}
       <ScrollView contentContainerStyle={$body}>
-        <Text preset="heading" style={$pad}>
+        <Text preset="heading" role="heading" style={$pad}>
           {l10n.offerCongratulations.replace('companyName', offer.companyName)}
         </Text>
         {rows.map(([label, value]) => (
