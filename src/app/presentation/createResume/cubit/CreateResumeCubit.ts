@@ -14,7 +14,9 @@ import type { SaveResumeUsecase } from '@/app/domain/usecases/SaveResumeUsecase'
 import type { StoreLocalUserUsecase } from '@/app/domain/usecases/StoreLocalUserUsecase';
 import type { FormController } from '@/app/presentation/widgets/FormController';
 import type { SaveWorkExperienceEnum } from '@/app/presentation/widgets/SaveWorkExperienceEnum';
+import { homeNavigationKey, type NavigatorKey } from '@/app/routes/navigatorKeys';
 import type { PageContext } from '@/app/routes/PageContext';
+import { showCustomDialog } from '@/app/presentation/widgets/showCustomDialog';
 
 import { CreateResumeState } from './CreateResumeState';
 import { ResumeForm } from './ResumeForm';
@@ -26,6 +28,7 @@ const resumeNotFoundCode = 'RESUME_NOT_FOUND';
 
 /** The wizard's own steps, pushed on its nested navigator. */
 export const createResumeSteps = {
+  work: '/createResumeStep2',
   education: '/createResumeStep3',
   languages: '/createResumeStep4',
   transport: '/createResumeStep5',
@@ -49,6 +52,7 @@ export class CreateResumeCubit extends Cubit<CreateResumeState> {
     readonly getUserInfoUsecase: GetUserInfoUsecase,
     readonly saveResumeUsecase: SaveResumeUsecase,
     readonly storeLocalUserUsecase: StoreLocalUserUsecase,
+    private readonly rootNavigator: NavigatorKey = homeNavigationKey,
   ) {
     super(CreateResumeState.initial());
     context.analytics.trackScreen('Create resume');
@@ -211,6 +215,22 @@ export class CreateResumeCubit extends Cubit<CreateResumeState> {
     if (!fetched) return Outcome.failure(user.failureOrUndefined!);
     const stored = await this.storeLocalUserUsecase.call({ params: fetched });
     return stored.map(() => true);
+  }
+
+  /** Leaves the whole wizard, dropping every answer. */
+  navigateToHome(): void {
+    this.rootNavigator.pop();
+  }
+
+  /** Asks first, then leaves the wizard. */
+  onCancel(): void {
+    const texts = this.context.localeScope.localizations;
+    showCustomDialog(
+      this.context.dialogs,
+      () => this.navigateToHome(),
+      texts.resumeCancelMessage,
+      texts.resumeCancelTitle,
+    );
   }
 
   private nextStep(step: PageContext, form: FormController, route: string): void {
