@@ -30,12 +30,6 @@ async function backToMain({ page, open }: AppHarness): Promise<void> {
   await expect(page.getByRole('tab', { name: 'Shifts' })).toBeVisible();
 }
 
-/** The bottom bar's scan button, then the venue's code in front of the camera. */
-async function scanTheVenue(app: AppHarness): Promise<void> {
-  await backToMain(app);
-  await app.page.getByRole('button', { name: 'Clock in & out' }).click();
-}
-
 describe('the work day', () => {
   appTest(
     __filename,
@@ -54,18 +48,20 @@ describe('the work day', () => {
       await expect(tile).toBeVisible();
       await shot(page, 'upcoming-shifts');
       await tile.click();
-      await expect(page.getByRole('heading', { name: 'Shift details' })).toBeVisible();
+      await expect(page.getByRole('button', { name: 'Clock in' })).toBeEnabled();
       await shot(page, 'shift-page');
 
-      await scanTheVenue(app);
+      // the camera shows the venue's code as soon as the scanner opens
+      await page.getByRole('button', { name: 'Clock in' }).click();
       const clockIn = page.getByText('Please confirm the shift information and clock in');
       await expect(clockIn).toBeVisible();
       await shot(page, 'clock-in-confirmation');
       await page.getByRole('button', { name: 'Confirm' }).click();
-      await expect(page.getByRole('heading', { name: 'Shift details' })).toBeVisible();
+      await expect(page.getByRole('button', { name: 'Clock out' })).toBeEnabled();
       if (today().clockIn === null) throw new Error('the clock-in was not registered');
+      await shot(page, 'clocked-in');
 
-      await scanTheVenue(app);
+      await page.getByRole('button', { name: 'Clock out' }).click();
       await expect(page.getByText('Please select one:')).toBeVisible();
       await shot(page, 'break-choice');
       await page.getByRole('button', { name: 'Start Break' }).click();
@@ -74,19 +70,20 @@ describe('the work day', () => {
       ).toBeVisible();
       await shot(page, 'break-confirmation');
       await page.getByRole('button', { name: 'Confirm' }).click();
-      await expect(page.getByRole('heading', { name: 'Shift details' })).toBeVisible();
+      await expect(page.getByRole('button', { name: 'Clock out' })).toBeEnabled();
       if (today().breakStart === null) throw new Error('the break start was not registered');
 
-      await scanTheVenue(app);
+      await page.getByRole('button', { name: 'Clock out' }).click();
       await page.getByRole('button', { name: 'End shift' }).click();
       await expect(page.getByText('Please input the break information')).toBeVisible();
       await shot(page, 'break-entry');
       await page.getByRole('button', { name: 'Confirm' }).click();
-      await expect(page.getByText('Finish Hour', { exact: false })).toBeVisible();
+      await expect(page.getByText(/^End Break: \d/)).toBeVisible();
       await shot(page, 'clock-out-confirmation');
       await page.getByRole('button', { name: 'Confirm' }).click();
-      await expect(page.getByRole('heading', { name: 'Shift details' })).toBeVisible();
+      await expect(page.getByText('Clock out at:')).toBeVisible();
       if (today().clockOut === null) throw new Error('the clock-out was not registered');
+      if (today().breakEnd === null) throw new Error('the break end was not registered');
 
       await backToMain(app);
       await page.getByRole('tab', { name: 'Schedule' }).click();

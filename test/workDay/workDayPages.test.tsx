@@ -72,7 +72,8 @@ describe('the clock-in', () => {
     await app.settle();
     expect(today().clockIn).not.toBeNull();
     expect(app.platform.backgroundLocation.running).not.toBeNull();
-    expect(screen.getByRole('heading', { name: 'Shift details' })).toBeTruthy();
+    // the shift page afresh, on top: clocked in now
+    expect(screen.getByRole('button', { name: 'Clock out' })).toBeTruthy();
   });
 
   it('keeps the confirmation with a toast far from the venue', async () => {
@@ -124,7 +125,7 @@ describe('breaks', () => {
     await app.settle();
 
     expect(today().breakStart).not.toBeNull();
-    expect(screen.getByRole('heading', { name: 'Shift details' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Clock out' })).toBeTruthy();
   });
 
   it('asks for the unpaid break at the end of the shift; an end before the start cannot be sent', async () => {
