@@ -26,7 +26,7 @@ export function UpcomingShiftsScreen() {
           key={label}
           title={label}
           shifts={shifts}
-          onOpenShift={(id) => cubit.onOpenShift(id)}
+          onOpenShift={(id) => void cubit.onOpenShift(id)}
         />
       ))}
     </ScheduleList>

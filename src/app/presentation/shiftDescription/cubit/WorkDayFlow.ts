@@ -196,7 +196,7 @@ export class WorkDayFlow {
     this.dispose();
     this.qrDetected = false;
     this.host.updateWorkDay({ qrScanner: false });
-    if (this.host.loadedShift === null) this.host.context.navigator.pop();
+    if (this.host.loadedShift === null) this.host.context.navigator.pop(false);
   }
 
   onCloseQrError(): void {
