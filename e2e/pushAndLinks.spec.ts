@@ -31,7 +31,7 @@ const messages: readonly {
   {
     data: { type: 'HIRE_DESCRIPTION', id: hireIds.pending },
     delivery: 'opened',
-    heading: 'Offer details',
+    heading: 'Congratulations Harbor Hotel wants to hire you, here is the offer info:',
     asks: { path: '/search/get-hire-description', body: { hireId: hireIds.pending } },
   },
   {
@@ -108,14 +108,23 @@ describe('push messages for a signed-in worker', () => {
 
 describe('links opened as the page address by a signed-in worker', () => {
   const links = [
-    { path: `/shift/${shiftIds.tomorrowMorning}`, what: 'a shared shift' },
-    { path: `/clock-in/${venueBusinessId}/extra`, what: "a venue's clock-in code" },
+    {
+      path: `/shift/${shiftIds.tomorrowMorning}`,
+      what: 'a shared shift',
+      heading: 'Shift details',
+    },
+    // the worker's shift at that venue today, ready to clock in
+    {
+      path: `/clock-in/${venueBusinessId}/extra`,
+      what: "a venue's clock-in code",
+      heading: 'Please confirm the shift information and clock in',
+    },
   ];
-  for (const { path, what } of links) {
+  for (const { path, what, heading } of links) {
     appTest(__filename, `${path} (${what}) opens the shift page`, async ({ page, stack, open }) => {
       await signInAsSampleWorker(page, stack.appUrl);
       await open(path);
-      await expect(page.getByRole('heading', { name: 'Shift details' })).toBeVisible();
+      await expect(page.getByRole('heading', { name: heading })).toBeVisible();
     });
   }
 

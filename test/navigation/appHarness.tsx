@@ -172,6 +172,9 @@ export function shiftPageShown() {
   return (
     screen.queryByRole('heading', { name: 'Oops! Looks like you are not logged in' }) ??
     screen.queryByRole('heading', { name: 'Shift details' }) ??
+    // the work day's: the scanner's camera, or the page saying a code found no shift
+    screen.queryByText('camera') ??
+    screen.queryByRole('heading', { name: /^Sorry, we can not find your shift information/ }) ??
     screen.getAllByLabelText('Loading')[0]
   );
 }
