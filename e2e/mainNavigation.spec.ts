@@ -1,15 +1,30 @@
 import { describe } from 'node:test';
 
+import type { Page } from 'playwright-core';
+
 import { appTest } from './support/appTest';
 import { expect } from './support/expect';
 import { signInAsSampleWorker } from './support/signIn';
 
-// Each tab with its segments; the pages behind them show their titles for now.
+// Each tab with its segments; a page that is still a title shows its segment's name as heading.
 const tabs = [
   { tab: 'Schedule', segments: ['Upcoming shifts', 'Shifts Worked', 'Offers'] },
   { tab: 'Payment', segments: ['Transactions', 'Tax document'] },
   { tab: 'Profile', segments: ['Profile', 'Performance'] },
 ] as const;
+
+/** What a drawn page shows first, for the segments whose pages are no longer titles. */
+const drawnPages: Partial<Record<string, string>> = {
+  Profile: 'Onboarding status:',
+  Performance: 'Shifts worked',
+};
+
+const segmentPage = (page: Page, segment: string) => {
+  const drawn = drawnPages[segment];
+  return drawn
+    ? page.getByText(drawn, { exact: true })
+    : page.getByRole('heading', { name: segment, exact: true });
+};
 
 describe('the main navigation of a signed-in worker', () => {
   for (const { tab, segments } of tabs) {
@@ -21,11 +36,11 @@ describe('the main navigation of a signed-in worker', () => {
         await page.getByRole('tab', { name: tab }).click();
         await expect(page.getByRole('tab', { name: tab, selected: true })).toBeVisible();
         await expect(page.getByRole('radio', { name: segments[0], checked: true })).toBeVisible();
-        await expect(page.getByRole('heading', { name: segments[0], exact: true })).toBeVisible();
+        await expect(segmentPage(page, segments[0])).toBeVisible();
         for (const segment of [...segments.slice(1), segments[0]]) {
           await page.getByRole('radio', { name: segment }).click();
           await expect(page.getByRole('radio', { name: segment, checked: true })).toBeVisible();
-          await expect(page.getByRole('heading', { name: segment, exact: true })).toBeVisible();
+          await expect(segmentPage(page, segment)).toBeVisible();
         }
       },
     );
