@@ -39,6 +39,8 @@ export class RecordingContainer extends Container {
 export type AppHarness = {
   readonly platform: FakePlatform;
   readonly container: RecordingContainer;
+  /** The app's locale: setting it is what a language change does to the pages. */
+  readonly localeScope: LocaleScope;
   /** Opens `name` as the only page of the root navigator, as start-up and sign-in do. */
   open(name: string, args?: unknown): Promise<void>;
   push(name: string, args?: unknown): Promise<void>;
@@ -65,6 +67,7 @@ export async function renderApp(
   });
   const container = new RecordingContainer();
   await configureDependencies(platform, container);
+  const localeScope = new LocaleScope();
   // long enough for the local backend to answer the loads a new page starts
   const settle = () => act(async () => new Promise<void>((resolve) => setTimeout(resolve, 40)));
   const view = render(
@@ -75,7 +78,7 @@ export async function renderApp(
         languageStore={{ storeValue: async (value: string) => Outcome.value(value) }}
         systemUi={platform.systemUi}
         startServices={() => undefined}
-        localeScope={new LocaleScope()}
+        localeScope={localeScope}
       />
     </InjectorContext.Provider>,
   );
@@ -88,6 +91,7 @@ export async function renderApp(
   return {
     platform,
     container,
+    localeScope,
     open: (name, args) => run(() => homeNavigationKey.pushNamedAndRemoveAll(name, args)),
     push: (name, args) => run(() => homeNavigationKey.pushNamed(name, args)),
     pop: () => run(() => homeNavigationKey.pop()),
@@ -134,6 +138,26 @@ export function pageShown(name: string) {
     screen.queryByRole('heading', { name }) ??
     screen.queryAllByText(name)[0] ??
     screen.getByLabelText(name)
+  );
+}
+
+/** What the Shifts tab's first page shows before anything is searched: its place field. */
+export const shiftsPage = 'City, State or Zip Code';
+
+/** The Shifts tab's first page is in front: its place field, or the tab itself while it loads. */
+export function shiftsPageShown() {
+  return (
+    screen.queryAllByLabelText(shiftsPage)[0] ??
+    screen.getByRole('tab', { name: 'Shifts', selected: true })
+  );
+}
+
+/** The shift page's state manager is made and its page is in front (loading, or its content). */
+export function shiftPageShown() {
+  return (
+    screen.queryByRole('heading', { name: 'Oops! Looks like you are not logged in' }) ??
+    screen.queryByRole('heading', { name: 'Shift details' }) ??
+    screen.getAllByLabelText('Loading')[0]
   );
 }
 

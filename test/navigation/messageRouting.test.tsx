@@ -12,7 +12,7 @@ import {
 } from '@test/support/renderRecordedApp';
 import { startLocalBackend } from '@test/support/startLocalBackend';
 
-import { heading, pageShown, type AppHarness } from './appHarness';
+import { heading, pageShown, shiftPageShown, shiftsPageShown, type AppHarness } from './appHarness';
 
 const backend = startLocalBackend({ configureSettings: false });
 
@@ -46,13 +46,13 @@ describe('push messages while a main navigation exists', () => {
   >([
     [
       { type: 'SHIFT_DESCRIPTION', id: 'shift-7' },
-      'Shift details',
+      'Loading',
       (made) => made.filter((c) => c instanceof ShiftDescriptionCubit).map((c) => c.params.id),
       ['shift-7'],
     ],
     [
       { type: 'USER_TRANSFER_DESCRIPTION', id: 'transfer-9' },
-      'Transaction detail',
+      'Loading',
       (made) =>
         made.filter((c) => c instanceof TransactionDescriptionCubit).map((c) => [c.id, c.checkId]),
       [['transfer-9', null]],
@@ -132,7 +132,7 @@ describe('push messages while a main navigation exists', () => {
     await app.open('/main');
     await deliver(data);
 
-    expect(heading('Shifts')).toBeTruthy();
+    expect(shiftsPageShown()).toBeTruthy();
     expect(cubits.names()).toEqual(['ShiftsCubit']);
   });
 });
@@ -142,15 +142,44 @@ describe('the message that launched the app', () => {
     const push = app.platform.pushMessaging;
     push.launchMessage = pushMessage({ type: 'SHIFT_DESCRIPTION', id: 'shift-launch' });
     await app.open('/main');
-    expect(heading('Shift details')).toBeTruthy();
+    expect(shiftPageShown()).toBeTruthy();
     expect(app.platform.launcherBadge.changes).toEqual([null]);
 
     push.launchMessage = pushMessage({ type: 'SHIFT_DESCRIPTION', id: 'shift-launch' });
     await app.open('/home');
     await app.open('/main');
 
-    expect(heading('Shifts')).toBeTruthy();
+    expect(shiftsPageShown()).toBeTruthy();
     expect(shiftIds()).toEqual(['shift-launch']);
+  });
+});
+
+describe('the message that launched the app, on a phone', () => {
+  const launch = pushMessage({ type: 'SHIFT_DESCRIPTION', id: 'shift-launch' }, 'launch-tap');
+
+  it('opens its page once, though the phone tells early listeners of the tap too', async () => {
+    const push = app.platform.pushMessaging;
+    push.tellsEarlyListenersOfTheLaunchTap = true;
+    push.launchMessage = launch;
+
+    await app.open('/main');
+
+    expect(shiftIds()).toEqual(['shift-launch']);
+    expect(push.listenerCount.opened).toBe(1);
+  });
+
+  it('is routed by the next main navigation when the first is gone before it is known', async () => {
+    const push = app.platform.pushMessaging;
+    push.launchMessage = launch;
+    const release = push.holdLaunchMessage();
+    await app.open('/main');
+    await app.open('/home');
+
+    await app.open('/main');
+    await app.run(release);
+
+    expect(shiftIds()).toEqual(['shift-launch']);
+    expect(shiftPageShown()).toBeTruthy();
   });
 });
 
@@ -162,21 +191,23 @@ describe('links while a main navigation exists', () => {
     await app.open('/main');
     await receiveLink(link);
 
-    expect(heading('Shift details')).toBeTruthy();
+    expect(shiftPageShown()).toBeTruthy();
     const { params } = cubits.only(ShiftDescriptionCubit);
     expect({ id: params.id, businessId: params.businessId }).toEqual(expected);
   });
 
-  it.each(['', 'https://share.tarvio.test/shift/', 'https://share.tarvio.test/shift/a%2F..%2Fb'])(
-    'ignore %j',
-    async (link) => {
-      await app.open('/main');
-      await receiveLink(link);
+  it.each([
+    '',
+    'https://share.tarvio.test/shift/',
+    'https://share.tarvio.test/shift/a%2F..%2Fb',
+    'https://elsewhere.test/shift/shift-7',
+  ])('ignore %j', async (link) => {
+    await app.open('/main');
+    await receiveLink(link);
 
-      expect(heading('Shifts')).toBeTruthy();
-      expect(shiftPages()).toEqual([]);
-    },
-  );
+    expect(shiftsPageShown()).toBeTruthy();
+    expect(shiftPages()).toEqual([]);
+  });
 
   it('show the error toast when the link service fails', async () => {
     await app.open('/main');
@@ -204,6 +235,6 @@ describe('the link that launched the app', () => {
     await app.open('/main');
 
     expect(screen.getByText('An error occured while oppening the link')).toBeTruthy();
-    expect(heading('Shifts')).toBeTruthy();
+    expect(shiftsPageShown()).toBeTruthy();
   });
 });

@@ -25,6 +25,7 @@ const uc = (...names: string[]) => names.map((name) => `${name}Usecase`);
 type RouteCase = {
   readonly name: string;
   readonly args?: unknown;
+  /** What the page shows first: its heading, a text or a label ("Loading" while it waits). */
   readonly title: string;
   readonly screenView: string | null;
   readonly usecases: readonly string[];
@@ -94,7 +95,7 @@ const routes: readonly RouteCase[] = [
   {
     name: '/shiftDetails',
     args: new ShiftDescriptionParamsDTO({ id: 'shift-1' }),
-    title: 'Shift details',
+    title: 'Loading',
     screenView: 'Shift description',
     usecases: uc(
       'GetShiftDescription',
@@ -112,7 +113,7 @@ const routes: readonly RouteCase[] = [
   },
   {
     name: '/deleteAccount',
-    title: 'We hope to see you again',
+    title: 'Loading',
     screenView: 'Delete account',
     usecases: uc('GetDeleteAccountReason', 'DeleteAccount', 'GetLocalUser'),
   },
@@ -124,20 +125,20 @@ const routes: readonly RouteCase[] = [
   },
   {
     name: '/addCard',
-    title: 'Payment setup',
+    title: 'Loading',
     screenView: 'Add Card',
-    usecases: uc('GetCardInfo', 'CreatePaymentInfo'),
+    usecases: uc('CreatePaymentInfo', 'GetCardInfo'),
   },
   {
     name: '/transactionDetails',
     args: new TransactionArgsDTO({ id: 'transfer-1' }),
-    title: 'Transaction detail',
+    title: 'Loading',
     screenView: 'Transaction Description',
     usecases: uc('GetTransferDescription', 'GetPaystubDescription'),
   },
   {
     name: '/settings',
-    title: 'Settings',
+    title: 'Loading',
     screenView: 'Settings',
     usecases: uc(
       'SignOutUser',
@@ -186,7 +187,8 @@ const routes: readonly RouteCase[] = [
   },
   {
     name: '/payactiv',
-    title: 'Earned wage access',
+    title:
+      'Payactiv is a third party payroll partner with Tarvio. With Payactiv  you can access your earnings in Tarvio the next day you finished the shift.',
     screenView: 'payactiv',
     usecases: uc('GetPayactivEmployeeID', 'StorePayactivMessage'),
   },
@@ -256,8 +258,8 @@ describe('the root route table', () => {
 
   it.each<[string, unknown, string]>([
     ['/editProfile', 17, 'Please tell us your full name'],
-    ['/transactionDetails', new TransactionArgsDTO({ checkId: 'check-1' }), 'Transaction detail'],
-    ['/shiftDetails', { businessId: 'venue-1' }, 'Shift details'],
+    ['/transactionDetails', new TransactionArgsDTO({ checkId: 'check-1' }), 'Loading'],
+    ['/shiftDetails', { businessId: 'venue-1' }, 'Loading'],
     ['/login', { route: '/signUp' }, 'Sign up'],
   ])('%s with %j opens %s', async (name, args, title) => {
     const app = await renderApp();

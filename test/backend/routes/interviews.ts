@@ -3,8 +3,8 @@ import { TZDate } from '@date-fns/tz/date';
 import type { RecordedRequest, Reply, Route, RouteContext, RouteFamily } from '../LocalBackend';
 import { userIds, type UsersFamily } from './users';
 
-/** The zone of the orientation team's calendar. */
-export const teamZone = 'America/Bogota';
+/** The zone of the orientation team's calendar, Bogotá's, which keeps UTC-05:00 all year. */
+export const teamZone = '-05:00';
 
 /** The ways an orientation can be held, in the backend's order, with both languages' texts. */
 export const interviewMethods = [

@@ -1,12 +1,93 @@
+import {
+  Keyboard,
+  Pressable,
+  ScrollView,
+  Text,
+  View,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+
+import { useCubitState } from '@/app/core/cubit/useCubitState';
+import { EarningsPicture } from '@/app/presentation/transactions/widgets/EarningsPicture';
+import { colors } from '@/app/presentation/theme/colors';
+import { typography } from '@/app/presentation/theme/typography';
+import { DangerButton } from '@/app/presentation/widgets/DangerButton';
+import { InputField } from '@/app/presentation/widgets/InputField';
+import { InputSelect } from '@/app/presentation/widgets/InputSelect';
+import { InputType } from '@/app/presentation/widgets/InputType';
+import { Loading } from '@/app/presentation/widgets/Loading';
+import { NestedAppBar } from '@/app/presentation/widgets/NestedAppBar';
 import { useCubit } from '@/app/routes/CubitHolder';
-import { TitledPage } from '@/app/routes/TitledPage';
 import { useAppLocalizations } from '@/l10n/useAppLocalizations';
+import { useState } from 'react';
 
 import { DeleteAccountCubit } from './cubit/DeleteAccountCubit';
 
-/** The account deletion. */
+/** The account deletion: an optional reason and opinion, and the red button that deletes at once. */
 export function DeleteAccountScreen() {
-  useCubit(DeleteAccountCubit);
+  const cubit = useCubit(DeleteAccountCubit);
+  const state = useCubitState(cubit);
   const l10n = useAppLocalizations();
-  return <TitledPage title={l10n.deleteAccountTitle} />;
+  const [reason, setReason] = useState<string | null>(cubit.leavingReason);
+  if (state.reasons === null) {
+    return (
+      <View style={$page}>
+        <Loading />
+      </View>
+    );
+  }
+  return (
+    <Pressable style={$page} onPress={() => Keyboard.dismiss()} accessible={false}>
+      <NestedAppBar onBack={() => cubit.context.navigator.pop()} />
+      <ScrollView contentContainerStyle={$content} keyboardShouldPersistTaps="handled">
+        <Text style={$title} role="heading">
+          {l10n.hopeToSeeYouAgain}
+        </Text>
+        <View style={$picture}>
+          <EarningsPicture name="farewell" width={240} height={170} />
+        </View>
+        <Text style={$caption}>{l10n.selectOneOptional}</Text>
+        <InputSelect
+          hint={l10n.whyAreYouLeaving}
+          value={reason}
+          items={state.reasons}
+          onChanged={(id) => {
+            setReason(id);
+            cubit.selectReason(id);
+          }}
+        />
+        <Text style={$caption}>{l10n.giveUsYourOpinion}</Text>
+        <InputField
+          hint={l10n.deleteAccountWriteHere}
+          type={InputType.text}
+          controller={cubit.opinionController}
+        />
+        <View style={$button}>
+          <DangerButton
+            text={l10n.deleteAccountButton}
+            loading={state.loading}
+            onPressed={() => void cubit.onDelete()}
+          />
+        </View>
+      </ScrollView>
+    </Pressable>
+  );
 }
+
+const $page: ViewStyle = { flex: 1, backgroundColor: colors.background };
+const $content: ViewStyle = { padding: 16, gap: 12 };
+const $title: TextStyle = {
+  fontFamily: typography.fontFamily,
+  fontWeight: typography.weight.bold,
+  fontSize: 24,
+  color: colors.primary,
+  textAlign: 'center',
+};
+const $picture: ViewStyle = { alignItems: 'center', marginVertical: 8 };
+const $caption: TextStyle = {
+  fontFamily: typography.fontFamily,
+  fontSize: 14,
+  color: colors.textMuted,
+};
+const $button: ViewStyle = { marginTop: 16 };

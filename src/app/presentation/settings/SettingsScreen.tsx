@@ -1,15 +1,154 @@
+import { useEffect, useState, type ReactElement } from 'react';
+import { Pressable, ScrollView, Text, View, type TextStyle, type ViewStyle } from 'react-native';
+
 import { useCubitState } from '@/app/core/cubit/useCubitState';
+import { colors } from '@/app/presentation/theme/colors';
+import { typography } from '@/app/presentation/theme/typography';
+import {
+  EarningsIcon,
+  type EarningsIconName,
+} from '@/app/presentation/transactions/widgets/EarningsIcon';
+import { Loading } from '@/app/presentation/widgets/Loading';
+import { NestedAppBar } from '@/app/presentation/widgets/NestedAppBar';
 import { NotLoggedScreen } from '@/app/presentation/widgets/NotLoggedScreen';
+import { PrimaryButton } from '@/app/presentation/widgets/PrimaryButton';
 import { useCubit } from '@/app/routes/CubitHolder';
-import { TitledPage } from '@/app/routes/TitledPage';
 import { useAppLocalizations } from '@/l10n/useAppLocalizations';
 
-import { SettingsCubit } from './cubit/SettingsCubit';
+import { SettingsCubit, type SettingsView } from './cubit/SettingsCubit';
+import { ChangePasswordSettingsOption } from './widgets/ChangePasswordSettingsOption';
+import { NotificationsSettingsOption } from './widgets/NotificationsSettingsOption';
 
-/** The settings page. */
+/** The settings of a signed-in worker: notifications, password, terms, deletion and sign-out. */
 export function SettingsScreen() {
-  const state = useCubitState(useCubit(SettingsCubit));
+  const cubit = useCubit(SettingsCubit);
+  const state = useCubitState(cubit);
   const l10n = useAppLocalizations();
-  if (state.isLogged === false) return <NotLoggedScreen />;
-  return <TitledPage title={l10n.settingsTitle} />;
+  const [view, setView] = useState<{ make: SettingsView } | null>(null);
+  useEffect(() => cubit.attachViewPresenter((make) => setView({ make })), [cubit]);
+  const closeView = () => setView(null);
+
+  if (state.isLogged === null) return <Loading />;
+  if (!state.isLogged) return <NotLoggedScreen />;
+
+  const openNotifications = () =>
+    cubit.goToView((close) => (
+      <NotificationsSettingsOption
+        sms={state.sms}
+        push={state.push}
+        onPush={() => cubit.togglePushNotification()}
+        onSms={() => cubit.toggleSmsNotification()}
+        onClose={close}
+      />
+    ));
+  const openChangePassword = () =>
+    cubit.goToView((close) => (
+      <ChangePasswordSettingsOption
+        formKey={cubit.changePasswordForm}
+        currentPasswordController={cubit.currentPasswordController}
+        newPasswordController={cubit.newPasswordController}
+        confirmPasswordController={cubit.confirmPasswordController}
+        onSubmit={(closeDialog) => cubit.onChangePassword(closeDialog)}
+        onClear={() => cubit.clearPasswords()}
+        onClose={close}
+      />
+    ));
+
+  return (
+    <View style={$page}>
+      <ScrollView contentContainerStyle={$content}>
+        <NestedAppBar onBack={() => cubit.context.navigator.pop()} />
+        <Text style={$title} role="heading">
+          {l10n.settingsTitle}
+        </Text>
+        <SettingsOption
+          title={l10n.settingsNotifications}
+          icon="bell"
+          onPress={openNotifications}
+        />
+        <SettingsOption
+          title={l10n.settingsChangePassword}
+          icon="padlock"
+          onPress={openChangePassword}
+        />
+        <SettingsOption
+          title={l10n.termsAndConditionsLink}
+          icon="document"
+          onPress={() => void cubit.openTermsAndConditions().catch(() => undefined)}
+        />
+        <SettingsOption
+          title={l10n.deleteAccountButton}
+          icon="bin"
+          onPress={() => cubit.openDeleteAccount()}
+        />
+        <View style={$logOut}>
+          <PrimaryButton
+            text={l10n.settingsLogOut}
+            filled
+            loading={state.loading}
+            onPressed={() => cubit.onConfirmSignOut()}
+          />
+        </View>
+      </ScrollView>
+      {view === null ? null : <FullScreenView>{view.make(closeView)}</FullScreenView>}
+    </View>
+  );
 }
+
+function SettingsOption({
+  title,
+  icon,
+  onPress,
+}: {
+  title: string;
+  icon: EarningsIconName;
+  onPress: () => void;
+}) {
+  return (
+    <Pressable role="button" accessibilityLabel={title} onPress={onPress} style={$option}>
+      <EarningsIcon name={icon} size={24} color={colors.primary} />
+      <Text style={$optionTitle}>{title}</Text>
+      <EarningsIcon name="chevronRight" size={24} color={colors.text} />
+    </Pressable>
+  );
+}
+
+/** Covers the whole page; a tap on it does not close it. */
+function FullScreenView({ children }: { children: ReactElement }) {
+  return <View style={$fullScreen}>{children}</View>;
+}
+
+const $page: ViewStyle = { flex: 1, backgroundColor: colors.background };
+const $content: ViewStyle = { paddingBottom: 24, gap: 12 };
+const $title: TextStyle = {
+  fontFamily: typography.fontFamily,
+  fontWeight: typography.weight.bold,
+  fontSize: 24,
+  color: colors.textMuted,
+  marginHorizontal: 16,
+};
+const $option: ViewStyle = {
+  flexDirection: 'row',
+  alignItems: 'center',
+  gap: 12,
+  marginHorizontal: 16,
+  padding: 16,
+  borderRadius: 12,
+  backgroundColor: colors.fieldFill,
+};
+const $optionTitle: TextStyle = {
+  flex: 1,
+  fontFamily: typography.fontFamily,
+  fontWeight: typography.weight.bold,
+  fontSize: 15,
+  color: colors.text,
+};
+const $logOut: ViewStyle = { marginTop: 24, alignItems: 'center' };
+const $fullScreen: ViewStyle = {
+  position: 'absolute',
+  top: 0,
+  left: 0,
+  right: 0,
+  bottom: 0,
+  backgroundColor: colors.background,
+};

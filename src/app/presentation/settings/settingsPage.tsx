@@ -4,9 +4,12 @@ import { GetLocalUserUsecase } from '@/app/domain/usecases/GetLocalUserUsecase';
 import { GetUserInfoUsecase } from '@/app/domain/usecases/GetUserInfoUsecase';
 import { HomeLoggedUsecase } from '@/app/domain/usecases/HomeLoggedUsecase';
 import { SettingsCubit } from '@/app/presentation/settings/cubit/SettingsCubit';
+import { buildSetting } from '@/app/core/utils/startup/buildSettings';
 import { SettingsScreen } from '@/app/presentation/settings/SettingsScreen';
 import { SignOutUserUsecase } from '@/app/domain/usecases/SignOutUserUsecase';
 import { UpdateNotificationsSettingsUsecase } from '@/app/domain/usecases/UpdateNotificationsSettingsUsecase';
+import { Permissions } from '@/platform/permissions/Permissions';
+import { UrlLauncher } from '@/platform/urlLauncher/UrlLauncher';
 
 export function settingsPage() {
   return (
@@ -21,6 +24,9 @@ export function settingsPage() {
           c.get(UpdateNotificationsSettingsUsecase),
           c.get(GetUserInfoUsecase),
           c.get(GetLocalUserUsecase),
+          c.get(Permissions),
+          c.get(UrlLauncher),
+          buildSetting('TERMS_URL'),
         )
       }
     >

@@ -1,15 +1,33 @@
+import { Text, View, type TextStyle, type ViewStyle } from 'react-native';
+
 import { useCubitState } from '@/app/core/cubit/useCubitState';
+import { colors } from '@/app/presentation/theme/colors';
+import { typography } from '@/app/presentation/theme/typography';
+import { Loading } from '@/app/presentation/widgets/Loading';
 import { NotLoggedScreen } from '@/app/presentation/widgets/NotLoggedScreen';
 import { useCubit } from '@/app/routes/CubitHolder';
-import { TitledPage } from '@/app/routes/TitledPage';
 import { useAppLocalizations } from '@/l10n/useAppLocalizations';
 
 import { TaxDocumentCubit } from './cubit/TaxDocumentCubit';
 
-/** The tax-document page, second segment of the Payment tab. */
+/** The tax-document side of the Payment tab: there are no documents yet. */
 export function TaxDocumentScreen() {
   const state = useCubitState(useCubit(TaxDocumentCubit));
   const l10n = useAppLocalizations();
   if (state.isLogged === false) return <NotLoggedScreen />;
-  return <TitledPage title={l10n.taxDocument} />;
+  if (state.isLogged === null) return <Loading />;
+  return (
+    <View style={$page}>
+      <Text style={$text}>{l10n.noTaxDocument}</Text>
+    </View>
+  );
 }
+
+const $page: ViewStyle = { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 };
+const $text: TextStyle = {
+  fontFamily: typography.fontFamily,
+  fontWeight: typography.weight.bold,
+  fontSize: 16,
+  color: colors.textMuted,
+  textAlign: 'center',
+};

@@ -1,12 +1,34 @@
+import { View, type ViewStyle } from 'react-native';
+
+import { useCubitState } from '@/app/core/cubit/useCubitState';
+import { colors } from '@/app/presentation/theme/colors';
+import { Loading } from '@/app/presentation/widgets/Loading';
 import { useCubit } from '@/app/routes/CubitHolder';
-import { TitledPage } from '@/app/routes/TitledPage';
-import { useAppLocalizations } from '@/l10n/useAppLocalizations';
 
 import { TransactionDescriptionCubit } from './cubit/TransactionDescriptionCubit';
+import { PaystubDescription } from './widgets/PaystubDescription';
+import { TransferDescription } from './widgets/TransferDescription';
 
-/** One transfer or paystub. */
+/** One transfer or paystub in full; until it arrives, the loading control alone. */
 export function TransactionDescriptionScreen() {
-  useCubit(TransactionDescriptionCubit);
-  const l10n = useAppLocalizations();
-  return <TitledPage title={l10n.transactionDescriptionTitle} />;
+  const cubit = useCubit(TransactionDescriptionCubit);
+  const state = useCubitState(cubit);
+  const back = () => cubit.context.navigator.pop();
+  if (state.transfer !== null) {
+    return (
+      <TransferDescription
+        transfer={state.transfer}
+        supportPhone={cubit.supportPhone}
+        onBack={back}
+      />
+    );
+  }
+  if (state.paystub !== null) return <PaystubDescription paystub={state.paystub} onBack={back} />;
+  return (
+    <View style={$page}>
+      <Loading />
+    </View>
+  );
 }
+
+const $page: ViewStyle = { flex: 1, backgroundColor: colors.background };

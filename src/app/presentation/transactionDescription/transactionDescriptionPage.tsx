@@ -3,6 +3,7 @@ import { CubitProvider } from '@/app/routes/CubitHolder';
 import { GetPaystubDescriptionUsecase } from '@/app/domain/usecases/GetPaystubDescriptionUsecase';
 import { GetTransferDescriptionUsecase } from '@/app/domain/usecases/GetTransferDescriptionUsecase';
 import { TransactionDescriptionCubit } from '@/app/presentation/transactionDescription/cubit/TransactionDescriptionCubit';
+import { buildSetting } from '@/app/core/utils/startup/buildSettings';
 import { TransactionDescriptionScreen } from '@/app/presentation/transactionDescription/TransactionDescriptionScreen';
 
 export function transactionDescriptionPage(args: TransactionArgsDTO) {
@@ -16,6 +17,7 @@ export function transactionDescriptionPage(args: TransactionArgsDTO) {
           args.checkId,
           c.get(GetTransferDescriptionUsecase),
           c.get(GetPaystubDescriptionUsecase),
+          buildSetting('SUPPORT_PHONE'),
         )
       }
     >

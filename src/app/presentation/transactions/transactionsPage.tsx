@@ -7,6 +7,7 @@ import { HomeLoggedUsecase } from '@/app/domain/usecases/HomeLoggedUsecase';
 import { RateAppUsecase } from '@/app/domain/usecases/RateAppUsecase';
 import { TransactionsCubit } from '@/app/presentation/transactions/cubit/TransactionsCubit';
 import { TransactionsScreen } from '@/app/presentation/transactions/TransactionsScreen';
+import { InAppReview } from '@/platform/inAppReview/InAppReview';
 
 export function transactionsPage() {
   return (
@@ -16,11 +17,12 @@ export function transactionsPage() {
         new TransactionsCubit(
           context,
           c.get(HomeLoggedUsecase),
+          c.get(GetLocalUserUsecase),
           c.get(GetTotalEarningsUsecase),
           c.get(GetTransferCardsUsecase),
           c.get(GetPaystubCardsUsecase),
           c.get(RateAppUsecase),
-          c.get(GetLocalUserUsecase),
+          c.get(InAppReview),
         )
       }
     >

@@ -4,8 +4,11 @@ import { NoParams } from '@/app/core/usecase/UseCase';
 import type { DeleteAccountUsecase } from '@/app/domain/usecases/DeleteAccountUsecase';
 import type { GetDeleteAccountReasonUsecase } from '@/app/domain/usecases/GetDeleteAccountReasonUsecase';
 import type { GetLocalUserUsecase } from '@/app/domain/usecases/GetLocalUserUsecase';
+import { CreateDeleteAccountDTO } from '@/app/data/dtos/CreateDeleteAccountDTO';
 import { TextEditingController } from '@/app/presentation/widgets/TextEditingController';
+import { homeNavigationKey, type NavigatorKey } from '@/app/routes/navigatorKeys';
 import type { PageContext } from '@/app/routes/PageContext';
+import { RouteNames } from '@/app/routes/RouteNames';
 
 import { DeleteAccountState } from './DeleteAccountState';
 
@@ -14,12 +17,15 @@ export class DeleteAccountCubit extends Cubit<DeleteAccountState> {
   readonly opinionController = new TextEditingController();
   /** The stored worker's backend id, once read. */
   userId: string | null = null;
+  /** The id of the chosen leaving reason; none until the worker chooses one. */
+  leavingReason: string | null = null;
 
   constructor(
     readonly context: PageContext,
     readonly getDeleteAccountReasonUsecase: GetDeleteAccountReasonUsecase,
     readonly deleteAccountUsecase: DeleteAccountUsecase,
     readonly getLocalUserUsecase: GetLocalUserUsecase,
+    private readonly rootNavigator: NavigatorKey = homeNavigationKey,
   ) {
     super(DeleteAccountState.initial());
     context.analytics.trackScreen('Delete account');
@@ -45,5 +51,35 @@ export class DeleteAccountCubit extends Cubit<DeleteAccountState> {
       (failure) => this.context.toast.show(failure.message, false),
       (loaded) => this.emit(copyWith(this.state, { reasons: loaded })),
     );
+  }
+
+  selectReason(id: string): void {
+    this.leavingReason = id;
+  }
+
+  async onDelete(): Promise<void> {
+    this.emit(copyWith(this.state, { loading: true }));
+    if (this.userId !== null) {
+      const deleted = await this.deleteAccountUsecase.call({
+        params: new CreateDeleteAccountDTO(
+          this.userId,
+          this.leavingReason ?? '',
+          this.opinionController.text,
+        ),
+      });
+      if (this.isClosed) return;
+      deleted.fold(
+        (failure) => this.context.toast.show(failure.message, false),
+        (done) => {
+          // nothing signed in is left to go back to, as after a sign-out
+          if (done) this.rootNavigator.pushNamedAndRemoveAll(RouteNames.home);
+          else {
+            const texts = this.context.localeScope.localizations;
+            this.context.toast.show(texts.deleteAccountError, false);
+          }
+        },
+      );
+    }
+    this.emit(copyWith(this.state, { loading: false }));
   }
 }

@@ -1,19 +1,34 @@
 import { Cubit } from '@/app/core/cubit/Cubit';
-import { copyWith } from '@/app/core/cubit/copyWith';
 import { NoParams } from '@/app/core/usecase/UseCase';
+import type { NotificationsModel } from '@/app/data/models/remote/NotificationsModel';
 import type { DeleteNotificationUsecase } from '@/app/domain/usecases/DeleteNotificationUsecase';
 import type { GetLocalUserUsecase } from '@/app/domain/usecases/GetLocalUserUsecase';
 import type { GetNotificationsUsecase } from '@/app/domain/usecases/GetNotificationsUsecase';
 import type { MarkNotificationsUsecase } from '@/app/domain/usecases/MarkNotificationsUsecase';
+import type { ErrorResponse } from '@/app/core/error/ErrorResponse';
+import { PageAnswer } from '@/app/presentation/widgets/PageAnswer';
+import { PagingController } from '@/app/presentation/widgets/PagingController';
+import { MainNavigationArgsDTO } from '@/app/routes/args/MainNavigationArgsDTO';
+import { MainRoutes } from '@/app/routes/args/MainRoutes';
 import type { PageContext } from '@/app/routes/PageContext';
+import { RouteNames } from '@/app/routes/RouteNames';
 
 import { NotificationsState } from './NotificationsState';
 
 /** The first page key of the notifications list. */
 export const firstNotificationsPage = 0;
+/** A page with this many notifications is full: the list asks for the next one. */
+const fullPageSize = 10;
+/** How long an emptied list waits before it asks for the newest notifications again. */
+export const refreshAfterEmptiedMs = 500;
 
-/** The worker's notifications. */
+/** The worker's notifications: all marked read on opening, deleted by a swipe. */
 export class NotificationsCubit extends Cubit<NotificationsState> {
+  readonly pagingController = new PagingController<number, NotificationsModel, ErrorResponse>({
+    firstPageKey: firstNotificationsPage,
+    fetchPage: (key) => this.fetchPage(key),
+  });
+
   constructor(
     readonly context: PageContext,
     readonly getNotificationsUsecase: GetNotificationsUsecase,
@@ -24,7 +39,7 @@ export class NotificationsCubit extends Cubit<NotificationsState> {
     super(NotificationsState.initial());
     context.analytics.trackScreen('Notifications list');
     void this.markNotifications();
-    void this.fetchPage(firstNotificationsPage);
+    this.addCloser(() => this.pagingController.dispose());
   }
 
   /** Marks every notification read; a failure is not shown. */
@@ -35,17 +50,29 @@ export class NotificationsCubit extends Cubit<NotificationsState> {
     await this.markNotificationsUsecase.call({ params: stored.id });
   }
 
-  async fetchPage(pageKey: number): Promise<void> {
+  async fetchPage(pageKey: number): Promise<PageAnswer<number, NotificationsModel, ErrorResponse>> {
     const page = await this.getNotificationsUsecase.call({ params: pageKey });
-    if (this.isClosed) return;
-    page.fold(
-      (failure) => this.context.toast.show(failure.message, false),
-      (notifications) =>
-        this.emit(
-          copyWith(this.state, {
-            notifications: [...(this.state.notifications ?? []), ...notifications],
-          }),
-        ),
+    return PageAnswer.fromOutcome(page, (notifications) =>
+      PageAnswer.byFullness(notifications, pageKey + 1, fullPageSize),
+    );
+  }
+
+  async deleteNotification(id: string): Promise<void> {
+    this.pagingController.removeItems((notification) => notification.id === id);
+    try {
+      await this.deleteNotificationUsecase.call({ params: id });
+    } catch {
+      // neither answer nor error is shown: the row has already gone from the list
+    }
+    if (this.isClosed || this.pagingController.state.items.length !== 0) return;
+    const timer = setTimeout(() => this.pagingController.refresh(), refreshAfterEmptiedMs);
+    this.addCloser(() => clearTimeout(timer));
+  }
+
+  onPressNotification(): void {
+    this.context.navigator.pushNamedAndRemoveAll(
+      RouteNames.main,
+      new MainNavigationArgsDTO(MainRoutes.shifts),
     );
   }
 }

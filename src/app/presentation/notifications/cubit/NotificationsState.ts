@@ -1,10 +1,6 @@
-import type { NotificationsModel } from '@/app/data/models/remote/NotificationsModel';
-
-/** The notifications list: the pages loaded so far, in order (none before the first answer). */
-export type NotificationsState = {
-  readonly notifications: readonly NotificationsModel[] | null;
-};
+/** The notification list keeps its pages in its paging controller: the state has no fields. */
+export type NotificationsState = Readonly<Record<never, never>>;
 
 export const NotificationsState = {
-  initial: (): NotificationsState => ({ notifications: null }),
+  initial: (): NotificationsState => ({}),
 };

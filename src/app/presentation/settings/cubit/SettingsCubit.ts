@@ -1,23 +1,50 @@
+import type { ReactElement } from 'react';
+
 import { Cubit } from '@/app/core/cubit/Cubit';
 import { copyWith } from '@/app/core/cubit/copyWith';
 import { NoParams } from '@/app/core/usecase/UseCase';
+import { launchUrl } from '@/app/core/utils/launchUrl';
+import { CognitoExceptions } from '@/app/core/utils/CognitoExceptions';
+import { CognitoChangePasswordDTO } from '@/app/data/dtos/CognitoChangePasswordDTO';
 import { GetUserInfoDTO } from '@/app/data/dtos/GetUserInfoDTO';
+import { UpdateNotificationsSettingDTO } from '@/app/data/dtos/UpdateNotificationsSettingDTO';
 import type { CognitoChangePasswordUsecase } from '@/app/domain/usecases/CognitoChangePasswordUsecase';
 import type { GetLocalUserUsecase } from '@/app/domain/usecases/GetLocalUserUsecase';
 import type { GetUserInfoUsecase } from '@/app/domain/usecases/GetUserInfoUsecase';
 import type { HomeLoggedUsecase } from '@/app/domain/usecases/HomeLoggedUsecase';
 import type { SignOutUserUsecase } from '@/app/domain/usecases/SignOutUserUsecase';
 import type { UpdateNotificationsSettingsUsecase } from '@/app/domain/usecases/UpdateNotificationsSettingsUsecase';
+import { FormController } from '@/app/presentation/widgets/FormController';
+import { showCustomDialog } from '@/app/presentation/widgets/showCustomDialog';
 import { TextEditingController } from '@/app/presentation/widgets/TextEditingController';
+import { homeNavigationKey, type NavigatorKey } from '@/app/routes/navigatorKeys';
 import type { PageContext } from '@/app/routes/PageContext';
+import { RouteNames } from '@/app/routes/RouteNames';
+import type { Permissions } from '@/platform/permissions/Permissions';
+import type { UrlLauncher } from '@/platform/urlLauncher/UrlLauncher';
 
 import { SettingsState } from './SettingsState';
 
-/** The settings page: notification switches, password change, sign-out. */
+/** What a full-screen view of the settings page is handed: the way to close itself. */
+export type SettingsView = (close: () => void) => ReactElement;
+
+/** Opens a view over the whole screen; answers the function that closes it. */
+export type FullScreenPresenter = (view: SettingsView) => void;
+
+/**
+ * The settings page: the push and SMS switches saved on the backend, the password change at the
+ * identity provider, the terms page, account deletion and sign-out.
+ */
 export class SettingsCubit extends Cubit<SettingsState> {
+  readonly changePasswordForm = new FormController();
   readonly currentPasswordController = new TextEditingController();
   readonly newPasswordController = new TextEditingController();
   readonly confirmPasswordController = new TextEditingController();
+  /** The switches as last confirmed, and whose they are: the toggles send from these. */
+  private smsValue = false;
+  private pushValue = false;
+  private userId: string | null = null;
+  private presentView: FullScreenPresenter | null = null;
 
   constructor(
     readonly context: PageContext,
@@ -27,11 +54,23 @@ export class SettingsCubit extends Cubit<SettingsState> {
     readonly updateNotificationsSettingsUsecase: UpdateNotificationsSettingsUsecase,
     readonly getUserInfoUsecase: GetUserInfoUsecase,
     readonly getLocalUserUsecase: GetLocalUserUsecase,
+    readonly permissions: Permissions,
+    readonly urlLauncher: UrlLauncher,
+    readonly termsUrl: string,
+    private readonly rootNavigator: NavigatorKey = homeNavigationKey,
   ) {
     super(SettingsState.initial());
     context.analytics.trackScreen('Settings');
     void this.checkLoggedUser();
     void this.setDefaultNotifications();
+  }
+
+  /** The screen hands over how it shows full-screen views while it is on screen. */
+  attachViewPresenter(present: FullScreenPresenter): () => void {
+    this.presentView = present;
+    return () => {
+      if (this.presentView === present) this.presentView = null;
+    };
   }
 
   async checkLoggedUser(): Promise<void> {
@@ -57,10 +96,131 @@ export class SettingsCubit extends Cubit<SettingsState> {
     if (this.isClosed) return;
     fetched.fold(
       (failure) => this.context.toast.show(failure.message, false),
-      (answer) =>
-        this.emit(
-          copyWith(this.state, { sms: answer.notifications.sms, push: answer.notifications.push }),
+      (answer) => {
+        const { sms, push } = answer.notifications;
+        this.emit(copyWith(this.state, { sms, push }));
+        this.smsValue = sms;
+        this.pushValue = push;
+        this.userId = user.id;
+      },
+    );
+  }
+
+  /** Flips the SMS switch on the backend; answers whether the flip was saved. */
+  async toggleSmsNotification(): Promise<boolean> {
+    if (this.userId === null) return false;
+    return this.saveSwitches(this.userId, this.pushValue, !this.smsValue);
+  }
+
+  /**
+   * Flips the push switch on the backend, once the phone lets the app notify; answers whether
+   * the flip was saved.
+   */
+  async togglePushNotification(): Promise<boolean> {
+    const status = await this.permissions.status('notifications');
+    if (this.isClosed) return false;
+    if (status === 'denied') {
+      // the worker's answer counts from the next tap on
+      await this.permissions.request('notifications');
+      return false;
+    }
+    if (status === 'permanentlyDenied') {
+      await this.permissions.openAppSettings();
+      return false;
+    }
+    if (this.userId === null) return false;
+    return this.saveSwitches(this.userId, !this.pushValue, this.smsValue);
+  }
+
+  /** Opens `view` over the whole screen, after the current frame. */
+  goToView(view: SettingsView): void {
+    setTimeout(() => {
+      if (!this.isClosed) this.presentView?.(view);
+    }, 0);
+  }
+
+  /** Changes the password; `closeDialog` closes the dialog it was asked from. */
+  async onChangePassword(closeDialog: () => void): Promise<void> {
+    this.emit(copyWith(this.state, { loading: true }));
+    if (this.changePasswordForm.validate()) {
+      const changed = await this.cognitoChangePasswordUsecase.call({
+        params: new CognitoChangePasswordDTO(
+          this.currentPasswordController.text,
+          this.newPasswordController.text,
         ),
+      });
+      if (this.isClosed) return;
+      const failure = changed.failureOrUndefined;
+      if (failure) {
+        this.context.toast.show(
+          CognitoExceptions.translateError(failure, this.context.localeScope.locale.languageCode),
+          false,
+        );
+      } else {
+        closeDialog();
+        // a changed password must not stay readable in the fields of this page
+        this.clearPasswords();
+        this.context.toast.show(this.context.localeScope.localizations.passwordChanged, true);
+      }
+    }
+    this.emit(copyWith(this.state, { loading: false }));
+  }
+
+  clearPasswords(): void {
+    this.currentPasswordController.clear();
+    this.newPasswordController.clear();
+    this.confirmPasswordController.clear();
+  }
+
+  openTermsAndConditions(): Promise<void> {
+    return launchUrl(this.urlLauncher, this.termsUrl);
+  }
+
+  openDeleteAccount(): void {
+    this.rootNavigator.pushNamed(RouteNames.deleteAccount);
+  }
+
+  onConfirmSignOut(): void {
+    const texts = this.context.localeScope.localizations;
+    showCustomDialog(
+      this.context.dialogs,
+      () => void this.onSignOut(),
+      texts.signOutQuestion,
+      texts.signOutTitle,
+    );
+  }
+
+  async onSignOut(): Promise<void> {
+    this.context.analytics.trackEvent('LogOut', 'Click');
+    this.emit(copyWith(this.state, { loading: true }));
+    const signedOut = await this.signOutUserUsecase.call({ params: NoParams.instance });
+    if (this.isClosed) return;
+    signedOut.fold(
+      (failure) => this.context.toast.show(failure.message, false),
+      (done) => {
+        if (done) this.rootNavigator.pushNamedAndRemoveAll(RouteNames.home);
+        else this.context.toast.show(this.context.localeScope.localizations.signOutError, false);
+      },
+    );
+    this.emit(copyWith(this.state, { loading: false }));
+  }
+
+  private async saveSwitches(id: string, push: boolean, sms: boolean): Promise<boolean> {
+    const saved = await this.updateNotificationsSettingsUsecase.call({
+      params: new UpdateNotificationsSettingDTO(id, push, sms),
+    });
+    if (this.isClosed) return false;
+    return saved.fold(
+      (failure) => {
+        this.context.toast.show(failure.message, false);
+        return false;
+      },
+      (user) => {
+        this.smsValue = user.notifications.sms;
+        this.pushValue = user.notifications.push;
+        this.emit(copyWith(this.state, { sms: this.smsValue, push: this.pushValue }));
+        return true;
+      },
     );
   }
 }

@@ -22,7 +22,10 @@ import type { GetUserBlockUsecase } from '@/app/domain/usecases/GetUserBlockUsec
 import type { StoreLocalUserUsecase } from '@/app/domain/usecases/StoreLocalUserUsecase';
 import type { UpdateUserLocationUsecase } from '@/app/domain/usecases/UpdateUserLocationUsecase';
 import { TextEditingController } from '@/app/presentation/widgets/TextEditingController';
+import { ShiftDescriptionParamsDTO } from '@/app/routes/args/ShiftDescriptionParamsDTO';
+import { homeNavigationKey } from '@/app/routes/navigatorKeys';
 import type { PageContext } from '@/app/routes/PageContext';
+import { RouteNames } from '@/app/routes/RouteNames';
 import { Languages, type AppLanguage } from '@/l10n/Languages';
 
 import { ShiftsState } from './ShiftsState';
@@ -118,6 +121,15 @@ export class ShiftsCubit extends Cubit<ShiftsState> {
       (day) => formatDayLabel(day, labelLanguage),
     );
     this.update({ shifts: groups });
+  }
+
+  /** A tile's tap: the shift's page on the root navigator; its answer is not awaited. */
+  openShift(shiftId: string): void {
+    if (!homeNavigationKey.isAttached) return;
+    homeNavigationKey.pushNamed(
+      RouteNames.shiftDetails,
+      new ShiftDescriptionParamsDTO({ id: shiftId }),
+    );
   }
 
   /** Pull-to-refresh: searches again without a loading view, and does not wait for the answer. */

@@ -14,8 +14,8 @@ export class TaxDocumentCubit extends Cubit<TaxDocumentState> {
   ) {
     super(TaxDocumentState.initial());
     context.analytics.trackScreen('Tax Document');
+    // checked once: a language change only changes the text's language
     void this.checkLoggedUser();
-    this.addCloser(context.localeScope.subscribe(() => void this.checkLoggedUser()));
   }
 
   async checkLoggedUser(): Promise<void> {

@@ -14,6 +14,8 @@ export class TransactionDescriptionCubit extends Cubit<TransactionDescriptionSta
     readonly checkId: string | null,
     readonly getTransferDescriptionUsecase: GetTransferDescriptionUsecase,
     readonly getPaystubDescriptionUsecase: GetPaystubDescriptionUsecase,
+    /** The support line that the advice under a failed payment names. */
+    readonly supportPhone: string,
   ) {
     super(TransactionDescriptionState.initial());
     context.analytics.trackScreen('Transaction Description');
@@ -26,14 +28,14 @@ export class TransactionDescriptionCubit extends Cubit<TransactionDescriptionSta
       if (this.isClosed) return;
       transfer.fold(
         (failure) => this.context.toast.show(failure.message, false),
-        (loaded) => this.emit(copyWith(this.state, { loading: false, transfer: loaded })),
+        (loaded) => this.emit(copyWith(this.state, { transfer: loaded })),
       );
     } else if (this.checkId) {
       const paystub = await this.getPaystubDescriptionUsecase.call({ params: this.checkId });
       if (this.isClosed) return;
       paystub.fold(
         (failure) => this.context.toast.show(failure.message, false),
-        (loaded) => this.emit(copyWith(this.state, { loading: false, paystub: loaded })),
+        (loaded) => this.emit(copyWith(this.state, { paystub: loaded })),
       );
     }
   }

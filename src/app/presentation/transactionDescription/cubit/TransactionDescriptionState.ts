@@ -1,13 +1,12 @@
 import type { PaystubDescriptionModel } from '@/app/data/models/remote/PaystubDescriptionModel';
 import type { TransferDescriptionModel } from '@/app/data/models/remote/TransferDescriptionModel';
 
-/** The transaction page's state: the transfer or the paystub once loaded. */
+/** The transaction page's state: the transfer or the paystub once loaded, never both. */
 export type TransactionDescriptionState = {
-  readonly loading: boolean;
   readonly transfer: TransferDescriptionModel | null;
   readonly paystub: PaystubDescriptionModel | null;
 };
 
 export const TransactionDescriptionState = {
-  initial: (): TransactionDescriptionState => ({ loading: true, transfer: null, paystub: null }),
+  initial: (): TransactionDescriptionState => ({ transfer: null, paystub: null }),
 };

@@ -1,11 +1,15 @@
 import type { TotalEarningModel } from '@/app/data/models/remote/TotalEarningModel';
 
-/** The Payment tab's transactions page: whether a worker is signed in, and their earnings. */
+/** The Payment tab's transactions page: who is signed in, where they work, what they earned. */
 export type TransactionsState = {
+  /** None while the sign-in check runs. */
   readonly isLogged: boolean | null;
-  readonly totalEarnings: TotalEarningModel | null;
+  /** False when the stored worker is not in the United States. */
+  readonly isUS: boolean;
+  /** The last total-earnings answer; none until the first one. */
+  readonly totalEarning: TotalEarningModel | null;
 };
 
 export const TransactionsState = {
-  initial: (): TransactionsState => ({ isLogged: null, totalEarnings: null }),
+  initial: (): TransactionsState => ({ isLogged: null, isUS: true, totalEarning: null }),
 };

@@ -1,0 +1,87 @@
+import { useState } from 'react';
+import { Pressable, Text, TextInput, View, type ViewStyle } from 'react-native';
+
+import { useSizeConfig } from '@/app/core/utils/useSizeConfig';
+import { colors } from '@/app/presentation/theme/colors';
+import { AppIcon } from '@/app/presentation/widgets/AppIcon';
+import { checkInputField } from '@/app/presentation/widgets/checkInputField';
+import { fieldLook } from '@/app/presentation/widgets/fieldLook';
+import { InputType } from '@/app/presentation/widgets/InputType';
+import type { MaskTextInputFormatter } from '@/app/presentation/widgets/MaskTextInputFormatter';
+import type { TextEditingController } from '@/app/presentation/widgets/TextEditingController';
+import { useControllerText } from '@/app/presentation/widgets/useControllerText';
+import { useFormField } from '@/app/presentation/widgets/useFormField';
+import { useAppLocalizations } from '@/l10n/useAppLocalizations';
+
+export type TaxpayerNumberFieldProps = {
+  hint: string;
+  controller: TextEditingController;
+  mask: MaskTextInputFormatter;
+  /** The number of digits the check asks for. */
+  exactLength: number;
+};
+
+/**
+ * The taxpayer number's field: masked as typed, required with an exact number of digits, and
+ * hidden until the worker asks to see it, so it is not read over their shoulder.
+ */
+export function TaxpayerNumberField({
+  hint,
+  controller: given,
+  mask,
+  exactLength,
+}: TaxpayerNumberFieldProps) {
+  const sc = useSizeConfig();
+  const l10n = useAppLocalizations();
+  const [controller, text] = useControllerText(given);
+  const [hidden, setHidden] = useState(true);
+  const error = useFormField(() =>
+    checkInputField(
+      controller.text,
+      { type: InputType.number, required: true, exactLength, mask },
+      l10n,
+    ),
+  );
+  return (
+    <View style={$column}>
+      <View style={fieldLook.box(sc, error !== null)}>
+        <TextInput
+          value={text}
+          onChangeText={(typed) =>
+            controller.setText(mask.formatEditUpdate(controller.text, typed))
+          }
+          placeholder={hint}
+          placeholderTextColor={colors.textMuted}
+          accessibilityLabel={hint}
+          aria-invalid={error !== null}
+          secureTextEntry={hidden}
+          keyboardType="numeric"
+          inputMode="numeric"
+          autoCorrect={false}
+          spellCheck={false}
+          style={fieldLook.input(sc)}
+        />
+        <Pressable
+          onPress={() => setHidden((h) => !h)}
+          accessibilityRole="button"
+          accessibilityLabel={hidden ? l10n.showTaxpayerNumber : l10n.hideTaxpayerNumber}
+          hitSlop={8}
+          style={{ paddingHorizontal: sc.width(12) }}
+        >
+          <AppIcon
+            name={hidden ? 'visibility' : 'visibilityOff'}
+            size={sc.width(22)}
+            color={colors.textMuted}
+          />
+        </Pressable>
+      </View>
+      {error !== null ? (
+        <Text style={fieldLook.error} numberOfLines={2}>
+          {error}
+        </Text>
+      ) : null}
+    </View>
+  );
+}
+
+const $column: ViewStyle = { alignSelf: 'stretch' };

@@ -1,0 +1,33 @@
+import { Text, View, type TextStyle, type ViewStyle } from 'react-native';
+
+import type { NotificationsModel } from '@/app/data/models/remote/NotificationsModel';
+import { colors } from '@/app/presentation/theme/colors';
+import { typography } from '@/app/presentation/theme/typography';
+import { EarningsIcon } from '@/app/presentation/transactions/widgets/EarningsIcon';
+
+/** One notification: its text between a case mark and a dots mark; the card has no action. */
+export function NotificationCard({ notification }: { notification: NotificationsModel }) {
+  return (
+    <View style={$card}>
+      <EarningsIcon name="briefcase" size={28} color={colors.primary} />
+      <Text style={$content}>{notification.content}</Text>
+      <EarningsIcon name="moreVertical" size={22} color={colors.textMuted} />
+    </View>
+  );
+}
+
+const $card: ViewStyle = {
+  flexDirection: 'row',
+  alignItems: 'center',
+  gap: 12,
+  backgroundColor: colors.fieldFill,
+  borderRadius: 12,
+  padding: 14,
+};
+const $content: TextStyle = {
+  flex: 1,
+  fontFamily: typography.fontFamily,
+  fontWeight: typography.weight.bold,
+  fontSize: 14,
+  color: colors.text,
+};

@@ -1,0 +1,126 @@
+import { useEffect, useState, type ReactNode } from 'react';
+import {
+  Animated,
+  PanResponder,
+  Pressable,
+  Text,
+  View,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+
+import { colors } from '@/app/presentation/theme/colors';
+import { typography } from '@/app/presentation/theme/typography';
+import { EarningsIcon } from '@/app/presentation/transactions/widgets/EarningsIcon';
+
+export type SwipeToDeleteProps = {
+  /** The word shown under the row while it is swiped, also the name of the delete action. */
+  deleteLabel: string;
+  /** What the row is, for screen readers. */
+  label: string;
+  onDelete: () => void;
+  onPress: () => void;
+  children: ReactNode;
+};
+
+/** How far, as a share of the row's width, a swipe must go for the row to be deleted. */
+const dismissShare = 0.4;
+
+/**
+ * A row that a swipe from the end towards the start takes away, uncovering a red delete mark.
+ * Screen readers get the same as a named action.
+ */
+export function SwipeToDelete({
+  deleteLabel,
+  label,
+  onDelete,
+  onPress,
+  children,
+}: SwipeToDeleteProps) {
+  const [row] = useState(() => new SwipeRow());
+  useEffect(() => row.setOnDelete(onDelete), [row, onDelete]);
+
+  return (
+    <View
+      style={$row}
+      onLayout={(e) => {
+        row.setWidth(e.nativeEvent.layout.width);
+      }}
+    >
+      <View style={$background} aria-hidden>
+        <EarningsIcon name="bin" size={22} color={colors.danger} />
+        <Text style={$deleteText}>{deleteLabel}</Text>
+      </View>
+      <Animated.View style={{ transform: [{ translateX: row.offset }] }} {...row.panHandlers}>
+        <Pressable
+          role="button"
+          accessibilityLabel={label}
+          accessibilityActions={[{ name: 'delete', label: deleteLabel }]}
+          onAccessibilityAction={(e) => {
+            if (e.nativeEvent.actionName === 'delete') row.dismiss();
+          }}
+          onPress={onPress}
+        >
+          {children}
+        </Pressable>
+      </Animated.View>
+    </View>
+  );
+}
+
+/** One row's gesture: how far it moved, how wide it is, what its deletion runs. */
+class SwipeRow {
+  readonly offset = new Animated.Value(0);
+  private width = 0;
+  private gone = false;
+  private onDelete: () => void = () => {};
+  readonly panHandlers = PanResponder.create({
+    onMoveShouldSetPanResponder: (_e, g) => Math.abs(g.dx) > 8 && Math.abs(g.dx) > Math.abs(g.dy),
+    onPanResponderMove: (_e, g) => this.offset.setValue(Math.min(0, g.dx)),
+    onPanResponderRelease: (_e, g) => {
+      if (-g.dx > this.width * dismissShare) this.dismiss();
+      else this.springBack();
+    },
+    onPanResponderTerminate: () => this.springBack(),
+  }).panHandlers;
+
+  setWidth(width: number): void {
+    this.width = width;
+  }
+
+  setOnDelete(onDelete: () => void): void {
+    this.onDelete = onDelete;
+  }
+
+  /** Slides the row out, then deletes it; once only. */
+  dismiss(): void {
+    if (this.gone) return;
+    this.gone = true;
+    Animated.timing(this.offset, {
+      toValue: -Math.max(this.width, 400),
+      duration: 150,
+      useNativeDriver: false,
+    }).start(() => this.onDelete());
+  }
+
+  private springBack(): void {
+    Animated.spring(this.offset, { toValue: 0, useNativeDriver: false }).start();
+  }
+}
+
+const $row: ViewStyle = { marginHorizontal: 16, marginTop: 10, overflow: 'hidden' };
+const $background: ViewStyle = {
+  position: 'absolute',
+  top: 0,
+  bottom: 0,
+  right: 0,
+  flexDirection: 'row',
+  alignItems: 'center',
+  gap: 6,
+  paddingRight: 16,
+};
+const $deleteText: TextStyle = {
+  fontFamily: typography.fontFamily,
+  fontWeight: typography.weight.bold,
+  color: colors.danger,
+};

@@ -1,0 +1,128 @@
+import { screen, within } from '@testing-library/react-native';
+import { format } from 'date-fns/format';
+
+import { TransactionArgsDTO } from '@/app/routes/args/TransactionArgsDTO';
+import { Languages } from '@/l10n/Languages';
+import type { PaymentsFamily } from '@test/backend/routes/payments';
+import { userIds } from '@test/backend/routes/users';
+import { signedIn } from '@test/startup/startupHarness';
+import {
+  closeRecordedApp,
+  renderRecordedApp,
+  type RecordedApp,
+} from '@test/support/renderRecordedApp';
+import { startLocalBackend } from '@test/support/startLocalBackend';
+
+const backend = startLocalBackend({ configureSettings: false });
+let recorded: RecordedApp;
+const payments = () => backend.family<PaymentsFamily>('payments');
+
+beforeEach(() => {
+  backend.requests.length = 0;
+});
+afterEach(() => closeRecordedApp(recorded));
+
+async function openDetail(args: TransactionArgsDTO, language: 'en' | 'es' = 'en') {
+  recorded = await renderRecordedApp(backend, (platform) => signedIn(platform, userIds.complete));
+  if (language === 'es') recorded.app.localeScope.setLocale(Languages.esLocale);
+  backend.requests.length = 0;
+  await recorded.app.open('/transactionDetails', args);
+}
+
+const transfer = (status: string, clocked = true) =>
+  payments().transfers.find((t) => t.status === status && (t.clockIn !== null) === clocked)!;
+
+describe('a transfer', () => {
+  it('shows a paid transfer with its figures and the transaction time, and no warning', async () => {
+    const paid = transfer('processed');
+    await openDetail(new TransactionArgsDTO({ id: paid.id }));
+
+    expect(screen.getByRole('heading', { name: paid.positionTitle })).toBeTruthy();
+    expect(screen.getByText(`${paid.hoursPaid}.0 Hours`)).toBeTruthy();
+    expect(screen.getByText(format(paid.clockIn!, 'h:mm a'))).toBeTruthy();
+    expect(
+      screen.getByText(
+        `${format(paid.transferDate!, 'MM/dd/yyyy')} at ${format(paid.transferDate!, 'h:mm a')}`,
+      ),
+    ).toBeTruthy();
+    expect(screen.getByText(/^\$[\d.]+ X \d+\.0 Hours = \$[\d.]+$/)).toBeTruthy();
+    expect(screen.queryByText('Warning')).toBeNull();
+  });
+
+  it('warns of a failed payment with the support number in place of the transaction time', async () => {
+    await openDetail(new TransactionArgsDTO({ id: transfer('failed').id }));
+
+    expect(screen.getByText("This payment didn't go through")).toBeTruthy();
+    expect(
+      screen.getByText(
+        '• Please confirm your bank information is correct. For further help, please call +13055550100.',
+      ),
+    ).toBeTruthy();
+    expect(screen.queryByText('Transaction time')).toBeNull();
+  });
+
+  it('reads the times in United States English in Spanish, with "a las" in the transaction time', async () => {
+    const paid = transfer('processed');
+    await openDetail(new TransactionArgsDTO({ id: paid.id }), 'es');
+
+    expect(screen.getByText('Hora de entrada:')).toBeTruthy();
+    expect(screen.getByText(format(paid.clockIn!, 'h:mm a'))).toBeTruthy();
+    expect(
+      screen.getByText(new RegExp(` a las ${format(paid.transferDate!, 'h:mm a')}$`)),
+    ).toBeTruthy();
+  });
+
+  it('leaves the clock tiles empty for a transfer without clock times', async () => {
+    const unclocked = transfer('processed', false);
+    await openDetail(new TransactionArgsDTO({ id: unclocked.id }));
+
+    expect(screen.getByText('Clock in at:')).toBeTruthy();
+    expect(screen.queryByText('---')).toBeNull();
+  });
+
+  it('loads only the transfer when both ids are given', async () => {
+    await openDetail(
+      new TransactionArgsDTO({ id: transfer('processed').id, checkId: 'check-002' }),
+    );
+
+    expect(backend.requests.map((r) => r.path)).toEqual(['/search/get-user-transfer-description']);
+  });
+});
+
+describe('a paystub', () => {
+  it('shows "---" for the missing tax, net and date, and one numbered block per shift', async () => {
+    const pending = payments().paystubs[0];
+    await openDetail(new TransactionArgsDTO({ checkId: pending.checkId }));
+
+    expect(screen.getAllByText('---')).toHaveLength(3);
+    expect(screen.getByText('Date 1')).toBeTruthy();
+    expect(screen.getByText('Date 2')).toBeTruthy();
+    expect(screen.queryByText('Date 3')).toBeNull();
+    expect(screen.getByText(pending.lines[1].positionTitle)).toBeTruthy();
+    expect(
+      screen.getByText('To veiw your paystub details, please check on your Paychex account.'),
+    ).toBeTruthy();
+  });
+});
+
+describe('a detail that cannot be shown', () => {
+  it.each([
+    ['a transfer the backend does not know', new TransactionArgsDTO({ id: 'transfer-999' })],
+    ['a paystub whose answer cannot be read', new TransactionArgsDTO({ checkId: 'check-001' })],
+  ])('toasts the failure for %s and stays on the loading control', async (_case, args) => {
+    if (args.checkId) {
+      backend.failNext('/search/get-user-paystub-description', { kind: 'body', json: { a: 1 } });
+    }
+    await openDetail(args);
+
+    expect(within(screen.getByRole('alert')).getByText(/./)).toBeTruthy();
+    expect(screen.getByRole('progressbar')).toBeTruthy();
+  });
+
+  it('asks for nothing without an id', async () => {
+    await openDetail(new TransactionArgsDTO());
+
+    expect(backend.requests).toEqual([]);
+    expect(screen.getByRole('progressbar')).toBeTruthy();
+  });
+});

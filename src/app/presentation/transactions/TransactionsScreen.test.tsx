@@ -1,0 +1,207 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import { IUserRepository } from '@/app/domain/repositories/IUserRepository';
+import { MainNavigationArgsDTO } from '@/app/routes/args/MainNavigationArgsDTO';
+import { MainRoutes } from '@/app/routes/args/MainRoutes';
+import type { PaymentsFamily } from '@test/backend/routes/payments';
+import { userIds, type UsersFamily } from '@test/backend/routes/users';
+import { createTestContainer } from '@test/fakes/createTestContainer';
+import type { FakePlatform } from '@test/fakes/createFakePlatform';
+import { signedIn } from '@test/startup/startupHarness';
+import {
+  closeRecordedApp,
+  renderRecordedApp,
+  type RecordedApp,
+} from '@test/support/renderRecordedApp';
+import { startLocalBackend } from '@test/support/startLocalBackend';
+import { Languages } from '@/l10n/Languages';
+
+import { TransactionsCubit } from './cubit/TransactionsCubit';
+
+const backend = startLocalBackend({ configureSettings: false });
+let recorded: RecordedApp;
+
+beforeEach(() => {
+  backend.family<PaymentsFamily>('payments').reset();
+  backend.family<UsersFamily>('users').reset();
+  backend.requests.length = 0;
+});
+afterEach(() => closeRecordedApp(recorded));
+
+/** The Payment tab for worker `userId`, after `prepare` has set up the phone further. */
+async function openPayments(userId: string, prepare?: (platform: FakePlatform) => Promise<void>) {
+  recorded = await renderRecordedApp(backend, async (platform) => {
+    await signedIn(platform, userId);
+    await prepare?.(platform);
+  });
+  backend.requests.length = 0;
+  await recorded.app.open('/main', new MainNavigationArgsDTO(MainRoutes.payment));
+  return recorded.cubits.only(TransactionsCubit);
+}
+
+const alreadyRated = async (platform: FakePlatform) => {
+  const { container } = await createTestContainer(platform);
+  await container.get(IUserRepository).storeUserRated();
+};
+
+const pagesAsked = (path: string) =>
+  backend.requestsTo(path).map((request) => (request.body as { page: number }).page);
+const transferPages = () => pagesAsked('/search/get-user-transfer-cards');
+const paystubPages = () => pagesAsked('/search/get-user-paystub-cards');
+const earningsAsked = () => backend.requestsTo('/jobseekers/get-user-total-earnings').length;
+
+describe('the Payments tab of a worker with payout information', () => {
+  it('shows the total earnings, the member-since date and the first transfers, not yet the paystubs', async () => {
+    await openPayments(userIds.complete);
+
+    expect(screen.getByText('Total earnings:')).toBeTruthy();
+    expect(screen.getByText(/^\$\d+(\.\d{1,2})?$/)).toBeTruthy();
+    expect(screen.getByText(/^[A-Z][a-z]+\/\d{1,2}\/\d{4}$/)).toBeTruthy();
+    expect(screen.getAllByText(/ \/ Harbor Hotel$/)).not.toHaveLength(0);
+    expect(transferPages()).toEqual([1]);
+    expect(paystubPages()).toEqual([]);
+    expect(backend.requestsTo('/search/get-user-transfer-cards')[0].body).toEqual({
+      userId: userIds.complete,
+      page: 1,
+    });
+  });
+
+  it('asks for the paystubs once their tab is opened, and reads them in Spanish with " to "', async () => {
+    await openPayments(userIds.complete);
+    await recorded.app.run(() => recorded.app.localeScope.setLocale(Languages.esLocale));
+    await recorded.app.run(() =>
+      fireEvent.press(screen.getByRole('button', { name: 'Pagos por turno W2' })),
+    );
+
+    expect(paystubPages()).toEqual([1]);
+    expect(
+      screen.getAllByText(/^Nómina de: \d\d\/\d{1,2}\/\d{4} to \d\d\/\d{1,2}\/\d{4}$/),
+    ).not.toHaveLength(0);
+  });
+
+  it.each([
+    ['a full page of 15 asks on with the next key', 1, { kind: 'page', nextKey: 2 }],
+    ['a page of 3 is the last', 3, { kind: 'lastPage' }],
+  ])('%s', async (_case, page, expected) => {
+    const cubit = await openPayments(userIds.complete);
+
+    const answer = await cubit.fetch1099Page(page);
+
+    expect(answer).toMatchObject(expected);
+    if (answer.kind !== 'error') {
+      expect(answer.items).toHaveLength(page === 1 ? 15 : 3);
+    }
+  });
+
+  it('shows a failed first page as the error view, and its Try Again asks for page 1 again', async () => {
+    backend.failNext('/search/get-user-transfer-cards', {
+      kind: 'error',
+      status: 500,
+      json: { code: 'BOOM', message: 'down' },
+    });
+    await openPayments(userIds.complete);
+
+    expect(screen.getByText('Something went wrong')).toBeTruthy();
+    await recorded.app.run(() =>
+      fireEvent.press(screen.getByRole('button', { name: 'Try Again' })),
+    );
+
+    expect(transferPages()).toEqual([1, 1]);
+    expect(screen.queryByText('Something went wrong')).toBeNull();
+  });
+
+  it('opens a transfer with its id alone', async () => {
+    await openPayments(userIds.complete);
+    const first = backend.family<PaymentsFamily>('payments').transfers[0];
+
+    await recorded.app.run(() =>
+      fireEvent.press(
+        screen.getByRole('button', { name: `${first.positionTitle} / ${first.businessName}` }),
+      ),
+    );
+
+    expect(backend.requestsTo('/search/get-user-transfer-description')[0].body).toEqual({
+      userTransferId: first.id,
+    });
+  });
+
+  it('reloads the earnings and starts both lists over when the language changes', async () => {
+    await openPayments(userIds.complete);
+    const before = earningsAsked();
+
+    await recorded.app.run(() => recorded.app.localeScope.setLocale(Languages.esLocale));
+
+    expect(earningsAsked()).toBe(before + 1);
+    expect(transferPages()).toEqual([1, 1]);
+  });
+});
+
+describe('the review prompt', () => {
+  it('is asked for once, on the first page with items, and never again on this phone', async () => {
+    const cubit = await openPayments(userIds.complete);
+    const review = recorded.app.platform.inAppReview;
+    expect(review.requested).toBe(1);
+
+    await cubit.fetchW2Page(1);
+    await cubit.fetch1099Page(1);
+    expect(review.requested).toBe(1);
+  });
+
+  it.each([
+    ['the phone already rated the app', alreadyRated, true],
+    ['the prompt is not available', undefined, false],
+  ])('is not shown when %s', async (_case, prepare, available) => {
+    await openPayments(userIds.complete, async (platform) => {
+      platform.inAppReview.available = available;
+      await prepare?.(platform);
+    });
+
+    expect(recorded.app.platform.inAppReview.requested).toBe(0);
+  });
+
+  it('uses up its one chance when the prompt is not available', async () => {
+    await openPayments(userIds.complete, async (platform) => {
+      platform.inAppReview.available = false;
+    });
+    const { container } = await createTestContainer(recorded.app.platform);
+
+    expect((await container.get(IUserRepository).getUserRated()).valueOrUndefined).toBe(true);
+  });
+});
+
+describe('the Payments tab of other workers', () => {
+  it('prompts a worker without payout information, and reloads everything when the set-up closes', async () => {
+    await openPayments(userIds.unverifiedPhone);
+    expect(
+      screen.getByText('Add a payment method here so you can get paid for your 1099 Shifts.'),
+    ).toBeTruthy();
+    const before = earningsAsked();
+
+    await recorded.app.run(() =>
+      fireEvent.press(screen.getByRole('button', { name: 'Add payment method' })),
+    );
+    expect(screen.getByText('Select a payment method')).toBeTruthy();
+    await recorded.app.pop();
+
+    expect(earningsAsked()).toBe(before + 1);
+    expect(screen.getByRole('button', { name: 'Add payment method' })).toBeTruthy();
+  });
+
+  it('tells a worker in Colombia the feature is coming, without lists', async () => {
+    await openPayments(userIds.noResume);
+
+    expect(screen.getByText('Feature coming soon')).toBeTruthy();
+    expect(transferPages()).toEqual([]);
+  });
+
+  it('waits on the loading control while nobody is signed in, and reloads nothing on a language change', async () => {
+    recorded = await renderRecordedApp(backend);
+    await recorded.app.open('/main', new MainNavigationArgsDTO(MainRoutes.payment));
+    backend.requests.length = 0;
+
+    await recorded.app.run(() => recorded.app.localeScope.setLocale(Languages.esLocale));
+
+    expect(screen.getByRole('progressbar')).toBeTruthy();
+    expect(backend.requests).toEqual([]);
+  });
+});
