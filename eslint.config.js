@@ -74,6 +74,36 @@ module.exports = defineConfig([
     rules: { 'no-restricted-imports': ['error', lightImports] },
   },
   {
+    // the route tables name their pages through import() only, so a page costs nothing at start-up
+    files: [
+      'src/app/routes/rootRoutes.tsx',
+      'src/app/routes/signInRoutes.tsx',
+      'src/app/routes/tabs/tabRoutes.tsx',
+    ],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: lightImports.paths,
+          patterns: [
+            ...lightImports.patterns,
+            {
+              group: [
+                '@/app/presentation/*',
+                '**/MainNavigation',
+                '**/LoginNavigator',
+                '**/CreateResumeNavigator',
+              ],
+              allowTypeImports: true,
+              message:
+                "Load a page with onDemandPage(() => import('…'), …): a static import puts it in start-up.",
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     files: ['src/app/domain/**/*.{ts,tsx}'],
     rules: {
       'no-restricted-imports': [

@@ -4,19 +4,49 @@ const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
 
-// zod re-exports every locale it ships from one index; Metro keeps whatever is imported, so that
-// index would bring some 60 languages into the bundle. Only English is ever used.
-const zodLocalesIndex = /[\\/]node_modules[\\/]zod[\\/]v4[\\/]locales[\\/]index\.(c?js)$/;
-const englishOnly = {
-  js: path.join(__dirname, 'bundler', 'zodEnglishLocales.js'),
-  cjs: path.join(__dirname, 'bundler', 'zodEnglishLocales.cjs'),
-};
+const bundler = (file) => path.join(__dirname, 'bundler', file);
+const inPackage = (name) =>
+  new RegExp(`[\\\\/]node_modules[\\\\/]${name.replace('/', '[\\\\/]')}[\\\\/]`);
+
+/**
+ * Modules answered with a smaller one of the same meaning. Metro keeps whatever a package's index
+ * pulls in, so one index can bring a whole package along for the few names that are used.
+ */
+const replacements = [
+  {
+    // zod's locale index re-exports some 60 languages; only English is ever used (the schemas
+    // register it by themselves, and the app shows its own texts)
+    resolved: /[\\/]node_modules[\\/]zod[\\/]v4[\\/]locales[\\/]index\.(c?js)$/,
+    with: ({ match }) => bundler(`zodEnglishLocales.${match[1]}`),
+  },
+  {
+    // the identity library takes `Observable` and `from` from rxjs's index, which is all of rxjs
+    from: inPackage('@aws-amplify/core'),
+    name: 'rxjs',
+    // its ES build (the browser's) imports, its CommonJS build (the phone's) requires
+    with: ({ origin }) => bundler(origin.endsWith('.mjs') ? 'amplifyRxjs.js' : 'amplifyRxjs.cjs'),
+  },
+  {
+    // the identity library's phone adapter installs a second WHATWG URL over the one the Expo
+    // runtime already installs on the phone; the library then uses Expo's
+    from: inPackage('@aws-amplify/react-native'),
+    name: 'react-native-url-polyfill/auto',
+    with: () => bundler('nothing.js'),
+  },
+];
 
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   const resolved = (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
-  const locales = resolved.type === 'sourceFile' && zodLocalesIndex.exec(resolved.filePath);
-  return locales ? { type: 'sourceFile', filePath: englishOnly[locales[1]] } : resolved;
+  if (resolved.type !== 'sourceFile') return resolved;
+  for (const rule of replacements) {
+    if (rule.name !== undefined && rule.name !== moduleName) continue;
+    if (rule.from && !rule.from.test(context.originModulePath)) continue;
+    const match = rule.resolved ? rule.resolved.exec(resolved.filePath) : [];
+    if (!match) continue;
+    return { type: 'sourceFile', filePath: rule.with({ match, origin: context.originModulePath }) };
+  }
+  return resolved;
 };
 
 module.exports = config;

@@ -13,6 +13,9 @@ import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { chromiumArgs, launchChromium, phoneViewport } from '../scripts/local/chromium';
 import { projectRoot } from '../scripts/local/exportBundle';
 import { StaticServer } from '../test/web/StaticServer';
+import { venueCode } from '../scripts/local/venueCodes';
+import { venueBusinessId } from '../test/backend/routes/shifts';
+import { appTest } from './support/appTest';
 import { readClipboard, waitForClipboard } from './support/clipboard';
 import { expect } from './support/expect';
 import { cancelFileChooser, chooseFiles, samplePicture } from './support/fileChooser';
@@ -148,3 +151,21 @@ test("the app's web build serves the decoder its scanner loads", async () => {
     await web.stop();
   }
 });
+
+appTest(
+  __filename,
+  "gives the app's page the fake camera and the clipboard when a test asks for them",
+  async ({ page, open }) => {
+    await open('/');
+    // one expression: the test runner renames inner functions, which the page would not know
+    const granted = await page.evaluate(async () => ({
+      camera: (await navigator.permissions.query({ name: 'camera' as PermissionName })).state,
+      clipboard: (await navigator.permissions.query({ name: 'clipboard-write' as PermissionName }))
+        .state,
+      cameras: (await navigator.mediaDevices.getUserMedia({ video: true })).getVideoTracks().length,
+    }));
+
+    assert.deepEqual(granted, { camera: 'granted', clipboard: 'granted', cameras: 1 });
+  },
+  { camera: (ports) => venueCode(ports, venueBusinessId), clipboard: true },
+);

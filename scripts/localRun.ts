@@ -5,8 +5,9 @@
  */
 import { join } from 'node:path';
 
-import { exportBundle, tmpDir } from './local/exportBundle';
+import { exportBundle, projectRoot, tmpDir } from './local/exportBundle';
 import { LocalStack } from './local/LocalStack';
+import { localRunState } from './local/localRunState';
 import { localSettings } from './local/localSettings';
 import { sampleAccount } from './local/peers';
 import { portInUse, portsFromEnv, portVariables, type LocalPorts } from './local/ports';
@@ -22,8 +23,14 @@ async function checkPortsFree(ports: LocalPorts): Promise<void> {
 }
 
 async function main(): Promise<void> {
+  const args = process.argv.slice(2);
+  const unknown = args.filter((arg) => arg !== '--clean');
+  if (unknown.length > 0)
+    throw new Error(`unknown option ${unknown[0]}; the one option is --clean`);
   const ports = portsFromEnv();
   await checkPortsFree(ports);
+  const stateDir = join(projectRoot, '.local-run');
+  const state = localRunState(stateDir, { clean: args.includes('--clean') });
 
   const webDir = join(tmpDir, 'local-run', 'web');
   console.log('Building the web version (about a minute)...');
@@ -34,7 +41,12 @@ async function main(): Promise<void> {
     logFile: join(tmpDir, 'local-run', 'web-export.log'),
   });
 
-  const stack = new LocalStack({ ports, webDir });
+  const stack = new LocalStack({
+    ports,
+    webDir,
+    samplePassword: state.samplePassword,
+    identityStateFile: state.identityStateFile,
+  });
   let stopping = false;
   const stop = (signal: string) => {
     if (stopping) return;
@@ -56,12 +68,15 @@ async function main(): Promise<void> {
 The app is running. Open ${stack.appUrl} in a browser (a phone-sized window fits it best).
 
   Sample worker: ${sampleAccount.email}
-  Password:      ${sampleAccount.password}
+  Password:      ${stack.samplePassword}
 
   Backend (local stand-in):         ${stack.backendUrl}
   Identity server (local stand-in): ${stack.identityUrl}
   Push relay:                       ${stack.pushUrl}
   Link service (local stand-in):    ${stack.linksUrl}
+
+The backend starts from its sample data at every run. The sign-in and the password are kept in
+${stateDir} for the next run; \`bash scripts/start.sh --clean\` forgets them.
 
 Press Ctrl-C to stop.`);
 }

@@ -30,7 +30,8 @@ export async function main(
   startup: Omit<StartupDependencies, 'platform'> = {},
 ): Promise<MainAppProps> {
   configureBuildSettings(safely(() => platform.appConfig.read(), {}));
-  // The time-zone database: date-fns and @date-fns/tz take every zone from the platform's Intl,
+  // The time-zone database: the one zone the app needs, Bogotá's for the interview slots, is a
+  // fixed offset, which needs no zone data and no named-zone Intl (the phone's engine has none),
   // so there is nothing to load. React Native's binding is up before the bundle runs.
   await platform.systemUi.lockPortrait().catch(() => undefined);
   safely(() => platform.systemUi.setSystemBarsStyle('dark'), undefined);

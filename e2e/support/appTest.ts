@@ -7,6 +7,7 @@ import type { Browser, BrowserContext, BrowserContextOptions, Page } from 'playw
 import { chromiumArgs, launchChromium, phoneViewport } from '../../scripts/local/chromium';
 import { projectRoot } from '../../scripts/local/exportBundle';
 import { LocalStack } from '../../scripts/local/LocalStack';
+import type { LocalPorts } from '../../scripts/local/ports';
 import { fakeCameraArgs, writeQrVideo } from './qrVideo';
 import { e2eBuild } from './webBuild';
 
@@ -23,8 +24,12 @@ export type AppTestOptions = {
   readonly locale?: string;
   /** Where Playwright says the phone is; location is granted when set. */
   readonly geolocation?: { latitude: number; longitude: number };
-  /** The text of the QR code the phone's camera shows (Chromium's fake camera); granted when set. */
-  readonly camera?: string;
+  /**
+   * The text of the QR code the phone's camera shows (Chromium's fake camera), or how to make it
+   * from the build's ports (`camera: (ports) => venueCode(ports, id)`); the camera is granted when
+   * set.
+   */
+  readonly camera?: string | ((ports: LocalPorts) => string);
   /** Lets the app write the clipboard and the test read it (e2e/support/clipboard.ts). */
   readonly clipboard?: boolean;
 };
@@ -58,14 +63,16 @@ export function appTest(
     const pageErrors: string[] = [];
     try {
       await stack.start();
+      const cameraText =
+        typeof options.camera === 'function' ? options.camera(build.ports) : options.camera;
       browser = await launchChromium(
-        options.camera === undefined
+        cameraText === undefined
           ? chromiumArgs
-          : [...chromiumArgs, ...fakeCameraArgs(writeQrVideo(options.camera))],
+          : [...chromiumArgs, ...fakeCameraArgs(writeQrVideo(cameraText))],
       );
       const permissions = [
         ...(options.geolocation ? ['geolocation'] : []),
-        ...(options.camera !== undefined ? ['camera'] : []),
+        ...(cameraText !== undefined ? ['camera'] : []),
         ...(options.clipboard ? ['clipboard-read', 'clipboard-write'] : []),
       ];
       const contextOptions: BrowserContextOptions = {

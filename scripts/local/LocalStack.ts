@@ -6,14 +6,22 @@ import { StaticServer } from '../../test/web/StaticServer';
 import { localSettings } from './localSettings';
 import { localIdentity, sampleAccount } from './peers';
 import type { LocalPorts } from './ports';
+import { venueCodes } from './venueCodes';
 
-export type LocalStackOptions = { readonly ports: LocalPorts; readonly webDir: string };
+export type LocalStackOptions = {
+  readonly ports: LocalPorts;
+  readonly webDir: string;
+  /** The sample worker's password; the one made for this process when absent. */
+  readonly samplePassword?: string;
+  /** Where the identity server keeps its key and sign-ins between runs; in memory when absent. */
+  readonly identityStateFile?: string;
+};
 
 /**
  * Every server the web build talks to, on 127.0.0.1: the backend seeded with its fixture data
  * and accepting the local identity server's access tokens, that identity server with the sample
  * worker's account, the push relay, the link service that makes short links under the sharing
- * host of the build's settings, and the static server of the web build itself.
+ * host of the build's settings and knows the sample venues' QR codes (venueCodes.ts), and the static server of the web build itself.
  */
 export class LocalStack {
   readonly backend: LocalBackend;
@@ -22,20 +30,23 @@ export class LocalStack {
   readonly links: LinkService;
   readonly web: StaticServer;
   readonly ports: LocalPorts;
+  readonly samplePassword: string;
   private readonly started: { stop(): Promise<void> }[] = [];
 
   constructor(options: LocalStackOptions) {
     const { ports } = options;
     this.ports = ports;
+    this.samplePassword = options.samplePassword ?? sampleAccount.password;
     this.backend = new LocalBackend({ acceptToken: verifyAccessToken, port: ports.backend });
     this.identity = new LocalIdentityServer({
       poolId: localIdentity.userPoolId,
       clientId: localIdentity.clientId,
       port: ports.identity,
+      ...(options.identityStateFile ? { stateFile: options.identityStateFile } : {}),
       users: [
         {
           email: sampleAccount.email,
-          password: sampleAccount.password,
+          password: this.samplePassword,
           userId: sampleAccount.userId,
           attributes: { name: sampleAccount.name },
         },
@@ -45,6 +56,7 @@ export class LocalStack {
     this.links = new LinkService({
       port: ports.links,
       prefixes: [`https://${localSettings(ports).SHARING_URL}`],
+      known: venueCodes(ports),
     });
     this.web = new StaticServer(options.webDir, ports.app);
   }

@@ -1,6 +1,5 @@
-import { randomBytes } from 'node:crypto';
-
 import { cognitoIds, userIds, usersFamily } from '../../test/backend/routes/users';
+import { newSamplePassword } from './localRunState';
 import type { LocalPorts } from './ports';
 
 const sampleUser = usersFamily().state.users.get(userIds.complete);
@@ -9,16 +8,14 @@ if (!sampleUser) throw new Error('the backend fixtures lost their complete worke
 /**
  * The sample worker: the backend's complete fixture worker, with an identity-server account of
  * the same identity id, so signing in with it reaches a worker the backend knows. The password is
- * the LOCAL_IDENTITY_PASSWORD setting, else one made for this run (none is built in).
+ * the LOCAL_IDENTITY_PASSWORD setting, else one made for this process (none is built in); the local
+ * run keeps one between its runs instead (localRunState.ts).
  */
 export const sampleAccount = {
   email: sampleUser.email,
   name: sampleUser.name,
   userId: cognitoIds.complete,
-  password:
-    process.env.LOCAL_IDENTITY_PASSWORD ||
-    // upper, lower, digit and symbol, as the pool's policy asks, whatever the random part holds
-    `Sample-${randomBytes(6).toString('hex')}-A1`,
+  password: process.env.LOCAL_IDENTITY_PASSWORD || newSamplePassword(),
 } as const;
 
 /** How the web build names the local user pool: only settings point the app at it. */

@@ -9,8 +9,24 @@ import { AppLocalizationsEs } from './AppLocalizationsEs';
 import { Languages } from './Languages';
 import { LocaleScope } from './LocaleScope';
 import { lookupAppLocalizations } from './lookupAppLocalizations';
+import { earningsTextsEn } from './texts/earningsTextsEn';
+import { hiringTextsEn } from './texts/hiringTextsEn';
+import { marketplaceTextsEn } from './texts/marketplaceTextsEn';
+import { profileTextsEn } from './texts/profileTextsEn';
+import { signUpTextsEn } from './texts/signUpTextsEn';
+import { workDayTextsEn } from './texts/workDayTextsEn';
 
 const en = new AppLocalizationsEn();
+const familyTextNames = new Set(
+  [
+    earningsTextsEn,
+    hiringTextsEn,
+    marketplaceTextsEn,
+    profileTextsEn,
+    signUpTextsEn,
+    workDayTextsEn,
+  ].flatMap((texts) => Object.keys(texts)),
+);
 const es = new AppLocalizationsEs();
 
 /** Every text of an implementation: its fields, and its methods called with a telling value. */
@@ -53,9 +69,10 @@ describe('the English and Spanish texts', () => {
     },
   );
 
+  // each page family checks its own texts; these are the ones the whole app shares
   it('are in Spanish where a Spanish form exists, and the same where only one exists', () => {
     const sameInBoth = [...english.keys()].filter(
-      (name) => english.get(name) === spanish.get(name),
+      (name) => !familyTextNames.has(name) && english.get(name) === spanish.get(name),
     );
     expect(sameInBoth.sort()).toEqual([
       'cancel',

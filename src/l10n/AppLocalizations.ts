@@ -30,6 +30,11 @@ export interface AppLocalizations
   /** The language these texts are in. */
   readonly localeName: AppLanguage;
 
+  /** The fixed failure of a backend call: no answer in time, a lost connection, an unknown shape. */
+  readonly unhandledError: string;
+  /** The profile's reminder of a booked interview, dated in the phone's time. */
+  interviewReminder(date: Date): string;
+
   // Local store failures
   readonly localStoreReadError: string;
   readonly localStoreWriteError: string;

@@ -1,3 +1,5 @@
+import { format } from 'date-fns/format';
+
 import { marketplaceTextsEn } from './texts/marketplaceTextsEn';
 import { workDayTextsEn } from './texts/workDayTextsEn';
 import { signUpTextsEn } from './texts/signUpTextsEn';
@@ -30,6 +32,13 @@ export class AppLocalizationsEn implements AppLocalizations {
   }
 
   readonly localeName = 'en';
+
+  readonly unhandledError =
+    'An error occurred while communicating with the server, please try again.';
+
+  interviewReminder(date: Date): string {
+    return `You have a upcoming interview with Tarvio team member on ${format(date, 'MM/dd')} at ${format(date, 'h:mm a')}`;
+  }
 
   readonly localStoreReadError = 'An error occurred while reading the data saved on this device.';
   readonly localStoreWriteError = 'An error occurred while saving the data on this device.';
@@ -134,7 +143,8 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly deleteJob = 'Delete job';
 
   readonly listErrorTitle = 'Something went wrong';
-  readonly listErrorMessage = 'The application has encountered an unknown error.\nPlease try again later.';
+  readonly listErrorMessage =
+    'The application has encountered an unknown error.\nPlease try again later.';
   readonly listTryAgain = 'Try Again';
   readonly listNextPageError = 'Something went wrong. Tap to try again.';
   readonly loadingLabel = 'Loading';

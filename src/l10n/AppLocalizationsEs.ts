@@ -1,3 +1,5 @@
+import { format } from 'date-fns/format';
+
 import { marketplaceTextsEs } from './texts/marketplaceTextsEs';
 import { workDayTextsEs } from './texts/workDayTextsEs';
 import { signUpTextsEs } from './texts/signUpTextsEs';
@@ -30,6 +32,13 @@ export class AppLocalizationsEs implements AppLocalizations {
   }
 
   readonly localeName = 'es';
+
+  readonly unhandledError =
+    'Ha ocurrido un error al comunicarse con el servidor, por favor intente nuevamente.';
+
+  interviewReminder(date: Date): string {
+    return `Tienes una entrevista con un miembro del equipo de Tarvio el ${format(date, 'dd/MM')} a las ${format(date, 'h:mm a')}`;
+  }
 
   readonly localStoreReadError =
     'Ocurrió un error al leer los datos guardados en este dispositivo.';
@@ -135,7 +144,8 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly deleteJob = 'Eliminar trabajo';
 
   readonly listErrorTitle = 'Something went wrong';
-  readonly listErrorMessage = 'The application has encountered an unknown error.\nPlease try again later.';
+  readonly listErrorMessage =
+    'The application has encountered an unknown error.\nPlease try again later.';
   readonly listTryAgain = 'Try Again';
   readonly listNextPageError = 'Something went wrong. Tap to try again.';
   readonly loadingLabel = 'Cargando';

@@ -23,9 +23,10 @@ export class FakeImagePicker implements ImagePicker {
   }
 }
 
-/** A small picture as the picker hands it over. */
+/** A small picture as the picker hands it over, with bytes that a form in Node can send. */
 export function pickedImage(name = 'photo.jpg'): PickedImage {
   return {
+    blob: new Blob([`bytes of ${name}`], { type: 'image/jpeg' }),
     uri: `file:///tmp/${name}`,
     previewUri: `file:///tmp/${name}`,
     name,

@@ -24,6 +24,13 @@ export class FakePushMessaging implements PushMessaging {
   permissionAnswer: PushPermission = 'granted';
   token: string | null = 'device-push-token';
   launchMessage: PushMessage | null = null;
+  /**
+   * As a phone does: a listener of opened messages attached before the launch message has been
+   * answered is handed the tap that launched the app too.
+   */
+  tellsEarlyListenersOfTheLaunchTap = false;
+  private launchHeld: Promise<void> | null = null;
+  private launchAnswered = false;
   private readonly received = new Set<(message: PushMessage) => void>();
   private readonly opened = new Set<(message: PushMessage) => void>();
   private readonly failures = new Map<Operation, Error>();
@@ -72,12 +79,25 @@ export class FakePushMessaging implements PushMessaging {
   }
 
   onMessageOpenedApp(listener: (message: PushMessage) => void): () => void {
+    const launch = this.launchMessage;
+    if (this.tellsEarlyListenersOfTheLaunchTap && launch && !this.launchAnswered) {
+      queueMicrotask(() => listener(launch));
+    }
     return subscribe(this.opened, listener);
   }
 
+  /** Keeps `getInitialMessage` from answering until the function answered is called. */
+  holdLaunchMessage(): () => void {
+    let release = () => {};
+    this.launchHeld = new Promise<void>((resolve) => (release = resolve));
+    return release;
+  }
+
   async getInitialMessage(): Promise<PushMessage | null> {
+    if (this.launchHeld) await this.launchHeld;
     const message = this.launchMessage;
     this.launchMessage = null;
+    this.launchAnswered = true;
     return message;
   }
 

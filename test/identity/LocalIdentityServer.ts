@@ -12,6 +12,7 @@ import {
   wrongPassword,
   type PasswordPolicy,
 } from './poolRules';
+import { IdentityStateFile } from './IdentityStateFile';
 import { TokenSigner, type Claims } from './TokenSigner';
 import { UserPoolSrp, type PasswordVerifier, type ServerChallenge } from './UserPoolSrp';
 
@@ -59,6 +60,11 @@ export type LocalIdentityServerOptions = {
   readonly hostedIdentity?: HostedIdentity;
   /** Milliseconds since the epoch; the system clock by default. */
   readonly clock?: () => number;
+  /**
+   * A file that keeps the signing key and the sign-ins between runs, so that tokens issued before
+   * a restart stay good for the seeded users; made on the first run. In memory only when absent.
+   */
+  readonly stateFile?: string;
 };
 
 type PendingCode = { readonly code: string; readonly expiresAt: number };
@@ -165,7 +171,8 @@ export class LocalIdentityServer {
   baseUrl = '';
 
   private readonly poolName: string;
-  private readonly signer = new TokenSigner();
+  private readonly signer: TokenSigner;
+  private readonly stateFile: IdentityStateFile | null;
   private readonly users = new Map<string, StoredUser>();
   private readonly sessions = new Map<string, Session>();
   private readonly sessionsByRefreshToken = new Map<string, Session>();
@@ -185,6 +192,25 @@ export class LocalIdentityServer {
     this.policy = { ...defaultPasswordPolicy, ...options.passwordPolicy };
     this.now = options.clock ?? Date.now;
     for (const user of options.users ?? []) this.addUser(user);
+    this.stateFile = options.stateFile ? new IdentityStateFile(options.stateFile) : null;
+    const saved = this.stateFile?.load() ?? null;
+    this.signer = new TokenSigner(saved?.signingKey);
+    // sign-ins of accounts made during an earlier run are gone with those accounts
+    for (const session of saved?.sessions ?? []) {
+      if (!this.users.has(session.userId)) continue;
+      const kept: Session = { ...session };
+      this.sessions.set(kept.originJti, kept);
+      this.sessionsByRefreshToken.set(kept.refreshToken, kept);
+    }
+    this.saveState();
+  }
+
+  /** Writes the key and the sign-ins to the state file, when there is one. */
+  private saveState(): void {
+    this.stateFile?.save({
+      signingKey: this.signer.exportKey(),
+      sessions: [...this.sessions.values()],
+    });
   }
 
   /** The tokens' "iss": the server's address and the pool id. */
@@ -382,11 +408,13 @@ export class LocalIdentityServer {
       for (const session of this.sessions.values()) {
         if (session.userId === user.userId) session.revoked = true;
       }
+      this.saveState();
       return {};
     },
     RevokeToken: (body) => {
       const session = this.sessionsByRefreshToken.get(text(body, 'Token'));
       if (session) session.revoked = true;
+      this.saveState();
       return {};
     },
   };
@@ -687,6 +715,7 @@ export class LocalIdentityServer {
     };
     this.sessions.set(session.originJti, session);
     this.sessionsByRefreshToken.set(session.refreshToken, session);
+    this.saveState();
     return { ...this.tokensFor(user, session), RefreshToken: session.refreshToken };
   }
 

@@ -1,4 +1,12 @@
-import { generateKeyPairSync, randomUUID, sign, verify, type KeyObject } from 'node:crypto';
+import {
+  createPrivateKey,
+  createPublicKey,
+  generateKeyPairSync,
+  randomUUID,
+  sign,
+  verify,
+  type KeyObject,
+} from 'node:crypto';
 
 export type Claims = Readonly<Record<string, unknown>>;
 
@@ -17,16 +25,32 @@ function decodePart(part: string): Record<string, unknown> | null {
   }
 }
 
-/** RS256 JSON web tokens with a key pair made for this run only. */
+/** A signer's key, as kept between runs: its id and the private key as PKCS #8 PEM text. */
+export type SigningKey = { readonly keyId: string; readonly privateKeyPem: string };
+
+/** RS256 JSON web tokens with a key pair made for this signer, or the one it is given. */
 export class TokenSigner {
-  readonly keyId = randomUUID();
+  readonly keyId: string;
   private readonly privateKey: KeyObject;
   private readonly publicKey: KeyObject;
 
-  constructor() {
-    const pair = generateKeyPairSync('rsa', { modulusLength: 2048 });
-    this.privateKey = pair.privateKey;
-    this.publicKey = pair.publicKey;
+  constructor(key?: SigningKey) {
+    if (key) {
+      this.keyId = key.keyId;
+      this.privateKey = createPrivateKey(key.privateKeyPem);
+      this.publicKey = createPublicKey(this.privateKey);
+    } else {
+      const pair = generateKeyPairSync('rsa', { modulusLength: 2048 });
+      this.keyId = randomUUID();
+      this.privateKey = pair.privateKey;
+      this.publicKey = pair.publicKey;
+    }
+  }
+
+  /** The key, to make the same signer again in a later run. */
+  exportKey(): SigningKey {
+    const privateKeyPem = this.privateKey.export({ format: 'pem', type: 'pkcs8' }).toString();
+    return { keyId: this.keyId, privateKeyPem };
   }
 
   sign(claims: Claims): string {

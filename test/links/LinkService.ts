@@ -2,12 +2,16 @@ import { randomBytes } from 'node:crypto';
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
+import { isWebAddress } from '@/platform/links/isWebAddress';
+
 export type LinkServiceOptions = {
   readonly port?: number;
   /** When set, every call must carry it as `Authorization: Bearer <key>`. */
   readonly key?: string;
   /** The host parts short links may be made under ("https://<sharing host>"); any when absent. */
   readonly prefixes?: readonly string[];
+  /** Short links the service made before it started (venue codes, say): short to long. */
+  readonly known?: Readonly<Record<string, string>>;
 };
 
 const maxBody = 64 * 1024;
@@ -28,15 +32,6 @@ function readBody(req: IncomingMessage): Promise<string> {
     req.on('end', () => resolve(Buffer.concat(chunks).toString('utf8')));
     req.on('error', reject);
   });
-}
-
-function isWebAddress(text: unknown): text is string {
-  if (typeof text !== 'string') return false;
-  try {
-    return ['http:', 'https:'].includes(new URL(text).protocol);
-  } catch {
-    return false;
-  }
 }
 
 /** A link without its query and fragment: the part a short link is known by. */
@@ -61,7 +56,10 @@ export class LinkService {
   private server: Server | null = null;
   url = '';
 
-  constructor(private readonly options: LinkServiceOptions = {}) {}
+  constructor(private readonly options: LinkServiceOptions = {}) {
+    for (const [short, long] of Object.entries(options.known ?? {}))
+      this.links.set(bare(short), long);
+  }
 
   async start(): Promise<string> {
     const server = createServer((req, res) => void this.onRequest(req, res));

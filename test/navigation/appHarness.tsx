@@ -129,6 +129,18 @@ export function usecaseLookups(container: RecordingContainer, from = 0): string[
   return container.lookups.slice(from).filter((name) => name.endsWith('Usecase'));
 }
 
+/**
+ * What tells the page in front: its heading, else a text it shows, else a label (a drawn page has
+ * no title heading, and one still loading shows only its spinner).
+ */
+export function pageShown(name: string) {
+  return (
+    screen.queryByRole('heading', { name }) ??
+    screen.queryAllByText(name)[0] ??
+    screen.getByLabelText(name)
+  );
+}
+
 /** The heading of the page in front. */
 export function heading(name: string) {
   return screen.getByRole('heading', { name });

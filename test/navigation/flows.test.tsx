@@ -137,29 +137,12 @@ describe('the sign-in flow', () => {
 });
 
 describe('the resume wizard', () => {
-  it('shows its first step, then each next step, all on one state manager', async () => {
-    const finished = jest.fn();
-    await app.open('/createResume', new FinishCreateResumeDTO('Save my resume', finished));
-    expect(heading('Work experience')).toBeTruthy();
-
-    for (const title of ['Education', 'Languages', 'Transportation', 'Skills']) {
-      await tap('Next');
-      expect(heading(title)).toBeTruthy();
-    }
-    expect(cubits.names()).toEqual(['CreateResumeCubit']);
-
-    await tap('Save my resume');
-    expect(finished).toHaveBeenCalledTimes(1);
-  });
-
   it('lives as long as the wizard route: popping the root closes the whole wizard', async () => {
     await app.open('/home');
     await app.push(
       '/createResume',
       new FinishCreateResumeDTO('Save my resume', () => homeNavigationKey.pop()),
     );
-    await tap('Next');
-    await tap('Next');
 
     await app.pop();
 

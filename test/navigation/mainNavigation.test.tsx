@@ -50,7 +50,7 @@ describe('the main navigation', () => {
     [MainRoutes.shifts, 'Shifts', 'Shifts'],
     [MainRoutes.schedule, 'Schedule', 'Upcoming shifts'],
     [MainRoutes.payment, 'Payment', 'Transactions'],
-    [MainRoutes.profile, 'Profile', 'Profile'],
+    [MainRoutes.profile, 'Profile', 'Ana Ramírez'],
   ])('opened with %p selects the %s slot and shows its first page', async (route, slot, title) => {
     await app.open('/main', route === undefined ? undefined : new MainNavigationArgsDTO(route));
 
@@ -63,14 +63,14 @@ describe('the main navigation', () => {
   it('shows only the selected tab: leaving a tab closes its pages, coming back starts it anew', async () => {
     await app.open('/main', new MainNavigationArgsDTO(MainRoutes.profile));
     await tap(segment('Performance'));
-    expect(heading('Performance')).toBeTruthy();
+    expect(screen.getByText('Shifts worked')).toBeTruthy();
 
     await tap(tab('Shifts'));
     expect(heading('Shifts')).toBeTruthy();
     expect(cubits.only(PerformanceCubit).isClosed).toBe(true);
 
     await tap(tab('Profile'));
-    expect(heading('Profile')).toBeTruthy();
+    expect(heading('Ana Ramírez')).toBeTruthy();
     expect(nameOf(checkedSegment())).toBe('Profile');
     const profiles = cubits.made().filter((cubit) => cubit instanceof ProfileCubit);
     expect(profiles.map((cubit) => cubit.isClosed)).toEqual([true, false]);
@@ -146,7 +146,7 @@ describe('the segment toggles', () => {
     await tap(segment('Performance'));
     await tap(segment('Profile'));
 
-    expect(heading('Profile')).toBeTruthy();
+    expect(heading('Ana Ramírez')).toBeTruthy();
     const profiles = cubits.made().filter((cubit) => cubit instanceof ProfileCubit);
     expect(profiles.map((cubit) => cubit.isClosed)).toEqual([true, false]);
   });

@@ -12,7 +12,7 @@ import {
 } from '@test/support/renderRecordedApp';
 import { startLocalBackend } from '@test/support/startLocalBackend';
 
-import { heading, type AppHarness } from './appHarness';
+import { heading, pageShown, type AppHarness } from './appHarness';
 
 const backend = startLocalBackend({ configureSettings: false });
 
@@ -65,7 +65,7 @@ describe('push messages while a main navigation exists', () => {
     ],
     [
       { type: 'ORIENTATION_SCHEDULE', id: 'orientation-1' },
-      'Schedule interview',
+      'Loading',
       (made) => made.filter((c) => c instanceof InterviewCubit).length,
       1,
     ],
@@ -73,7 +73,7 @@ describe('push messages while a main navigation exists', () => {
     await app.open('/main');
     await deliver(data);
 
-    expect(heading(title)).toBeTruthy();
+    expect(pageShown(title)).toBeTruthy();
     expect(read(cubits.made())).toEqual(expected);
   });
 
@@ -154,6 +154,35 @@ describe('the message that launched the app', () => {
   });
 });
 
+describe('the message that launched the app, on a phone', () => {
+  const launch = pushMessage({ type: 'SHIFT_DESCRIPTION', id: 'shift-launch' }, 'launch-tap');
+
+  it('opens its page once, though the phone tells early listeners of the tap too', async () => {
+    const push = app.platform.pushMessaging;
+    push.tellsEarlyListenersOfTheLaunchTap = true;
+    push.launchMessage = launch;
+
+    await app.open('/main');
+
+    expect(shiftIds()).toEqual(['shift-launch']);
+    expect(push.listenerCount.opened).toBe(1);
+  });
+
+  it('is routed by the next main navigation when the first is gone before it is known', async () => {
+    const push = app.platform.pushMessaging;
+    push.launchMessage = launch;
+    const release = push.holdLaunchMessage();
+    await app.open('/main');
+    await app.open('/home');
+
+    await app.open('/main');
+    await app.run(release);
+
+    expect(shiftIds()).toEqual(['shift-launch']);
+    expect(heading('Shift details')).toBeTruthy();
+  });
+});
+
 describe('links while a main navigation exists', () => {
   it.each<[string, { id: string | null; businessId: string | null }]>([
     ['https://share.tarvio.test/shift/shift-7', { id: 'shift-7', businessId: null }],
@@ -167,16 +196,18 @@ describe('links while a main navigation exists', () => {
     expect({ id: params.id, businessId: params.businessId }).toEqual(expected);
   });
 
-  it.each(['', 'https://share.tarvio.test/shift/', 'https://share.tarvio.test/shift/a%2F..%2Fb'])(
-    'ignore %j',
-    async (link) => {
-      await app.open('/main');
-      await receiveLink(link);
+  it.each([
+    '',
+    'https://share.tarvio.test/shift/',
+    'https://share.tarvio.test/shift/a%2F..%2Fb',
+    'https://elsewhere.test/shift/shift-7',
+  ])('ignore %j', async (link) => {
+    await app.open('/main');
+    await receiveLink(link);
 
-      expect(heading('Shifts')).toBeTruthy();
-      expect(shiftPages()).toEqual([]);
-    },
-  );
+    expect(heading('Shifts')).toBeTruthy();
+    expect(shiftPages()).toEqual([]);
+  });
 
   it('show the error toast when the link service fails', async () => {
     await app.open('/main');

@@ -53,6 +53,7 @@ export function startupSettings(backend: LocalBackend, extra: Record<string, str
     WEB_CLIENT_ID: 'local-client',
     IDENTITY_CLIENT: 'us-east-1:local-identity',
     OAUTH_DOMAIN: 'auth.example.test',
+    SHARING_URL: 'share.tarvio.test',
     ...extra,
   });
 }

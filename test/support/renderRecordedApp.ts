@@ -16,12 +16,13 @@ export type RecordedApp = {
 export async function renderRecordedApp(
   backend: LocalBackend,
   preparePhone?: (platform: FakePlatform) => Promise<unknown>,
+  language: 'EN' | 'ES' = 'EN',
 ): Promise<RecordedApp> {
   startupSettings(backend);
   const platform = createFakePlatform();
   if (preparePhone) await preparePhone(platform);
   const cubits = recordCubits();
-  const app = await renderApp({ platform });
+  const app = await renderApp({ platform, language });
   return { app, cubits };
 }
 

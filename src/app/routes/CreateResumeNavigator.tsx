@@ -61,10 +61,10 @@ export function CreateResumeNavigator({ finish }: CreateResumeNavigatorProps) {
           context,
           c.get(GetLocalUserUsecase),
           c.get(GetResumeCatalogUsecase),
-          c.get(SaveResumeUsecase),
-          c.get(GetUserInfoUsecase),
-          c.get(StoreLocalUserUsecase),
           c.get(GetResumeUsecase),
+          c.get(GetUserInfoUsecase),
+          c.get(SaveResumeUsecase),
+          c.get(StoreLocalUserUsecase),
         )
       }
     >

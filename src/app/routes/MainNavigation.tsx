@@ -1,7 +1,8 @@
-import { createContext, useContext, useEffect, useState, type ComponentType } from 'react';
+import { useContext, useEffect, useState, type ComponentType } from 'react';
 import { View, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { appSettings } from '@/app/core/config/AppSettings';
 import { ToastUtil } from '@/app/core/utils/ToastUtil';
 import { colors } from '@/app/presentation/theme/colors';
 import { InjectorContext } from '@/app/presentation/widgets/InjectorContext';
@@ -15,16 +16,13 @@ import type { MainNavigationArgsDTO } from './args/MainNavigationArgsDTO';
 import { MainRoutes } from './args/MainRoutes';
 import { ShiftDescriptionParamsDTO } from './args/ShiftDescriptionParamsDTO';
 import { MainBottomBar, scanSlot } from './main/MainBottomBar';
-import { appMessageRouting, type MessageRouting } from './MessageRouting';
+import { MessageRoutingContext } from './MessageRoutingContext';
 import { homeNavigationKey } from './navigatorKeys';
 import { RouteNames } from './RouteNames';
 import { PaymentNavigator } from './tabs/PaymentNavigator';
 import { ProfileNavigator } from './tabs/ProfileNavigator';
 import { ScheduleNavigator } from './tabs/ScheduleNavigator';
 import { ShiftNavigator } from './tabs/ShiftNavigator';
-
-/** The routing of messages and links that the main navigations of this run share. */
-export const MessageRoutingContext = createContext<MessageRouting>(appMessageRouting);
 
 // in slot order; slot 2, the scan slot, never shows a page
 const tabPages: readonly (ComponentType | null)[] = [
@@ -57,13 +55,14 @@ export function MainNavigation({ args }: MainNavigationProps) {
     const c = container();
     c.get(SystemUi).setStatusBar(colors.statusBar, 'dark');
     // without a root navigator no message or link is routed; the tabs still work
-    if (!homeNavigationKey.isAttached) return;
+    if (!routing || !homeNavigationKey.isAttached) return;
     return routing.start(homeNavigationKey, {
       pushMessaging: c.get(PushMessaging),
       dynamicLinks: c.get(DynamicLinks),
       launcherBadge: c.get(LauncherBadge),
       toast: new ToastUtil(),
       localeScope,
+      sharingHost: sharingHost(),
     });
     // once per main navigation, with the services of the moment it opens
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -93,6 +92,15 @@ export function MainNavigation({ args }: MainNavigationProps) {
       <MainBottomBar index={index} onItemTapped={onItemTapped} />
     </View>
   );
+}
+
+/** The sharing host of the build's settings; none before they are read. */
+function sharingHost(): string {
+  try {
+    return appSettings().SHARING_URL;
+  } catch {
+    return '';
+  }
 }
 
 const $page: ViewStyle = { flex: 1, backgroundColor: colors.statusBar };

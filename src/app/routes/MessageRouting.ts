@@ -4,7 +4,7 @@ import type { LauncherBadge } from '@/platform/badge/LauncherBadge';
 import type { DynamicLinks } from '@/platform/links/DynamicLinks';
 import type { PushMessage, PushMessaging } from '@/platform/push/PushMessaging';
 
-import { dynamicLinkRoute, linkPath } from './dynamicLinkRoute';
+import { appLinkRoute } from './dynamicLinkRoute';
 import type { NavigatorKey } from './navigatorKeys';
 import { pushMessageRoute, type PushRoute } from './pushMessageRoute';
 
@@ -15,6 +15,8 @@ export type MessageRoutingServices = {
   readonly launcherBadge: LauncherBadge;
   readonly toast: ToastUtil;
   readonly localeScope: LocaleScope;
+  /** The host of shared shift links (`SHARING_URL`). */
+  readonly sharingHost: string;
 };
 
 /**
@@ -25,13 +27,17 @@ export type MessageRoutingServices = {
  */
 export class MessageRouting {
   private stopCurrent: (() => void) | null = null;
-  private launchMessageAsked = false;
+  /** Asked once per run; whichever main navigation is current when it answers routes it. */
+  private launchMessage: Promise<PushMessage | null> | null = null;
+  private launchMessageRouted = false;
   private launchLinkAsked = false;
 
   /** Starts routing onto `root`; answers the function that stops it (when it is still current). */
   start(root: NavigatorKey, services: MessageRoutingServices): () => void {
     this.stopCurrent?.();
-    const { pushMessaging, dynamicLinks, launcherBadge, toast, localeScope } = services;
+    const { pushMessaging, dynamicLinks, launcherBadge, toast, localeScope, sharingHost } =
+      services;
+    const origins = { sharingHost, ownOrigin: dynamicLinks.ownOrigin ?? null };
     let active = true;
     // messages received in the foreground since this main navigation was made
     let badgeCount = 0;
@@ -40,31 +46,40 @@ export class MessageRouting {
       if (active && route) root.pushNamed(route.name, route.args);
     };
     const openMessage = (message: PushMessage) => open(pushMessageRoute(message.data));
-    const openLink = (link: string) => open(dynamicLinkRoute(linkPath(link)));
+    const openLink = (link: string) => open(appLinkRoute(link, origins));
     const linkError = () => {
       if (active) toast.show(localeScope.localizations.linkOpenError, false);
     };
     const quietly = (badgeChange: Promise<void>) => badgeChange.catch(() => undefined);
 
-    const stopOpened = pushMessaging.onMessageOpenedApp((message) => {
-      void quietly(launcherBadge.remove());
-      openMessage(message);
-    });
+    let stopOpened = () => {};
+    const listenForOpened = () => {
+      if (!active) return;
+      stopOpened = pushMessaging.onMessageOpenedApp((message) => {
+        void quietly(launcherBadge.remove());
+        openMessage(message);
+      });
+    };
     const stopReceived = pushMessaging.onMessage((message) => {
       badgeCount += 1;
       void quietly(launcherBadge.setCount(badgeCount));
       openMessage(message);
     });
-    if (!this.launchMessageAsked) {
-      this.launchMessageAsked = true;
-      pushMessaging.getInitialMessage().then(
-        (message) => {
-          if (!active) return;
+    if (this.launchMessageRouted) {
+      listenForOpened();
+    } else {
+      // The launch message first: a phone hands the tap that launched the app to early listeners
+      // of opened messages as well, and only skips it once it knows the launch message.
+      this.launchMessage ??= pushMessaging.getInitialMessage().catch(() => null);
+      void this.launchMessage.then((message) => {
+        // marked once routed: a main navigation gone by now leaves it to the next one
+        if (active && !this.launchMessageRouted) {
+          this.launchMessageRouted = true;
           void quietly(launcherBadge.remove());
           if (message) openMessage(message);
-        },
-        () => undefined,
-      );
+        }
+        listenForOpened();
+      });
     }
 
     const stopLinks = dynamicLinks.onLink((link) => {
@@ -93,6 +108,3 @@ export class MessageRouting {
     return stop;
   }
 }
-
-/** The routing of the running app. */
-export const appMessageRouting = new MessageRouting();

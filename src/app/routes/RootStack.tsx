@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { LoadingScreen } from '@/app/presentation/loading/LoadingScreen';
 
 import { MessageRouting } from './MessageRouting';
-import { MessageRoutingContext } from './MainNavigation';
+import { MessageRoutingContext } from './MessageRoutingContext';
 import { rootRoutes } from './rootRoutes';
 import { RouteStack } from './RouteStack';
 

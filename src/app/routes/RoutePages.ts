@@ -31,7 +31,15 @@ export const routePages = new RoutePagesStore();
 export type RouteParams = {
   readonly pageId?: string;
   readonly state?: object;
+  /** Where the result the page pops with goes (see `routeResults`). */
+  readonly resultKey?: string;
 };
+
+export function resultKeyOf(params: unknown): string | undefined {
+  if (typeof params !== 'object' || params === null) return undefined;
+  const key = (params as RouteParams).resultKey;
+  return typeof key === 'string' ? key : undefined;
+}
 
 export function pageIdOf(params: unknown): string | undefined {
   if (typeof params !== 'object' || params === null) return undefined;

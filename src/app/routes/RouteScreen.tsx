@@ -1,4 +1,4 @@
-import { useContext, useEffect, useState, type ReactElement } from 'react';
+import { useContext, useEffect, useRef, useState, type ReactElement } from 'react';
 
 import { ToastUtil } from '@/app/core/utils/ToastUtil';
 import { dialogBus } from '@/app/presentation/widgets/DialogBus';
@@ -9,7 +9,8 @@ import { SystemUi } from '@/platform/systemUi/SystemUi';
 
 import { NavigatorKey, type NavigatorHandle } from './navigatorKeys';
 import { PageContextContext, type PageContext } from './PageContext';
-import { pageIdOf, routePages } from './RoutePages';
+import { pageIdOf, resultKeyOf, routePages } from './RoutePages';
+import { routeResults } from './RouteResults';
 import type { RouteTable } from './RouteTable';
 
 export type RouteScreenProps = {
@@ -40,9 +41,27 @@ export function RouteScreen({ table, route, navigation }: RouteScreenProps) {
     },
     [pageId],
   );
+  usePageResult(route.params);
 
   const context = usePageContextFor(navigation);
   return <PageContextContext.Provider value={context}>{page}</PageContextContext.Provider>;
+}
+
+/** Hands the result this page popped with to its pusher once the page has gone. */
+function usePageResult(params: object | undefined) {
+  const [key] = useState(() => resultKeyOf(params));
+  const mounted = useRef(false);
+  useEffect(() => {
+    if (key === undefined) return;
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+      // a page that React mounts again at once (its development double mount) has not gone
+      setTimeout(() => {
+        if (!mounted.current) routeResults.finish(key);
+      }, 0);
+    };
+  }, [key]);
 }
 
 function usePageContextFor(handle: ScreenNavigation): PageContext {

@@ -1,7 +1,8 @@
 import type { ReactElement } from 'react';
 import type { NavigationAction } from '@react-navigation/native';
 
-import { routePages, type RouteParams } from './RoutePages';
+import { resultKeyOf, routePages, type RouteParams } from './RoutePages';
+import { routeResults } from './RouteResults';
 
 export const refused = Symbol('refused');
 export type Refused = typeof refused;
@@ -126,7 +127,12 @@ export class RouteTable {
   }
 }
 
-type RoutePayload = { readonly name: string; readonly params?: unknown };
+type RoutePayload = {
+  readonly name: string;
+  readonly params?: unknown;
+  /** Set by a push that waits for the page's result. */
+  readonly resultKey?: string;
+};
 
 function isRoutePayload(payload: unknown): payload is RoutePayload {
   return (
@@ -141,7 +147,12 @@ function resolvePayload(
   payload: RoutePayload,
 ): { name: string; params: RouteParams } {
   const resolved = table.resolve(payload.name, payload.params);
-  return { ...payload, name: resolved.screen, params: RouteTable.paramsOf(resolved) };
+  const params = RouteTable.paramsOf(resolved);
+  return {
+    ...payload,
+    name: resolved.screen,
+    params: payload.resultKey === undefined ? params : { ...params, resultKey: payload.resultKey },
+  };
 }
 
 /** The action with every route it opens resolved by `table`: to a declared screen and its page. */
@@ -170,7 +181,11 @@ export function resolveAction<A extends NavigationAction>(table: RouteTable, act
   }
 }
 
-type RouterState = { readonly key: string; readonly routes: readonly { readonly key: string }[] };
+type RouterState = {
+  readonly key: string;
+  readonly index: number;
+  readonly routes: readonly { readonly key: string; readonly params?: object }[];
+};
 
 /**
  * Whether a nested navigator takes `action`: only when it is sent to it (by its key), comes from
@@ -198,7 +213,18 @@ export function routeFactoryRouter(table: RouteTable, { nested }: { nested: bool
     ({
       getStateForAction(state: S, action: A, options: never) {
         if (nested && !isAddressedTo(state, action)) return null;
-        return original.getStateForAction(state, resolveAction(table, action), options);
+        const next = original.getStateForAction(state, resolveAction(table, action), options);
+        if (next !== null) keepPoppedResult(state, action);
+        return next;
       },
     }) as Partial<R>;
+}
+
+/** A pop that carries a result leaves it for whoever pushed the page in front. */
+function keepPoppedResult(state: RouterState, action: NavigationAction): void {
+  if (action.type !== 'POP' || typeof action.payload !== 'object' || action.payload === null)
+    return;
+  if (!('result' in action.payload)) return;
+  const key = resultKeyOf(state.routes[state.index]?.params);
+  if (key !== undefined) routeResults.set(key, action.payload.result);
 }

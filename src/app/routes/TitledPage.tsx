@@ -1,24 +1,35 @@
-import type { ReactNode } from 'react';
-import { ScrollView, Text, View, type TextStyle, type ViewStyle } from 'react-native';
+import { useContext, type ReactNode } from 'react';
+import { ScrollView, View, type ViewStyle } from 'react-native';
+import { NavigationContext } from '@react-navigation/native';
 
 import { colors } from '@/app/presentation/theme/colors';
-import { typography } from '@/app/presentation/theme/typography';
+import { spacing } from '@/app/presentation/theme/spacing';
+import { NestedAppBar } from '@/app/presentation/widgets/NestedAppBar';
+import { Text } from '@/app/presentation/widgets/Text';
 
 export type TitledPageProps = {
   /** The page's heading, in the current language. */
   title: string;
   children?: ReactNode;
-  /** The page's top bar, above the scrolling content. */
+  /**
+   * The page's top bar, above the scrolling content. Without one, a page that has a page below
+   * it gets the plain bar with its back link, so no page is a dead end.
+   */
   appBar?: ReactNode;
 };
 
 /** A page reduced to its heading and what it holds below: the frame of pages still being drawn. */
 export function TitledPage({ title, children, appBar }: TitledPageProps) {
+  // outside a navigator (a screen drawn on its own) there is nothing to go back to
+  const navigation = useContext(NavigationContext);
+  const bar =
+    appBar ??
+    (navigation?.canGoBack() ? <NestedAppBar onBack={() => navigation.goBack()} /> : null);
   return (
     <View style={$page}>
-      {appBar}
+      {bar}
       <ScrollView style={$page} contentContainerStyle={$content}>
-        <Text style={$title} role="heading">
+        <Text preset="title" align="center" role="heading">
           {title}
         </Text>
         {children}
@@ -29,12 +40,4 @@ export function TitledPage({ title, children, appBar }: TitledPageProps) {
 
 const $page: ViewStyle = { flex: 1, backgroundColor: colors.background };
 
-const $content: ViewStyle = { padding: 20, alignItems: 'center', gap: 20 };
-
-const $title: TextStyle = {
-  fontFamily: typography.fontFamily,
-  fontSize: 24,
-  fontWeight: typography.weight.bold,
-  color: colors.primary,
-  textAlign: 'center',
-};
+const $content: ViewStyle = { padding: spacing.xl, alignItems: 'center', gap: spacing.xl };

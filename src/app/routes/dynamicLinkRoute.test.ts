@@ -1,5 +1,5 @@
 import { ShiftDescriptionParamsDTO } from './args/ShiftDescriptionParamsDTO';
-import { dynamicLinkRoute, linkPath } from './dynamicLinkRoute';
+import { appLinkRoute, dynamicLinkRoute, linkPath } from './dynamicLinkRoute';
 
 const shift = (id: string) => ({
   name: '/shiftDetails',
@@ -35,5 +35,37 @@ describe('the page a link opens', () => {
     ['the identity provider coming back', 'federatedtarvio://auth?code=abc'],
   ])('ignores %s', (_, link) => {
     expect(dynamicLinkRoute(linkPath(link))).toBeNull();
+  });
+});
+
+describe('whose links are read', () => {
+  const phone = { sharingHost: 'share.tarvio.test' };
+  const browser = { sharingHost: 'share.tarvio.test', ownOrigin: 'http://127.0.0.1:8081' };
+
+  it.each<[string, string, typeof browser | typeof phone]>([
+    ['the sharing host', 'https://share.tarvio.test/shift/shift-7', phone],
+    ['the sharing host in capitals', 'https://SHARE.tarvio.test/shift/shift-7', phone],
+    ["the browser page's own origin", 'http://127.0.0.1:8081/shift/shift-7', browser],
+    ['the sharing host, from the browser', 'https://share.tarvio.test/shift/shift-7', browser],
+  ])('reads a link of %s', (_, link, origins) => {
+    expect(appLinkRoute(link, origins)).toEqual(shift('shift-7'));
+  });
+
+  it.each<[string, string, typeof browser | typeof phone]>([
+    ['another host', 'https://elsewhere.test/shift/shift-7', phone],
+    [
+      'a host that only begins with the sharing one',
+      'https://share.tarvio.test.evil/shift/s',
+      phone,
+    ],
+    ['the sharing host as a user name', 'https://share.tarvio.test@evil.test/shift/s', phone],
+    ['the sharing host over plain http', 'http://share.tarvio.test/shift/shift-7', phone],
+    ['another scheme', 'federatedtarvio://share.tarvio.test/shift/shift-7', phone],
+    ['a bare path', '/shift/shift-7', browser],
+    ["the page's host on another port", 'http://127.0.0.1:9999/shift/shift-7', browser],
+    ['a browser origin on the phone', 'http://127.0.0.1:8081/shift/shift-7', phone],
+    ['no sharing host set', 'https:///shift/shift-7', { sharingHost: '' }],
+  ])('ignores a link of %s', (_, link, origins) => {
+    expect(appLinkRoute(link, origins)).toBeNull();
   });
 });

@@ -3,6 +3,34 @@ import type { PushRoute } from './pushMessageRoute';
 import { isRoutableId } from './routableId';
 import { RouteNames } from './RouteNames';
 
+/** Where the app's own links come from. */
+export type LinkOrigins = {
+  /** The sharing host (`SHARING_URL`), whose links are https; a scheme written with it is ignored. */
+  readonly sharingHost: string;
+  /** The origin the app itself is served at (the browser page's), or none on the phone. */
+  readonly ownOrigin?: string | null;
+};
+
+/**
+ * The page a received link opens, or null: only links of the sharing host (over https) or of the
+ * app's own origin are read, so the same path on any other host or scheme opens nothing. The host
+ * is compared whole, so "share.host@elsewhere" is not the sharing host.
+ */
+export function appLinkRoute(link: string, origins: LinkOrigins): PushRoute | null {
+  const authority = /^([A-Za-z][A-Za-z0-9+.-]*):\/\/([^/?#]*)/.exec(link);
+  if (!authority) return null;
+  const scheme = authority[1].toLowerCase();
+  const host = authority[2].toLowerCase();
+  const sharingHost = origins.sharingHost
+    .replace(/^https?:\/\//i, '')
+    .replace(/\/+$/, '')
+    .toLowerCase();
+  const fromSharingHost = sharingHost !== '' && scheme === 'https' && host === sharingHost;
+  const fromOwnOrigin =
+    !!origins.ownOrigin && `${scheme}://${host}` === origins.ownOrigin.toLowerCase();
+  return fromSharingHost || fromOwnOrigin ? dynamicLinkRoute(linkPath(link)) : null;
+}
+
 /**
  * The path of a link: what follows the scheme and host, up to a query or fragment. A text
  * without a scheme is taken as a path already.

@@ -1,5 +1,7 @@
 import { CommonActions, StackActions, type NavigationAction } from '@react-navigation/native';
 
+import { routeResults } from './RouteResults';
+
 /**
  * A route's argument as its caller gives it: a record, a bare text ("/offerDetails" takes the hire
  * id), or nothing. The navigator's route factory checks it and turns it into the route's page
@@ -39,6 +41,22 @@ export class NavigatorKey {
     this.handle?.dispatch(StackActions.push(route, asParams(params)));
   }
 
+  /**
+   * Opens `route` on top, like `pushNamed`, and answers once that page has gone with the result
+   * it popped with: undefined when it went another way (the back control, a replace, the stack
+   * cleared), or at once when this navigator is gone and nothing opened.
+   */
+  pushForResult<R = unknown>(route: string, params?: Params): Promise<R | undefined> {
+    const { key, result } = routeResults.wait<R>();
+    if (this.handle === null) {
+      routeResults.finish(key);
+      return result;
+    }
+    const push = StackActions.push(route, asParams(params));
+    this.handle.dispatch({ ...push, payload: { ...push.payload, resultKey: key } });
+    return result;
+  }
+
   /** Opens `route` as the only page of the navigator: nothing to go back to. */
   pushNamedAndRemoveAll(route: string, params?: Params): void {
     this.handle?.dispatch(
@@ -50,8 +68,15 @@ export class NavigatorKey {
     this.handle?.dispatch(StackActions.replace(route, asParams(params)));
   }
 
-  pop(): void {
-    this.handle?.dispatch(StackActions.pop());
+  /**
+   * Closes the page in front; `result` goes to whoever pushed that page and waits for it. Pages
+   * close themselves through their own context's navigator, whose front page they are.
+   */
+  pop(result?: unknown): void {
+    const pop = StackActions.pop();
+    this.handle?.dispatch(
+      result === undefined ? pop : { ...pop, payload: { ...pop.payload, result } },
+    );
   }
 }
 

@@ -1,29 +1,9 @@
-import { editProfilePage } from '@/app/presentation/editProfile/editProfilePage';
-import { shiftDescriptionPage } from '@/app/presentation/shiftDescription/shiftDescriptionPage';
-import { deleteAccountPage } from '@/app/presentation/deleteAccount/deleteAccountPage';
-import { notificationsPage } from '@/app/presentation/notifications/notificationsPage';
-import { addCardPage } from '@/app/presentation/addCard/addCardPage';
-import { transactionDescriptionPage } from '@/app/presentation/transactionDescription/transactionDescriptionPage';
-import { settingsPage } from '@/app/presentation/settings/settingsPage';
-import { interviewPage } from '@/app/presentation/interview/interviewPage';
-import { helpPage } from '@/app/presentation/help/helpPage';
-import { w2Page } from '@/app/presentation/w2/w2Page';
-import { onboardingPage } from '@/app/presentation/onboarding/onboardingPage';
-import { w2OnboardingPage } from '@/app/presentation/w2Onboarding/w2OnboardingPage';
-import { payactivPage } from '@/app/presentation/payactiv/payactivPage';
-import { offerDescriptionPage } from '@/app/presentation/offerDescription/offerDescriptionPage';
-import { homePage } from '@/app/presentation/home/homePage';
-
 import { EditProfilePages } from './args/EditProfilePages';
 import { FinishCreateResumeDTO } from './args/FinishCreateResumeDTO';
 import { LoginRoutesDTO } from './args/LoginRoutesDTO';
 import { MainNavigationArgsDTO } from './args/MainNavigationArgsDTO';
 import { ShiftDescriptionParamsDTO } from './args/ShiftDescriptionParamsDTO';
 import { TransactionArgsDTO } from './args/TransactionArgsDTO';
-import { CreateResumeNavigator } from './CreateResumeNavigator';
-import { LoginNavigator } from './LoginNavigator';
-import { MainNavigation } from './MainNavigation';
-import { orientationOutOfRangePage } from '@/app/presentation/profile/profilePage';
 import { RouteNames } from './RouteNames';
 import {
   noArgument,
@@ -34,7 +14,99 @@ import {
   textArgument,
 } from './RouteTable';
 import { signInRoutes } from './signInRoutes';
-import { verifyUserPhonePage } from '@/app/presentation/verifyUserPhone/verifyUserPhonePage';
+import { onDemandPage } from './onDemandPage';
+
+// Each page's file loads when its route first opens (see onDemandPage).
+const editProfilePage = onDemandPage(
+  () => import('@/app/presentation/editProfile/editProfilePage'),
+  (m) => m.editProfilePage,
+);
+const shiftDescriptionPage = onDemandPage(
+  () => import('@/app/presentation/shiftDescription/shiftDescriptionPage'),
+  (m) => m.shiftDescriptionPage,
+);
+const deleteAccountPage = onDemandPage(
+  () => import('@/app/presentation/deleteAccount/deleteAccountPage'),
+  (m) => m.deleteAccountPage,
+);
+const notificationsPage = onDemandPage(
+  () => import('@/app/presentation/notifications/notificationsPage'),
+  (m) => m.notificationsPage,
+);
+const addCardPage = onDemandPage(
+  () => import('@/app/presentation/addCard/addCardPage'),
+  (m) => m.addCardPage,
+);
+const transactionDescriptionPage = onDemandPage(
+  () => import('@/app/presentation/transactionDescription/transactionDescriptionPage'),
+  (m) => m.transactionDescriptionPage,
+);
+const settingsPage = onDemandPage(
+  () => import('@/app/presentation/settings/settingsPage'),
+  (m) => m.settingsPage,
+);
+const interviewPage = onDemandPage(
+  () => import('@/app/presentation/interview/interviewPage'),
+  (m) => m.interviewPage,
+);
+const helpPage = onDemandPage(
+  () => import('@/app/presentation/help/helpPage'),
+  (m) => m.helpPage,
+);
+const w2Page = onDemandPage(
+  () => import('@/app/presentation/w2/w2Page'),
+  (m) => m.w2Page,
+);
+const onboardingPage = onDemandPage(
+  () => import('@/app/presentation/onboarding/onboardingPage'),
+  (m) => m.onboardingPage,
+);
+const w2OnboardingPage = onDemandPage(
+  () => import('@/app/presentation/w2Onboarding/w2OnboardingPage'),
+  (m) => m.w2OnboardingPage,
+);
+const payactivPage = onDemandPage(
+  () => import('@/app/presentation/payactiv/payactivPage'),
+  (m) => m.payactivPage,
+);
+const offerDescriptionPage = onDemandPage(
+  () => import('@/app/presentation/offerDescription/offerDescriptionPage'),
+  (m) => m.offerDescriptionPage,
+);
+const homePage = onDemandPage(
+  () => import('@/app/presentation/home/homePage'),
+  (m) => m.homePage,
+);
+const orientationOutOfRangePage = onDemandPage(
+  () => import('@/app/presentation/profile/profilePage'),
+  (m) => m.orientationOutOfRangePage,
+);
+const verifyUserPhonePage = onDemandPage(
+  () => import('@/app/presentation/verifyUserPhone/verifyUserPhonePage'),
+  (m) => m.verifyUserPhonePage,
+);
+const loginNavigator = onDemandPage(
+  () => import('./LoginNavigator'),
+  // the flow's first stack comes with the route (see the row), so the navigator takes no argument
+  (m) =>
+    function loginFlow(_args: LoginRoutesDTO | null) {
+      return <m.LoginNavigator />;
+    },
+);
+const createResumeNavigator = onDemandPage(
+  () => import('./CreateResumeNavigator'),
+  (m) =>
+    function createResumeFlow(finish: FinishCreateResumeDTO) {
+      return <m.CreateResumeNavigator finish={finish} />;
+    },
+);
+const mainNavigation = onDemandPage(
+  () => import('./MainNavigation'),
+  (m) =>
+    function mainTabs(args: MainNavigationArgsDTO | null) {
+      return <m.MainNavigation args={args} />;
+    },
+);
 
 // a number that names no page opens the account information, as `info` does
 const editProfilePageArgument = (raw: unknown): EditProfilePages | null =>
@@ -53,7 +125,7 @@ export const rootRoutes = new RouteTable(
       RouteNames.login,
       [RouteNames.login],
       optionalArgument(LoginRoutesDTO.from),
-      () => <LoginNavigator />,
+      loginNavigator,
       (args) => signInRoutes.initialStack(args?.route ?? '/'),
     ),
     routeRow(
@@ -66,13 +138,13 @@ export const rootRoutes = new RouteTable(
       RouteNames.createResume,
       [RouteNames.createResume],
       requiredArgument(FinishCreateResumeDTO.from),
-      (finish) => <CreateResumeNavigator finish={finish} />,
+      createResumeNavigator,
     ),
     routeRow(
       RouteNames.main,
       [RouteNames.main],
       optionalArgument(MainNavigationArgsDTO.from),
-      (args) => <MainNavigation args={args} />,
+      mainNavigation,
     ),
     routeRow(
       RouteNames.editProfile,

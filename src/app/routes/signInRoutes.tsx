@@ -1,11 +1,28 @@
-import { loginPage } from '@/app/presentation/login/loginPage';
-import { signUpPage } from '@/app/presentation/signUp/signUpPage';
-import { verifyUserInfoPage } from '@/app/presentation/verifyUserInfo/verifyUserInfoPage';
-import { resetPasswordPage } from '@/app/presentation/resetPassword/resetPasswordPage';
-
 import { ValidateUserInfoDTO } from './args/ValidateUserInfoDTO';
+import { onDemandPage } from './onDemandPage';
 import { noArgument, requiredArgument, routeRow, RouteTable, textArgument } from './RouteTable';
-import { verifyUserPhonePage } from '@/app/presentation/verifyUserPhone/verifyUserPhonePage';
+
+// Each page's file loads when its route first opens (see onDemandPage).
+const loginPage = onDemandPage(
+  () => import('@/app/presentation/login/loginPage'),
+  (m) => m.loginPage,
+);
+const signUpPage = onDemandPage(
+  () => import('@/app/presentation/signUp/signUpPage'),
+  (m) => m.signUpPage,
+);
+const verifyUserInfoPage = onDemandPage(
+  () => import('@/app/presentation/verifyUserInfo/verifyUserInfoPage'),
+  (m) => m.verifyUserInfoPage,
+);
+const resetPasswordPage = onDemandPage(
+  () => import('@/app/presentation/resetPassword/resetPasswordPage'),
+  (m) => m.resetPasswordPage,
+);
+const verifyUserPhonePage = onDemandPage(
+  () => import('@/app/presentation/verifyUserPhone/verifyUserPhonePage'),
+  (m) => m.verifyUserPhonePage,
+);
 
 // the flow's "/" takes its argument as a message; anything that is not a text is no message
 const loginRow = routeRow(

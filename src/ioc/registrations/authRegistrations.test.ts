@@ -183,6 +183,17 @@ describe('SignOutUserUsecase', () => {
     expect((await users.getUserInLocal()).valueOrUndefined?.id).toBe(worker.id);
   });
 
+  it('answers true once token and worker are gone, though the background updates would not stop', async () => {
+    const { container, platform, users } = await signedIn();
+    platform.backgroundLocation.stop = () => Promise.reject(new Error('the service is busy'));
+
+    const outcome = await container.get(SignOutUserUsecase).call({ params: NoParams.instance });
+
+    expect(outcome.valueOrUndefined).toBe(true);
+    expect(platform.secureStorage.items.has(BoxNames.token)).toBe(false);
+    expect((await users.getUserInLocal()).isFailure).toBe(true);
+  });
+
   it('answers false when the phone cannot remove what it keeps', async () => {
     const { container, platform } = await signedIn();
     platform.secureStorage.failWrites = true;

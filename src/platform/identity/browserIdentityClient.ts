@@ -1,9 +1,10 @@
-import { AmplifyIdentityClient } from './AmplifyIdentityClient';
+import { amplifySetupFrom } from './amplifyConfiguration';
 import type { IdentityClient } from './IdentityClient';
-import { userPoolEndpointSetting } from './userPoolEndpointSetting';
+import { OnDemandIdentityClient } from './OnDemandIdentityClient';
 import { hostedPageWindowName, popupHostedPageOpener } from './popupHostedPageOpener';
+import { userPoolEndpointSetting } from './userPoolEndpointSetting';
 
-class BrowserIdentityClient extends AmplifyIdentityClient {
+class BrowserIdentityClient extends OnDemandIdentityClient {
   override configure(document: string): void {
     // The app also starts in the window that brings the hosted page back; only the page that
     // opened it may exchange the one-time code, so the client stays unconfigured there.
@@ -14,16 +15,26 @@ class BrowserIdentityClient extends AmplifyIdentityClient {
 
 /**
  * The browser's identity client: the hosted pages open in a window of their own and come back to
- * this page's origin, which the user pool's app client must list as a return address.
+ * this page's origin, which the user pool's app client must list as a return address. The
+ * library is fetched (a chunk of its own) on the first sign-in, sign-up or reset, not at start-up.
  */
 export function createBrowserIdentityClient(
   userPoolEndpoint = userPoolEndpointSetting(),
 ): IdentityClient {
+  const pageRedirects = () => [`${window.location.origin}/`];
   return new BrowserIdentityClient({
-    userPoolEndpoint,
-    pageRedirects: () => [`${window.location.origin}/`],
-    hostedPageOpener: popupHostedPageOpener({
-      open: (url, target, features) => window.open(url, target, features),
-    }),
+    load: async () => {
+      const { AmplifyIdentityClient } = await import('./AmplifyIdentityClient');
+      return new AmplifyIdentityClient({
+        userPoolEndpoint,
+        pageRedirects,
+        hostedPageOpener: popupHostedPageOpener({
+          open: (url, target, features) => window.open(url, target, features),
+        }),
+      });
+    },
+    check: (document) => {
+      amplifySetupFrom(document, { userPoolEndpoint, pageRedirects: pageRedirects() });
+    },
   });
 }

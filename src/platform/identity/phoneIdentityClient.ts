@@ -1,17 +1,30 @@
-// The library's phone adapter is loaded before the library itself, as the library's phone build
-// expects: random values, URL, Base64, storage and the SRP arithmetic all come through it.
-import '@aws-amplify/react-native';
+// `crypto.getRandomValues` for the whole app from the first line on: the identity library's phone
+// adapter installed it when the library loaded at start-up, and the library now loads later.
+import 'react-native-get-random-values';
 
-import { AmplifyIdentityClient } from './AmplifyIdentityClient';
+import { amplifySetupFrom } from './amplifyConfiguration';
 import type { IdentityClient } from './IdentityClient';
+import { OnDemandIdentityClient } from './OnDemandIdentityClient';
 import { userPoolEndpointSetting } from './userPoolEndpointSetting';
 
 /**
  * The phone's identity client: the hosted pages open in the library's own in-app browser and
- * come back through the app's scheme ("federatedtarvio://auth").
+ * come back through the app's scheme ("federatedtarvio://auth"). The library is evaluated on the
+ * first sign-in, sign-up or reset, not at start-up.
  */
 export function createPhoneIdentityClient(
   userPoolEndpoint = userPoolEndpointSetting(),
 ): IdentityClient {
-  return new AmplifyIdentityClient({ userPoolEndpoint });
+  return new OnDemandIdentityClient({
+    load: async () => {
+      // The library's phone adapter is loaded before the library itself, as the library's phone
+      // build expects: random values, URL, Base64, storage and the SRP arithmetic all come through it.
+      await import('@aws-amplify/react-native');
+      const { AmplifyIdentityClient } = await import('./AmplifyIdentityClient');
+      return new AmplifyIdentityClient({ userPoolEndpoint });
+    },
+    check: (document) => {
+      amplifySetupFrom(document, { userPoolEndpoint });
+    },
+  });
 }

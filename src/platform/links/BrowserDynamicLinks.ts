@@ -21,6 +21,7 @@ export type LinkWindow = {
  */
 export class BrowserDynamicLinks implements DynamicLinks {
   private readonly initialLink: string;
+  readonly ownOrigin: string;
 
   constructor(
     private readonly service: Pick<LinkServiceClient, 'buildShortLink' | 'resolveLink'>,
@@ -28,6 +29,7 @@ export class BrowserDynamicLinks implements DynamicLinks {
   ) {
     // taken at start-up, before anything else could change the address
     this.initialLink = page.location.href;
+    this.ownOrigin = /^[A-Za-z][A-Za-z0-9+.-]*:\/\/[^/?#]*/.exec(this.initialLink)?.[0] ?? '';
   }
 
   onLink(listener: (link: string) => void, _onError: (error: unknown) => void): () => void {

@@ -22,6 +22,11 @@ export type ShortLinkRequest = {
 
 export interface DynamicLinks {
   /**
+   * The origin the app is served at, whose links are the app's own as the sharing host's are:
+   * the browser page's ("http://127.0.0.1:8081"); none on the phone.
+   */
+  readonly ownOrigin?: string;
+  /**
    * Tells `listener` of every link received from now on, and `onError` of a failure of the link
    * service; answers the function that stops listening.
    */

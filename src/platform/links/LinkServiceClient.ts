@@ -1,18 +1,10 @@
 import type { ShortLinkRequest } from './DynamicLinks';
+import { isWebAddress } from './isWebAddress';
 
 /** Where the short-link service is and the key the app calls it with (both from the settings). */
 export type LinkServiceSettings = { readonly url: string; readonly key: string };
 
 type Fetch = (input: string, init?: RequestInit) => Promise<Response>;
-
-function isWebAddress(text: unknown): text is string {
-  if (typeof text !== 'string') return false;
-  try {
-    return ['http:', 'https:'].includes(new URL(text).protocol);
-  } catch {
-    return false;
-  }
-}
 
 /**
  * The short-link service over HTTP: `POST /v1/links` makes a short link, `GET /v1/links/resolve`

@@ -3,12 +3,13 @@ import { TZDate } from '@date-fns/tz/date';
 import type { RecordedRequest, Reply, Route, RouteContext, RouteFamily } from '../LocalBackend';
 import { userIds, type UsersFamily } from './users';
 
-/** The zone of the orientation team's calendar. */
-export const teamZone = 'America/Bogota';
+/** The zone of the orientation team's calendar, Bogotá's, which keeps UTC-05:00 all year. */
+export const teamZone = '-05:00';
 
 /** The ways an orientation can be held, in the backend's order, with both languages' texts. */
 export const interviewMethods = [
-  { id: 'method-video-call', EN: 'Video call', ES: 'Videollamada' },
+  // the video call's id is the one the app knows the method by
+  { id: '0b5dd3ca-0b0d-4807-8332-09311e4b084a', EN: 'Video call', ES: 'Videollamada' },
   { id: 'method-phone-call', EN: 'Phone call', ES: 'Llamada telefónica' },
 ] as const;
 
@@ -249,7 +250,7 @@ export function interviewsFamily(now: () => Date = () => new Date()): Interviews
           language: b.language,
           method: method.id,
           link:
-            method.id === 'method-video-call'
+            method.id === '0b5dd3ca-0b0d-4807-8332-09311e4b084a'
               ? `https://meet.example.test/orientation-new-${booked}`
               : null,
           notes: null,

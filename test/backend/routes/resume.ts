@@ -5,6 +5,9 @@ type Item = { readonly id: string; readonly EN: string; readonly ES: string };
 
 const item = (id: string, EN: string, ES: string): Item => ({ id, EN, ES });
 
+/** The catalog's position for a worker without experience: it stands alone in a resume. */
+export const noExperiencePosition = 'b36403eb-58b1-4ce5-9864-4480f3995d3f';
+
 /** The option catalogs of the resume forms, in the backend's order, with both languages' texts. */
 export const resumeCatalog = {
   positions: [
@@ -12,7 +15,7 @@ export const resumeCatalog = {
     item('position-line-cook', 'Line cook', 'Cocinero de línea'),
     item('position-server', 'Server', 'Mesero'),
     item('position-housekeeper', 'Housekeeper', 'Camarero de piso'),
-    item('position-no-experience', 'No experience', 'Sin experiencia'),
+    item(noExperiencePosition, 'No experience', 'Sin experiencia'),
   ],
   workedTimes: [
     item('worked-less-6-months', 'Less than 6 months', 'Menos de 6 meses'),

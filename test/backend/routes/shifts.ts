@@ -93,6 +93,11 @@ export type ShiftsFamily = RouteFamily & {
   readonly state: ShiftsState;
   /** Puts every fixture back as it was made, undoing what calls changed. */
   reset(): void;
+  /**
+   * Keeps the answer to the next search back until the returned function is called, so that a
+   * later search can answer first.
+   */
+  holdNextSearch(): () => void;
 };
 
 const hour = 3600 * 1000;
@@ -487,6 +492,12 @@ export function shiftsFamily(now: Date = new Date()): ShiftsFamily {
   };
   reset();
   const shiftById = (id: unknown) => state.shifts.find((s) => s.id === id);
+  const heldSearches: Promise<void>[] = [];
+  const holdNextSearch = () => {
+    let release = () => undefined as void;
+    heldSearches.push(new Promise<void>((resolve) => (release = resolve)));
+    return () => release();
+  };
 
   const workDayEvent = (
     path: string,
@@ -532,7 +543,9 @@ export function shiftsFamily(now: Date = new Date()): ShiftsFamily {
     {
       method: 'POST',
       pattern: '/search/get-shift-cards',
-      handle: (ctx) => {
+      handle: async (ctx) => {
+        const held = heldSearches.shift();
+        if (held) await held;
         const b = bodyOf(ctx);
         if (!b || !Number.isInteger(b.page) || !('userId' in b))
           return badRequest('page and userId are required');
@@ -659,9 +672,10 @@ export function shiftsFamily(now: Date = new Date()): ShiftsFamily {
       '/search/get-upcoming-applied-shifts-cards',
       (s) => !s.clockOut && s.endDate.getTime() > now.getTime(),
     ),
+    // a shift clocked out early counts as worked from its clock-out on
     scheduleList(
       '/search/get-past-applied-shifts-cards',
-      (s) => s.endDate.getTime() <= now.getTime(),
+      (s) => s.clockOut !== null || s.endDate.getTime() <= now.getTime(),
     ),
     {
       method: 'POST',
@@ -707,5 +721,5 @@ export function shiftsFamily(now: Date = new Date()): ShiftsFamily {
       },
     },
   ];
-  return { name: 'shifts', routes, state, reset };
+  return { name: 'shifts', routes, state, reset, holdNextSearch };
 }

@@ -1,24 +1,11 @@
-type Texts = { readonly en: string; readonly es: string };
+import type { AppLocalizations } from '@/l10n/AppLocalizations';
+import { textsOfLanguage } from '@/l10n/textsOfLanguage';
 
-const texts: Readonly<Record<string, Texts>> = {
-  readError: {
-    en: 'An error occurred while reading the data saved on this device.',
-    es: 'Ocurrió un error al leer los datos guardados en este dispositivo.',
-  },
-  storeError: {
-    en: 'An error occurred while saving the data on this device.',
-    es: 'Ocurrió un error al guardar los datos en este dispositivo.',
-  },
-  userNotFound: { en: 'User is not authenticated.', es: 'El usuario no se encuentra autenticado.' },
-  locationNotFound: {
-    en: 'No location has been selected.',
-    es: 'No se ha seleccionado una ubicación.',
-  },
-};
-
-const otherCode: Texts = {
-  en: 'An error occurred with the data saved on this device.',
-  es: 'Ocurrió un error con los datos guardados en este dispositivo.',
+const textOfCode: Readonly<Record<string, (texts: AppLocalizations) => string>> = {
+  readError: (t) => t.localStoreReadError,
+  storeError: (t) => t.localStoreWriteError,
+  userNotFound: (t) => t.localStoreUserNotFound,
+  locationNotFound: (t) => t.localStoreLocationNotFound,
 };
 
 /** The worker's text for a failure code of the local store. */
@@ -28,8 +15,8 @@ export const HiveExceptions = {
    * code ("EN", "ES"): Spanish for "es", English for anything else.
    */
   translateError(code: string, language: string): string {
-    const forCode = Object.prototype.hasOwnProperty.call(texts, code) ? texts[code] : otherCode;
-    // not `\b`: the phone writes "es_CO", and "_" counts as part of a word
-    return /^es(?![a-z0-9])/i.test(language) ? forCode.es : forCode.en;
+    const texts = textsOfLanguage(language);
+    const text = Object.prototype.hasOwnProperty.call(textOfCode, code) ? textOfCode[code] : null;
+    return text ? text(texts) : texts.localStoreError;
   },
 };

@@ -1,7 +1,7 @@
-/** One toast on its way to the screen. */
-export type Toast = {
-  /** Tells toasts with the same text apart. */
-  readonly id: number;
+import { OverlayBus, type Overlay } from './OverlayBus';
+
+/** What a toast shows. */
+export type ToastRequest = {
   readonly text: string;
   /** The success look when true, the error look otherwise. */
   readonly success: boolean;
@@ -9,27 +9,16 @@ export type Toast = {
   readonly height: number;
 };
 
-type Listener = (toast: Toast) => void;
+/** One toast on its way to the screen; the id tells toasts with the same text apart. */
+export type Toast = Overlay<ToastRequest>;
 
 /**
  * Carries toasts from the state managers, which decide to show them, to the `ToastHost` drawn over
- * every page. A toast sent while no host listens is dropped: there is no page to show it on.
+ * every page, which closes each after its time.
  */
-export class ToastBus {
-  private nextId = 1;
-  private readonly listeners = new Set<Listener>();
-
-  send(toast: Omit<Toast, 'id'>): Toast {
-    const sent: Toast = { ...toast, id: this.nextId++ };
-    for (const listener of [...this.listeners]) listener(sent);
-    return sent;
-  }
-
-  subscribe(listener: Listener): () => void {
-    this.listeners.add(listener);
-    return () => {
-      this.listeners.delete(listener);
-    };
+export class ToastBus extends OverlayBus<ToastRequest> {
+  send(toast: ToastRequest): Toast {
+    return this.open(toast);
   }
 }
 

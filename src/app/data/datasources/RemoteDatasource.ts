@@ -13,7 +13,7 @@ import {
   type ResponseBody,
 } from '@/app/domain/datasources/IRemoteDatasource';
 
-import { defaultError } from './defaultError';
+import { defaultError } from '@/app/core/error/defaultError';
 
 /**
  * The language sent, and used for the fixed failure's text, while box "LANGUAGE" holds nothing

@@ -1,6 +1,6 @@
 import type { ErrorResponse } from '@/app/core/error/ErrorResponse';
 import { Outcome } from '@/app/core/Outcome';
-import { defaultError } from '@/app/data/datasources/defaultError';
+import { defaultError } from '@/app/core/error/defaultError';
 import type { IRemoteDatasource } from '@/app/domain/datasources/IRemoteDatasource';
 
 /**

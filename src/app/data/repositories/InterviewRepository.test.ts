@@ -241,12 +241,12 @@ describe('booking and cancelling', () => {
           slot.adminUser,
           slot.startDate,
           'EN',
-          'method-video-call',
+          '0b5dd3ca-0b0d-4807-8332-09311e4b084a',
         ),
       }),
     );
     expect(booked.orientationDate).toEqual(slot.startDate);
-    expect(booked.method).toBe('method-video-call');
+    expect(booked.method).toBe('0b5dd3ca-0b0d-4807-8332-09311e4b084a');
     expect(booked.link).toMatch(/^https:\/\//);
     expect(booked.orientationId).not.toBeNull();
 
@@ -265,7 +265,7 @@ describe('booking and cancelling', () => {
     );
     expect(booked).toEqual({
       orientationDate: interviews().state.orientations[0].orientationDate,
-      method: 'method-video-call',
+      method: '0b5dd3ca-0b0d-4807-8332-09311e4b084a',
       link: 'https://meet.example.test/orientation-carla',
       orientationId: bookedOrientationId,
     });
@@ -312,7 +312,7 @@ describe('booking while signed out', () => {
     orientationAdmins.ES,
     new Date(),
     'ES',
-    'method-video-call',
+    '0b5dd3ca-0b0d-4807-8332-09311e4b084a',
   );
 
   it('fails with the fixed message and sends nothing, even after a later sign-in', async () => {
@@ -391,7 +391,7 @@ describe('answers in another language and of another shape', () => {
       await new GetInterviewDataUsecase(repository).call({ params: NoParams.instance }),
     );
     expect(methods).toEqual([
-      { id: 'method-video-call', text: texts[0] },
+      { id: '0b5dd3ca-0b0d-4807-8332-09311e4b084a', text: texts[0] },
       { id: 'method-phone-call', text: texts[1] },
     ]);
   });
@@ -402,7 +402,7 @@ describe('answers in another language and of another shape', () => {
     adminUserId: 'a1',
     orientationDate: '2030-03-05T19:00:00.000Z',
     language: 'ES',
-    method: 'method-video-call',
+    method: '0b5dd3ca-0b0d-4807-8332-09311e4b084a',
     link: 'https://meet.example.test/o1',
     status: 0,
     isActive: true,

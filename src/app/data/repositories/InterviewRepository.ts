@@ -1,5 +1,3 @@
-import { format } from 'date-fns/format';
-
 import { CatalogEndpoints } from '@/app/core/constants/endpoints/CatalogEndpoints';
 import { InterviewEndpoints } from '@/app/core/constants/endpoints/InterviewEndpoints';
 import type { ErrorResponse } from '@/app/core/error/ErrorResponse';
@@ -13,6 +11,7 @@ import { InterviewDataModel } from '@/app/data/models/remote/InterviewDataModel'
 import { InterviewTimeModel } from '@/app/data/models/remote/InterviewTimeModel';
 import type { IRemoteDatasource } from '@/app/domain/datasources/IRemoteDatasource';
 import type { IInterviewRepository } from '@/app/domain/repositories/IInterviewRepository';
+import { textsOfLanguage } from '@/l10n/textsOfLanguage';
 
 import { RestCalls } from './RestCalls';
 
@@ -73,9 +72,7 @@ function isEmptyAnswer(body: unknown): boolean {
   return body === '' || body === null;
 }
 
-/** The reminder in the stored language; the team's name stays as it is in both. */
+/** The reminder in the stored language: English for "EN", Spanish for any other. */
 function reminderSentence(date: Date, language: string): string {
-  return language === 'EN'
-    ? `You have a upcoming interview with Tarvio team member on ${format(date, 'MM/dd')} at ${format(date, 'h:mm a')}`
-    : `Tienes una entrevista con un miembro del equipo de Tarvio el ${format(date, 'dd/MM')} a las ${format(date, 'h:mm a')}`;
+  return textsOfLanguage(language === 'EN' ? 'en' : 'es').interviewReminder(date);
 }

@@ -1,7 +1,7 @@
 import { withPathSegments } from '@/app/core/constants/pathSegment';
 import { ErrorResponse } from '@/app/core/error/ErrorResponse';
 import { Outcome } from '@/app/core/Outcome';
-import { defaultError } from '@/app/data/datasources/defaultError';
+import { defaultError } from '@/app/core/error/defaultError';
 import { decodeBody } from '@/app/data/models/decodeBody';
 import type {
   IRemoteDatasource,

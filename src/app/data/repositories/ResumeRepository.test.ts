@@ -22,7 +22,7 @@ import { GetResumeCatalogUsecase } from '@/app/domain/usecases/GetResumeCatalogU
 import { GetResumeUsecase } from '@/app/domain/usecases/GetResumeUsecase';
 import { SaveResumeUsecase } from '@/app/domain/usecases/SaveResumeUsecase';
 import { LocalBackend, type Fault } from '@test/backend/LocalBackend';
-import { type ResumeFamily } from '@test/backend/routes/resume';
+import { noExperiencePosition, type ResumeFamily } from '@test/backend/routes/resume';
 import { userIds, type UsersFamily } from '@test/backend/routes/users';
 import { createDataLayer, type DataLayer } from '@test/support/createDataLayer';
 import { expectSingleRequest } from '@test/support/expectSingleRequest';
@@ -73,7 +73,7 @@ function carlaResume(overrides: Partial<ConstructorParameters<typeof CreateResum
     workExperience: [
       work('position-line-cook', 'worked-1-3-years', 'La Brasa Roja'),
       // a worker without experience: the entry goes without worked time and employer
-      work('position-no-experience', 'worked-less-6-months', 'typed before disabling', true),
+      work(noExperiencePosition, 'worked-less-6-months', 'typed before disabling', true),
     ],
     educationLevel: new CreateResumeEducationLevelEntity('education-high-school'),
     languagesLevel: new CreateResumeLanguagesLevelEntity({
@@ -122,7 +122,7 @@ describe('what each call sends', () => {
             workedTime: 'worked-1-3-years',
             employer: 'La Brasa Roja',
           },
-          { position: 'position-no-experience', workedTime: null, employer: null },
+          { position: noExperiencePosition, workedTime: null, employer: null },
         ],
         educationLevel: { title: 'education-high-school' },
         languagesLevel: { english: 'level-basic', spanish: 'level-native' },
@@ -346,7 +346,7 @@ describe('what saving and editing change', () => {
       await new GetResumeUsecase(repository).call({ params: userIds.noResume }),
     );
     expect(resume.workExperience[1]).toEqual({
-      position: 'position-no-experience',
+      position: noExperiencePosition,
       workedTime: null,
       employer: null,
     });

@@ -2,6 +2,8 @@ import { format } from 'date-fns/format';
 
 import { ErrorResponse } from '@/app/core/error/ErrorResponse';
 import { Outcome } from '@/app/core/Outcome';
+import type { AppLocalizations } from '@/l10n/AppLocalizations';
+import { textsOfLanguage } from '@/l10n/textsOfLanguage';
 
 import type { CountriesEnum } from './CountriesEnum';
 
@@ -39,8 +41,8 @@ export class UserSaveEntity implements UserSaveEntityFields {
     this.cognitoId = fields.cognitoId;
   }
 
-  private get spanish(): boolean {
-    return this.context.languageCode === 'es';
+  private get texts(): AppLocalizations {
+    return textsOfLanguage(this.context.languageCode);
   }
 
   /** The birth date as ISO-8601 text in the phone's own time, not converted to UTC. */
@@ -50,23 +52,12 @@ export class UserSaveEntity implements UserSaveEntityFields {
 
   getCognitoId(): Outcome<ErrorResponse, string> {
     if (this.cognitoId) return Outcome.value(this.cognitoId);
-    return Outcome.failure(
-      new ErrorResponse(
-        '',
-        this.spanish
-          ? 'Algo ha ocurrido, por favor intente nuevamente.'
-          : 'Something went wrong, please try again.',
-      ),
-    );
+    return Outcome.failure(new ErrorResponse('', this.texts.somethingWentWrongTryAgain));
   }
 
   /** The text to show when the form cannot be sent, or null when it can. */
   verifyUser(): string | null {
-    if (this.phoneNumber === '0000000000') {
-      return this.spanish
-        ? 'El número de teléfono ingresado no es válido'
-        : 'The entered phone number is invalid';
-    }
+    if (this.phoneNumber === '0000000000') return this.texts.invalidPhoneNumber;
     return null;
   }
 }

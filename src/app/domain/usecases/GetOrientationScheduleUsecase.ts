@@ -1,9 +1,10 @@
 import { TZDate } from '@date-fns/tz/date';
 
 import type { ErrorResponse } from '@/app/core/error/ErrorResponse';
-import type { Outcome } from '@/app/core/Outcome';
+import { Outcome } from '@/app/core/Outcome';
 import type { UseCase } from '@/app/core/usecase/UseCase';
 import { nearestTwenty } from '@/app/core/utils/dateUtils';
+import { defaultError } from '@/app/core/error/defaultError';
 import type { GetInterviewDatesDTO } from '@/app/data/dtos/GetInterviewDatesDTO';
 import { GetOrientationScheduleDTO } from '@/app/data/dtos/GetOrientationScheduleDTO';
 import type { InterviewTimeModel } from '@/app/data/models/remote/InterviewTimeModel';
@@ -25,12 +26,12 @@ export class GetOrientationScheduleUsecase implements UseCase<
 > {
   constructor(
     private readonly repository: IInterviewRepository,
-    /** An IANA zone name, such as "America/Bogota". */
+    /** A fixed UTC offset such as "-05:00", or an IANA zone name where the engine knows it. */
     private readonly timeZone: string,
     private readonly clock: CurrentTime = systemTime,
   ) {}
 
-  call({
+  async call({
     params,
   }: {
     params: GetInterviewDatesDTO;
@@ -49,6 +50,10 @@ export class GetOrientationScheduleUsecase implements UseCase<
       ? [start.getFullYear(), start.getMonth(), start.getDate()]
       : [day.getFullYear(), day.getMonth(), day.getDate()];
     const end = this.inZone(year, month, date, 17, 1);
+    // a zone the engine cannot resolve gives no instant: a failure, not a throw out of `call`
+    if (Number.isNaN(start.getTime()) || Number.isNaN(end.getTime())) {
+      return Outcome.failure(defaultError(params.language));
+    }
     return this.repository.getInterviewTime(
       new GetOrientationScheduleDTO(start, end, params.language),
     );

@@ -40,7 +40,8 @@ export class KeptUserId {
     const stored = await this.users.getUserInLocal();
     const id = stored.fold(
       () => (this.options.retryAfterFailure ? null : ''),
-      (user) => (this.options.w2WorkerId ? user.w2WorkerId : user.id),
+      // an empty W-2 worker id is none: kept, it would fail every later call of this object
+      (user) => (this.options.w2WorkerId ? user.w2WorkerId || null : user.id),
     );
     this.kept = id;
     return id ?? '';

@@ -7,7 +7,9 @@ import type { ITrackingStopper } from '@/app/domain/services/ITrackingStopper';
 
 /**
  * Signs the worker out: first of the identity provider, then of the phone. When the identity
- * provider cannot sign out, nothing on the phone changes and the answer is false.
+ * provider cannot sign out, nothing on the phone changes and the answer is false. Otherwise the
+ * answer is whether the token and the stored worker are gone: those decide whether anyone is
+ * still signed in, whatever became of the watch over a shift being worked.
  */
 export class SignOutUserUsecase implements UseCase<boolean, NoParams> {
   constructor(
@@ -18,16 +20,7 @@ export class SignOutUserUsecase implements UseCase<boolean, NoParams> {
 
   async call(_: { params: NoParams }): Promise<Outcome<ErrorResponse, boolean>> {
     if (!(await this.authRepository.signOutUser())) return Outcome.value(false);
-    return Outcome.value(await this.leaveThePhone());
-  }
-
-  /**
-   * Everything the phone keeps for the signed-in worker goes, the watch over a shift being worked
-   * included; true when all of it went.
-   */
-  private async leaveThePhone(): Promise<boolean> {
-    const untracked = await this.trackingStopper.stopTracking();
-    const signedOut = await this.userRepository.signOutUser();
-    return untracked && signedOut;
+    await this.trackingStopper.stopTracking();
+    return Outcome.value(await this.userRepository.signOutUser());
   }
 }

@@ -246,20 +246,26 @@ describe('signed out', () => {
 });
 
 describe('the W-2 worker id', () => {
-  it('a worker stored without one fails; once the record gains one, the same use case succeeds', async () => {
-    await signIn(userIds.complete, withW2WorkerId(null));
-    const employee = container.get(GetPayactivEmployeeIDUsecase);
+  it.each([
+    ['without one', null],
+    ['with an empty one', ''],
+  ])(
+    'a worker stored %s fails; once the record gains one, the same use case succeeds',
+    async (_, none) => {
+      await signIn(userIds.complete, withW2WorkerId(none));
+      const employee = container.get(GetPayactivEmployeeIDUsecase);
 
-    expect((await employee.call({ params: NoParams.instance })).failureOrUndefined).toEqual(
-      noUserFailure,
-    );
-    expect(backend.requests).toHaveLength(0);
+      expect((await employee.call({ params: NoParams.instance })).failureOrUndefined).toEqual(
+        noUserFailure,
+      );
+      expect(backend.requests).toHaveLength(0);
 
-    await signIn(userIds.complete, withW2WorkerId(paymentFixtures.w2WorkerId));
-    expect(valueOf(await employee.call({ params: NoParams.instance }))).toBe(
-      paymentFixtures.employeeId,
-    );
-  });
+      await signIn(userIds.complete, withW2WorkerId(paymentFixtures.w2WorkerId));
+      expect(valueOf(await employee.call({ params: NoParams.instance }))).toBe(
+        paymentFixtures.employeeId,
+      );
+    },
+  );
 
   it('once it holds a worker id, it keeps it', async () => {
     await signIn(userIds.complete);

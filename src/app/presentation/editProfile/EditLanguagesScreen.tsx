@@ -1,12 +1,32 @@
-import { useCubit } from '@/app/routes/CubitHolder';
-import { TitledPage } from '@/app/routes/TitledPage';
+import { useState } from 'react';
+
+import { LanguageSelects } from '@/app/presentation/createResume/widgets/LanguageSelects';
+import { Form } from '@/app/presentation/widgets/Form';
+import { FormController } from '@/app/presentation/widgets/FormController';
 import { useAppLocalizations } from '@/l10n/useAppLocalizations';
 
-import { EditProfileCubit } from './cubit/EditProfileCubit';
+import { ResumePartPage } from './widgets/ResumePartPage';
 
-/** Edits the worker's languages. */
+/** Edits the English and Spanish levels of the stored resume. */
 export function EditLanguagesScreen() {
-  useCubit(EditProfileCubit);
   const l10n = useAppLocalizations();
-  return <TitledPage title={l10n.languagesTitle} />;
+  const [form] = useState(() => new FormController());
+  return (
+    <ResumePartPage
+      title={l10n.editLanguagesTitle}
+      picture="createResume4"
+      onSave={(cubit) => void cubit.onSaveLanguage(form)}
+    >
+      {(cubit, state, catalog) => (
+        <Form controller={form}>
+          <LanguageSelects
+            catalog={catalog}
+            languagesLevel={state.languagesLevel}
+            onSelect={(language, level) => cubit.onSelectLanguage(language, level)}
+            labelled={false}
+          />
+        </Form>
+      )}
+    </ResumePartPage>
+  );
 }

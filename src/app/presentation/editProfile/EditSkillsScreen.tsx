@@ -1,12 +1,20 @@
-import { useCubit } from '@/app/routes/CubitHolder';
-import { TitledPage } from '@/app/routes/TitledPage';
+import { SkillCards } from '@/app/presentation/createResume/widgets/SkillCards';
 import { useAppLocalizations } from '@/l10n/useAppLocalizations';
 
-import { EditProfileCubit } from './cubit/EditProfileCubit';
+import { ResumePartPage } from './widgets/ResumePartPage';
 
-/** Edits the worker's skills. */
+/** Edits the skills of the stored resume. */
 export function EditSkillsScreen() {
-  useCubit(EditProfileCubit);
   const l10n = useAppLocalizations();
-  return <TitledPage title={l10n.skillsTitle} />;
+  return (
+    <ResumePartPage title={l10n.editSkillsTitle} onSave={(cubit) => void cubit.onSaveSkills()}>
+      {(cubit, state, catalog) => (
+        <SkillCards
+          skills={catalog.skills}
+          selectedSkills={state.skills}
+          onSelect={(id) => cubit.onSelectSkills(id)}
+        />
+      )}
+    </ResumePartPage>
+  );
 }

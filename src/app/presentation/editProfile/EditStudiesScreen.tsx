@@ -1,12 +1,31 @@
-import { useCubit } from '@/app/routes/CubitHolder';
-import { TitledPage } from '@/app/routes/TitledPage';
+import { useState } from 'react';
+
+import { EducationSelect } from '@/app/presentation/createResume/widgets/EducationSelect';
+import { Form } from '@/app/presentation/widgets/Form';
+import { FormController } from '@/app/presentation/widgets/FormController';
 import { useAppLocalizations } from '@/l10n/useAppLocalizations';
 
-import { EditProfileCubit } from './cubit/EditProfileCubit';
+import { ResumePartPage } from './widgets/ResumePartPage';
 
-/** Edits the worker's education. */
+/** Edits the education level of the stored resume. */
 export function EditStudiesScreen() {
-  useCubit(EditProfileCubit);
   const l10n = useAppLocalizations();
-  return <TitledPage title={l10n.studiesTitle} />;
+  const [form] = useState(() => new FormController());
+  return (
+    <ResumePartPage
+      title={l10n.editStudiesTitle}
+      picture="createResume3"
+      onSave={(cubit) => void cubit.onSaveEducationLevel(form)}
+    >
+      {(cubit, state, catalog) => (
+        <Form controller={form}>
+          <EducationSelect
+            catalog={catalog}
+            educationLevel={state.educationLevel}
+            onSelect={(id) => cubit.onSelectEducationLevel(id)}
+          />
+        </Form>
+      )}
+    </ResumePartPage>
+  );
 }

@@ -1,12 +1,31 @@
-import { useCubit } from '@/app/routes/CubitHolder';
-import { TitledPage } from '@/app/routes/TitledPage';
+import { useState } from 'react';
+
+import { TransportSelects } from '@/app/presentation/createResume/widgets/TransportSelects';
+import { Form } from '@/app/presentation/widgets/Form';
+import { FormController } from '@/app/presentation/widgets/FormController';
 import { useAppLocalizations } from '@/l10n/useAppLocalizations';
 
-import { EditProfileCubit } from './cubit/EditProfileCubit';
+import { ResumePartPage } from './widgets/ResumePartPage';
 
-/** Edits the worker's transportation. */
+/** Edits the transport answers of the stored resume. */
 export function EditTransportScreen() {
-  useCubit(EditProfileCubit);
   const l10n = useAppLocalizations();
-  return <TitledPage title={l10n.transportTitle} />;
+  const [form] = useState(() => new FormController());
+  return (
+    <ResumePartPage
+      title={l10n.editTransportTitle}
+      picture="createResume5"
+      onSave={(cubit) => void cubit.onSaveTransport(form)}
+    >
+      {(cubit, state, catalog) => (
+        <Form controller={form}>
+          <TransportSelects
+            catalog={catalog}
+            transport={state.transport}
+            onSelect={(field, value) => cubit.onSelectTransport(field, value)}
+          />
+        </Form>
+      )}
+    </ResumePartPage>
+  );
 }

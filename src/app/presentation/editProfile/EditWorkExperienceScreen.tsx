@@ -1,12 +1,35 @@
-import { useCubit } from '@/app/routes/CubitHolder';
-import { TitledPage } from '@/app/routes/TitledPage';
+import { useState } from 'react';
+
+import { WorkExperiences } from '@/app/presentation/createResume/widgets/WorkExperiences';
+import { Form } from '@/app/presentation/widgets/Form';
+import { FormController } from '@/app/presentation/widgets/FormController';
 import { useAppLocalizations } from '@/l10n/useAppLocalizations';
 
-import { EditProfileCubit } from './cubit/EditProfileCubit';
+import { ResumePartPage } from './widgets/ResumePartPage';
 
-/** Edits the worker's work experience. */
+/** Edits the work entries of the stored resume. */
 export function EditWorkExperienceScreen() {
-  useCubit(EditProfileCubit);
   const l10n = useAppLocalizations();
-  return <TitledPage title={l10n.workExperienceTitle} />;
+  const [form] = useState(() => new FormController());
+  return (
+    <ResumePartPage
+      title={l10n.editWorkExperienceTitle}
+      picture="createResume2"
+      onSave={(cubit) => void cubit.onSaveWorkExperience(form)}
+    >
+      {(cubit, state, catalog) => (
+        <Form controller={form}>
+          <WorkExperiences
+            catalog={catalog}
+            entries={state.workExperience}
+            onChange={(field, value, index) =>
+              cubit.onSelectWorkExperienceItem(field, value, index)
+            }
+            onDelete={(index) => cubit.onDeleteWorkExperienceItem(index)}
+            onAdd={() => cubit.onAddWorkExperienceItem(form)}
+          />
+        </Form>
+      )}
+    </ResumePartPage>
+  );
 }

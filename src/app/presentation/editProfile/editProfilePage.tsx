@@ -18,6 +18,9 @@ import { GetResumeCatalogUsecase } from '@/app/domain/usecases/GetResumeCatalogU
 import { GetResumeUsecase } from '@/app/domain/usecases/GetResumeUsecase';
 import { StoreLocalUserUsecase } from '@/app/domain/usecases/StoreLocalUserUsecase';
 import { UpdateUserImageUsecase } from '@/app/domain/usecases/UpdateUserImageUsecase';
+import { buildSetting } from '@/app/core/utils/startup/buildSettings';
+import { ImagePicker } from '@/platform/imagePicker/ImagePicker';
+import { Permissions } from '@/platform/permissions/Permissions';
 
 function editProfileScreen(page: EditProfilePages) {
   switch (page) {
@@ -54,6 +57,8 @@ export function editProfilePage(page: EditProfilePages) {
           c.get(EditUserInfoUsecase),
           c.get(StoreLocalUserUsecase),
           c.get(UpdateUserImageUsecase),
+          { permissions: c.get(Permissions), imagePicker: c.get(ImagePicker) },
+          buildSetting('DEFAULT_PROFILE_PICTURE_URL'),
         )
       }
     >

@@ -1,3 +1,5 @@
+import { Clock } from '@/platform/clock/Clock';
+import { UrlLauncher } from '@/platform/urlLauncher/UrlLauncher';
 import { CancelOrientationUsecase } from '@/app/domain/usecases/CancelOrientationUsecase';
 import { CreateOrientationUsecase } from '@/app/domain/usecases/CreateOrientationUsecase';
 import { CubitProvider } from '@/app/routes/CubitHolder';
@@ -23,6 +25,8 @@ export function interviewPage() {
           c.get(GetOrientationDescriptionUsecase),
           c.get(CancelOrientationUsecase),
           c.get(GetProfileUsecase),
+          c.get(UrlLauncher),
+          c.get(Clock),
         )
       }
     >

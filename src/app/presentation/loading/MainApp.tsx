@@ -10,6 +10,7 @@ import type { ILocalDatasource, WatchedBox } from '@/app/domain/datasources/ILoc
 import { colors } from '@/app/presentation/theme/colors';
 import { navigationTheme } from '@/app/presentation/theme/navigationTheme';
 import { DialogHost } from '@/app/presentation/widgets/DialogHost';
+import { ModalHost } from '@/app/presentation/widgets/ModalHost';
 import { PortalHost } from '@/app/presentation/widgets/PortalHost';
 import { ToastHost } from '@/app/presentation/widgets/ToastHost';
 import { homeNavigationKey, type NavigatorHandle } from '@/app/routes/navigatorKeys';
@@ -86,8 +87,9 @@ export function MainApp({
           >
             <RootStack />
           </NavigationContainer>
-          {/* above the pages: the place field's suggestions, then dialogs, then toasts on top */}
+          {/* above the pages: the place field's suggestions, sheets, dialogs, then toasts on top */}
           <PortalHost />
+          <ModalHost />
           <DialogHost />
           <ToastHost />
         </StartupContext.Provider>

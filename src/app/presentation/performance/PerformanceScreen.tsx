@@ -1,15 +1,146 @@
+import { useEffect, useState } from 'react';
+import { Image, Pressable, ScrollView, View, type ViewStyle } from 'react-native';
+
 import { useCubitState } from '@/app/core/cubit/useCubitState';
+import { useSizeConfig } from '@/app/core/utils/useSizeConfig';
+import type { UserPerformanceModel } from '@/app/data/models/remote/UserPerformanceModel';
+import { ProfileIcon } from '@/app/presentation/profile/widgets/ProfileIcon';
+import { ProfileIllustration } from '@/app/presentation/profile/widgets/ProfileIllustration';
+import { colors } from '@/app/presentation/theme/colors';
+import { Loading } from '@/app/presentation/widgets/Loading';
 import { NotLoggedScreen } from '@/app/presentation/widgets/NotLoggedScreen';
+import { Text } from '@/app/presentation/widgets/Text';
 import { useCubit } from '@/app/routes/CubitHolder';
-import { TitledPage } from '@/app/routes/TitledPage';
 import { useAppLocalizations } from '@/l10n/useAppLocalizations';
 
 import { PerformanceCubit } from './cubit/PerformanceCubit';
+import { RatingStars } from './widgets/RatingStars';
+
+/** How long the suspension rule stays up unless the worker taps elsewhere. */
+const tooltipMs = 60_000;
 
 /** The worker's performance, second segment of the Profile tab. */
 export function PerformanceScreen() {
   const state = useCubitState(useCubit(PerformanceCubit));
-  const l10n = useAppLocalizations();
+  if (state.isLogged === null) return <Loading />;
   if (state.isLogged === false) return <NotLoggedScreen />;
-  return <TitledPage title={l10n.performance} />;
+  if (state.performance === null) return <Loading />;
+  if (state.performance.shiftsWorked === 0) return <NoShiftsYet />;
+  return <Figures performance={state.performance} />;
 }
+
+function NoShiftsYet() {
+  const sc = useSizeConfig();
+  const l10n = useAppLocalizations();
+  return (
+    <View style={[$page, $centred, { padding: sc.width(24), gap: sc.width(20) }]}>
+      <ProfileIllustration name="performanceEmpty" size={sc.width(180)} />
+      <Text preset="bodyLarge" align="center">
+        {l10n.performanceEmpty}
+      </Text>
+    </View>
+  );
+}
+
+function Figures({ performance }: { performance: UserPerformanceModel }) {
+  const sc = useSizeConfig();
+  const l10n = useAppLocalizations();
+  const [ruleShown, setRuleShown] = useState(false);
+  useEffect(() => {
+    if (!ruleShown) return;
+    const timer = setTimeout(() => setRuleShown(false), tooltipMs);
+    return () => clearTimeout(timer);
+  }, [ruleShown]);
+  const avatar = sc.width(56);
+  return (
+    <ScrollView style={$page} contentContainerStyle={{ padding: sc.width(20) }}>
+      <Pressable
+        accessible={false}
+        onPress={() => setRuleShown(false)}
+        style={[$panel, { padding: sc.width(16), gap: sc.width(20) }]}
+      >
+        <View style={$row}>
+          <View style={[$avatar, { width: avatar, height: avatar, borderRadius: avatar / 2 }]}>
+            {performance.image ? (
+              <Image
+                source={{ uri: performance.image }}
+                style={{ width: avatar, height: avatar }}
+              />
+            ) : null}
+          </View>
+          <View style={{ width: sc.width(12) }} />
+          <View style={{ gap: sc.width(4) }}>
+            <Text preset="heading" role="heading">
+              {performance.name}
+            </Text>
+            <View style={$row}>
+              <Text preset="bodyStrong" color="primary">
+                {performance.rating.toFixed(1)}
+              </Text>
+              <View style={{ width: sc.width(6) }} />
+              <RatingStars rating={performance.rating} size={sc.width(18)} />
+            </View>
+          </View>
+        </View>
+        <View style={$spread}>
+          <Figure caption={l10n.performanceShiftsWorked} value={String(performance.shiftsWorked)} />
+          <Figure
+            caption={l10n.performanceHoursWorked}
+            value={performance.hoursWorked.toFixed(1)}
+          />
+          <Figure
+            caption={l10n.performanceLateCancellation}
+            value={String(performance.lateCancellations)}
+          />
+          <Figure caption={l10n.performanceOnTime} value={`${performance.onTimeJobs}%`} />
+        </View>
+        <View style={{ gap: sc.width(6) }}>
+          {ruleShown ? (
+            <View style={[$tooltip, { padding: sc.width(10) }]} role="tooltip">
+              <Text preset="caption" color="textInverse">
+                {l10n.performanceSuspensionRule}
+              </Text>
+            </View>
+          ) : null}
+          <View style={$row}>
+            <Text preset="label" color="primary">
+              {l10n.performanceMonthLateCancellation}
+            </Text>
+            <View style={{ width: sc.width(6) }} />
+            <Pressable
+              onPress={() => setRuleShown(true)}
+              accessibilityRole="button"
+              accessibilityLabel={l10n.performanceRuleLabel}
+              hitSlop={8}
+            >
+              <ProfileIcon name="info" size={sc.width(18)} color={colors.accent} />
+            </Pressable>
+          </View>
+          <Text preset="heading">{`${performance.monthLateCancellations}/2`}</Text>
+        </View>
+      </Pressable>
+    </ScrollView>
+  );
+}
+
+function Figure({ caption, value }: { caption: string; value: string }) {
+  return (
+    <View style={$figure}>
+      <Text preset="small" color="primary" align="center">
+        {caption}
+      </Text>
+      <Text preset="heading" align="center">
+        {value}
+      </Text>
+    </View>
+  );
+}
+
+const $page: ViewStyle = { flex: 1, backgroundColor: colors.background };
+const $centred: ViewStyle = { alignItems: 'center', justifyContent: 'center' };
+const $row: ViewStyle = { flexDirection: 'row', alignItems: 'center' };
+const $spread: ViewStyle = { flexDirection: 'row', justifyContent: 'space-between', gap: 6 };
+const $figure: ViewStyle = { flex: 1, alignItems: 'center', gap: 4 };
+const $panel: ViewStyle = { backgroundColor: colors.welcomeBackground, borderRadius: 12 };
+const $avatar: ViewStyle = { overflow: 'hidden', backgroundColor: colors.fieldFill };
+const $tooltip: ViewStyle = { backgroundColor: colors.primary, borderRadius: 8 };

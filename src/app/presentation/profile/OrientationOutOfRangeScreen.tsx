@@ -1,12 +1,50 @@
+import { ScrollView, View, type ViewStyle } from 'react-native';
+
+import { useCubitState } from '@/app/core/cubit/useCubitState';
+import { useSizeConfig } from '@/app/core/utils/useSizeConfig';
+import { colors } from '@/app/presentation/theme/colors';
+import { NestedAppBar } from '@/app/presentation/widgets/NestedAppBar';
+import { Text } from '@/app/presentation/widgets/Text';
 import { useCubit } from '@/app/routes/CubitHolder';
-import { TitledPage } from '@/app/routes/TitledPage';
 import { useAppLocalizations } from '@/l10n/useAppLocalizations';
 
 import { ProfileCubit } from './cubit/ProfileCubit';
+import { ProfileIllustration } from './widgets/ProfileIllustration';
 
-/** Says that interviews are not held in the worker's area yet. */
+/** Says that interviews are not held in the worker's area yet, and where the service runs. */
 export function OrientationOutOfRangeScreen() {
-  useCubit(ProfileCubit);
+  const cubit = useCubit(ProfileCubit);
+  // drawn the same in every state; following it keeps the page's state manager alive and loading
+  useCubitState(cubit);
+  const sc = useSizeConfig();
   const l10n = useAppLocalizations();
-  return <TitledPage title={l10n.orientationOutOfRangeTitle} />;
+  return (
+    <View style={$page}>
+      <NestedAppBar onBack={() => cubit.goBack()} color={colors.background} />
+      <ScrollView contentContainerStyle={{ padding: sc.width(24), gap: sc.width(20) }}>
+        <Text preset="heading" color="danger" weight="semibold" align="center" role="heading">
+          {l10n.orientationOutOfRangeTitle}
+        </Text>
+        <View style={{ alignItems: 'center' }}>
+          <ProfileIllustration name="orientationOutOfRange" size={sc.width(200)} />
+        </View>
+        <Text preset="bodyLarge" color="text" align="center">
+          {l10n.orientationOutOfRangeMessage}
+        </Text>
+        <View style={{ gap: sc.width(6) }}>
+          <Text preset="bodyStrong" color="accent">
+            {l10n.currentlyOperateIn}
+          </Text>
+          <Text preset="body" color="accent">
+            {l10n.cityDenver}
+          </Text>
+          <Text preset="body" color="accent">
+            {l10n.cityColoradoSprings}
+          </Text>
+        </View>
+      </ScrollView>
+    </View>
+  );
 }
+
+const $page: ViewStyle = { flex: 1, backgroundColor: colors.background };

@@ -9,6 +9,8 @@ import { UpdateUserImageUsecase } from '@/app/domain/usecases/UpdateUserImageUse
 import { ProfileCubit } from '@/app/presentation/profile/cubit/ProfileCubit';
 import { OrientationOutOfRangeScreen } from '@/app/presentation/profile/OrientationOutOfRangeScreen';
 import { ProfileScreen } from '@/app/presentation/profile/ProfileScreen';
+import { ImagePicker } from '@/platform/imagePicker/ImagePicker';
+import { Permissions } from '@/platform/permissions/Permissions';
 
 import { CubitProvider } from '@/app/routes/CubitHolder';
 
@@ -26,6 +28,8 @@ function withProfileCubit(screen: ReactElement) {
           c.get(UpdateUserImageUsecase),
           c.get(GetInterviewReminderUsecase),
           c.get(GetIsOrientationAvailableUsecase),
+          c.get(ImagePicker),
+          c.get(Permissions),
         )
       }
     >

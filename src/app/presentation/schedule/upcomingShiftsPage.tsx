@@ -1,4 +1,5 @@
 import { CubitProvider } from '@/app/routes/CubitHolder';
+import { ILocalDatasource } from '@/app/domain/datasources/ILocalDatasource';
 import { GetUpcomingShiftsUsecase } from '@/app/domain/usecases/GetUpcomingShiftsUsecase';
 import { HomeLoggedUsecase } from '@/app/domain/usecases/HomeLoggedUsecase';
 import { UpcomingShiftsCubit } from '@/app/presentation/schedule/cubit/UpcomingShiftsCubit';
@@ -9,7 +10,12 @@ export function upcomingShiftsPage() {
     <CubitProvider
       type={UpcomingShiftsCubit}
       create={(context, c) =>
-        new UpcomingShiftsCubit(context, c.get(GetUpcomingShiftsUsecase), c.get(HomeLoggedUsecase))
+        new UpcomingShiftsCubit(
+          context,
+          c.get(GetUpcomingShiftsUsecase),
+          c.get(HomeLoggedUsecase),
+          c.get(ILocalDatasource),
+        )
       }
     >
       <UpcomingShiftsScreen />

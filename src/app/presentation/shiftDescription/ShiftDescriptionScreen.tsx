@@ -1,12 +1,68 @@
+import { View, type ViewStyle } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { useCubitState } from '@/app/core/cubit/useCubitState';
+import { colors } from '@/app/presentation/theme/colors';
+import { Loading } from '@/app/presentation/widgets/Loading';
+import { NotLoggedScreen } from '@/app/presentation/widgets/NotLoggedScreen';
 import { useCubit } from '@/app/routes/CubitHolder';
-import { TitledPage } from '@/app/routes/TitledPage';
-import { useAppLocalizations } from '@/l10n/useAppLocalizations';
 
 import { ShiftDescriptionCubit } from './cubit/ShiftDescriptionCubit';
+import { shiftDescriptionSubPage } from './cubit/shiftDescriptionSubPage';
+import { DescriptionScreen } from './widgets/DescriptionScreen';
+import { Onboarding1099Screen } from './widgets/Onboarding1099Screen';
+import { OnboardingErrorScreen } from './widgets/OnboardingErrorScreen';
+import { SuccessScreen } from './widgets/SuccessScreen';
+import { W2ValidationErrorScreen } from './widgets/W2ValidationErrorScreen';
 
-/** The shift page. */
+/** The shift page: one sub-page at a time, chosen from the state alone. */
 export function ShiftDescriptionScreen() {
-  useCubit(ShiftDescriptionCubit);
-  const l10n = useAppLocalizations();
-  return <TitledPage title={l10n.shiftDescriptionTitle} />;
+  const cubit = useCubit(ShiftDescriptionCubit);
+  const state = useCubitState(cubit);
+  const page = shiftDescriptionSubPage(state);
+
+  let content;
+  switch (page) {
+    case 'loading':
+      content = <Loading />;
+      break;
+    case 'notLogged':
+      content = <NotLoggedScreen />;
+      break;
+    case 'success':
+      content = <SuccessScreen cubit={cubit} />;
+      break;
+    case 'w2ValidationError':
+      content = <W2ValidationErrorScreen cubit={cubit} />;
+      break;
+    case 'onboarding1099':
+      content = (
+        <Onboarding1099Screen cubit={cubit} incompleteOnboarding={state.incompleteOnboarding} />
+      );
+      break;
+    case 'onboardingError':
+      content = (
+        <OnboardingErrorScreen
+          cubit={cubit}
+          incompleteOnboarding={state.incompleteOnboarding}
+          isNotW2={state.isNotW2}
+          blockErrorButtons={state.blockErrorButtons}
+        />
+      );
+      break;
+    case 'description':
+      content = <DescriptionScreen cubit={cubit} shift={state.shift!} loading={state.loading} />;
+      break;
+    default:
+      // the work day's scanner and confirmations
+      content = <Loading />;
+  }
+
+  return (
+    <SafeAreaView style={$page}>
+      <View style={$page}>{content}</View>
+    </SafeAreaView>
+  );
 }
+
+const $page: ViewStyle = { flex: 1, backgroundColor: colors.surface };

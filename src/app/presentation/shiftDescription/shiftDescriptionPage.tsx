@@ -1,7 +1,5 @@
-import type { ShiftDescriptionParamsDTO } from '@/app/routes/args/ShiftDescriptionParamsDTO';
 import { ApplyShiftUsecase } from '@/app/domain/usecases/ApplyShiftUsecase';
 import { CancelShiftUsecase } from '@/app/domain/usecases/CancelShiftUsecase';
-import { CubitProvider } from '@/app/routes/CubitHolder';
 import { CurrentShiftUsecase } from '@/app/domain/usecases/CurrentShiftUsecase';
 import { GetLocalUserUsecase } from '@/app/domain/usecases/GetLocalUserUsecase';
 import { GetOnboardingStatusUsecase } from '@/app/domain/usecases/GetOnboardingStatusUsecase';
@@ -9,10 +7,16 @@ import { GetShiftDescriptionUsecase } from '@/app/domain/usecases/GetShiftDescri
 import { HomeLoggedUsecase } from '@/app/domain/usecases/HomeLoggedUsecase';
 import { RegisterClockInOutUsecase } from '@/app/domain/usecases/RegisterClockInOutUsecase';
 import { RemoveOngoingShiftUsecase } from '@/app/domain/usecases/RemoveOngoingShiftUsecase';
-import { ShiftDescriptionCubit } from '@/app/presentation/shiftDescription/cubit/ShiftDescriptionCubit';
-import { ShiftDescriptionScreen } from '@/app/presentation/shiftDescription/ShiftDescriptionScreen';
 import { StoreOngoingShiftUsecase } from '@/app/domain/usecases/StoreOngoingShiftUsecase';
 import { ValidateW2ZoneUsecase } from '@/app/domain/usecases/ValidateW2ZoneUsecase';
+import { ShiftDescriptionCubit } from '@/app/presentation/shiftDescription/cubit/ShiftDescriptionCubit';
+import { ShiftDescriptionScreen } from '@/app/presentation/shiftDescription/ShiftDescriptionScreen';
+import type { ShiftDescriptionParamsDTO } from '@/app/routes/args/ShiftDescriptionParamsDTO';
+import { CubitProvider } from '@/app/routes/CubitHolder';
+import { Clipboard } from '@/platform/clipboard/Clipboard';
+import { Clock } from '@/platform/clock/Clock';
+import { DynamicLinks } from '@/platform/links/DynamicLinks';
+import { UrlLauncher } from '@/platform/urlLauncher/UrlLauncher';
 
 export function shiftDescriptionPage(params: ShiftDescriptionParamsDTO) {
   return (
@@ -33,6 +37,12 @@ export function shiftDescriptionPage(params: ShiftDescriptionParamsDTO) {
           c.get(CurrentShiftUsecase),
           c.get(RemoveOngoingShiftUsecase),
           c.get(StoreOngoingShiftUsecase),
+          {
+            clock: c.get(Clock),
+            dynamicLinks: c.get(DynamicLinks),
+            clipboard: c.get(Clipboard),
+            urlLauncher: c.get(UrlLauncher),
+          },
         )
       }
     >

@@ -1,4 +1,5 @@
 import { CubitProvider } from '@/app/routes/CubitHolder';
+import { ILocalDatasource } from '@/app/domain/datasources/ILocalDatasource';
 import { GetInterviewReminderUsecase } from '@/app/domain/usecases/GetInterviewReminderUsecase';
 import { GetLocalUserUsecase } from '@/app/domain/usecases/GetLocalUserUsecase';
 import { GetPayactivMessageUsecase } from '@/app/domain/usecases/GetPayactivMessageUsecase';
@@ -23,6 +24,7 @@ export function shiftsPage() {
           c.get(GetInterviewReminderUsecase),
           c.get(GetUserBlockUsecase),
           c.get(GetPayactivMessageUsecase),
+          c.get(ILocalDatasource),
         )
       }
     >

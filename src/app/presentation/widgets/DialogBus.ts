@@ -1,3 +1,5 @@
+import { OverlayBus, type Overlay } from '@/app/core/utils/OverlayBus';
+
 /** A two-button dialog on its way to the screen. */
 export type CustomDialogRequest = {
   readonly title: string;
@@ -14,30 +16,13 @@ export interface DialogPort {
 }
 
 /** One dialog on screen; the id tells two dialogs with the same texts apart. */
-export type OpenDialog = CustomDialogRequest & { readonly id: number };
-
-type Listener = (dialog: OpenDialog) => void;
+export type OpenDialog = Overlay<CustomDialogRequest>;
 
 /**
  * Carries dialogs from the state managers, which decide to open them, to the `DialogHost` drawn
- * over every page. A dialog opened while no host listens is dropped: there is no page to show it on.
+ * over every page.
  */
-export class DialogBus implements DialogPort {
-  private nextId = 1;
-  private readonly listeners = new Set<Listener>();
-
-  open(dialog: CustomDialogRequest): void {
-    const opened: OpenDialog = { ...dialog, id: this.nextId++ };
-    for (const listener of [...this.listeners]) listener(opened);
-  }
-
-  subscribe(listener: Listener): () => void {
-    this.listeners.add(listener);
-    return () => {
-      this.listeners.delete(listener);
-    };
-  }
-}
+export class DialogBus extends OverlayBus<CustomDialogRequest> implements DialogPort {}
 
 /** The bus of the running app, which its one `DialogHost` listens to. */
 export const dialogBus = new DialogBus();

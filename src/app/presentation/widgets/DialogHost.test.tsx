@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { AppLocalizationsProvider } from '@/l10n/AppLocalizationsProvider';
 import { Languages } from '@/l10n/Languages';
@@ -70,7 +71,12 @@ describe('showCustomDialog', () => {
 
     act(() => showCustomDialog(bus, jest.fn(), 'Message', 'Title', { big }));
 
-    expect(screen.getByText('Title').parent?.parent).toHaveStyle({ height });
+    // the nearest drawn box around the title that sets a height: the dialog's content
+    let box = screen.getByText('Title').parent;
+    while (box && (typeof box.type !== 'string' || !StyleSheet.flatten(box.props.style)?.height)) {
+      box = box.parent;
+    }
+    expect(box).toHaveStyle({ height });
   });
 
   it('cuts a long message at ten lines', () => {

@@ -1,12 +1,14 @@
-import { useEffect, useRef, useState } from 'react';
-import { Modal, Pressable, Text, View, type TextStyle, type ViewStyle } from 'react-native';
+import { useEffect, useRef, useSyncExternalStore } from 'react';
+import { Modal, Pressable, View, type ViewStyle } from 'react-native';
 
 import { colors } from '@/app/presentation/theme/colors';
-import { typography } from '@/app/presentation/theme/typography';
+import { radius } from '@/app/presentation/theme/radius';
+import { spacing } from '@/app/presentation/theme/spacing';
 import { useAppLocalizations } from '@/l10n/useAppLocalizations';
 
 import { dialogBus, type DialogBus, type OpenDialog } from './DialogBus';
 import { PrimaryButton } from './PrimaryButton';
+import { Text } from './Text';
 
 export type DialogHostProps = {
   /** The bus whose dialogs are shown; the app's own unless a test passes one. */
@@ -18,10 +20,10 @@ export type DialogHostProps = {
  * top. Put it once at the root, beside `ToastHost`, inside the localization provider.
  */
 export function DialogHost({ bus = dialogBus }: DialogHostProps) {
-  const [dialogs, setDialogs] = useState<readonly OpenDialog[]>([]);
+  const dialogs = useSyncExternalStore(bus.watch, bus.getOpen, bus.getOpen);
   const acceptedActions = useRef<(() => void)[]>([]);
 
-  useEffect(() => bus.subscribe((dialog) => setDialogs((shown) => [...shown, dialog])), [bus]);
+  useEffect(() => bus.attachHost(), [bus]);
 
   // Accepted actions run once the dialog is off the screen, so an action that pops a page pops
   // the page below the dialog.
@@ -30,7 +32,7 @@ export function DialogHost({ bus = dialogBus }: DialogHostProps) {
     for (const action of actions) action();
   }, [dialogs]);
 
-  const closeDialog = (id: number) => setDialogs((shown) => shown.filter((d) => d.id !== id));
+  const closeDialog = (id: number) => bus.close(id);
 
   return (
     <>
@@ -71,10 +73,16 @@ function CustomDialog({
           onStartShouldSetResponder={() => true}
         >
           <View style={[$content, { height: dialog.big ? 200 : 150 }]}>
-            <Text style={$title} role="heading">
+            <Text preset="heading" align="center" role="heading">
               {dialog.title}
             </Text>
-            <Text style={$message} numberOfLines={10} ellipsizeMode="tail">
+            <Text
+              preset="body"
+              color="primary"
+              style={$message}
+              numberOfLines={10}
+              ellipsizeMode="tail"
+            >
               {dialog.message}
             </Text>
             <View style={$buttons}>
@@ -94,39 +102,25 @@ const $barrier: ViewStyle = {
   backgroundColor: colors.modalBarrier,
   alignItems: 'center',
   justifyContent: 'center',
-  paddingHorizontal: 40,
-  paddingVertical: 24,
+  paddingHorizontal: spacing.huge,
+  paddingVertical: spacing.xxl,
 };
 
 const $dialog: ViewStyle = {
   alignSelf: 'stretch',
   maxWidth: 560,
   backgroundColor: colors.surface,
-  borderRadius: 30,
-  paddingHorizontal: 20,
-  paddingVertical: 30,
+  borderRadius: radius.xxl,
+  paddingHorizontal: spacing.xl,
+  paddingVertical: spacing.xxxl,
 };
 
 const $content: ViewStyle = { justifyContent: 'space-between', overflow: 'hidden' };
 
-const $title: TextStyle = {
-  fontFamily: typography.fontFamily,
-  fontSize: 20,
-  fontWeight: typography.weight.bold,
-  color: colors.primary,
-  textAlign: 'center',
-};
-
-const $message: TextStyle = {
-  flexShrink: 1,
-  fontFamily: typography.fontFamily,
-  fontSize: typography.defaultSize,
-  color: colors.primary,
-  textAlign: 'auto',
-};
+const $message = { flexShrink: 1 } as const;
 
 const $buttons: ViewStyle = { flexDirection: 'row' };
 
 const $button: ViewStyle = { flex: 1, minWidth: 0 };
 
-const $buttonGap: ViewStyle = { width: 16 };
+const $buttonGap: ViewStyle = { width: spacing.lg };

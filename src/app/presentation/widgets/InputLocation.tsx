@@ -241,11 +241,7 @@ export function InputLocation({
     />
   ) : null;
 
-  const hasHost = useSyncExternalStore(
-    portalBus.subscribe,
-    portalBus.getHasHost,
-    portalBus.getHasHost,
-  );
+  const hasHost = useSyncExternalStore(portalBus.watch, portalBus.getHasHost, portalBus.getHasHost);
   const portalId = useId();
   useEffect(() => {
     if (!hasHost) return;

@@ -14,13 +14,13 @@ export type PortalHostProps = {
  * localization provider, filling the window.
  */
 export function PortalHost({ bus = portalBus }: PortalHostProps) {
-  const entries = useSyncExternalStore(bus.subscribe, bus.getEntries, bus.getEntries);
+  const entries = useSyncExternalStore(bus.watch, bus.getOpen, bus.getOpen);
   useEffect(() => bus.attachHost(), [bus]);
 
   return (
     <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
-      {entries.map(([id, content]) => (
-        <Fragment key={id}>{content}</Fragment>
+      {entries.map(({ key, content }) => (
+        <Fragment key={key}>{content}</Fragment>
       ))}
     </View>
   );

@@ -1,19 +1,15 @@
-import { useContext, useEffect, useState } from 'react';
-import {
-  Animated,
-  Platform,
-  StyleSheet,
-  Text,
-  View,
-  type TextStyle,
-  type ViewStyle,
-} from 'react-native';
+import { useContext, useEffect, useState, useSyncExternalStore } from 'react';
+import { Animated, Platform, View, type ViewStyle } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { toastBus, type Toast, type ToastBus } from '@/app/core/utils/ToastBus';
 import { toastDurationMs } from '@/app/core/utils/ToastUtil';
 import { colors } from '@/app/presentation/theme/colors';
-import { typography } from '@/app/presentation/theme/typography';
+import { elevation } from '@/app/presentation/theme/elevation';
+import { radius } from '@/app/presentation/theme/radius';
+import { spacing } from '@/app/presentation/theme/spacing';
+
+import { Text } from './Text';
 
 export type ToastHostProps = {
   /** The bus whose toasts are shown; the app's own unless a test passes one. */
@@ -25,28 +21,29 @@ export type ToastHostProps = {
  * three seconds. Put it once, after the navigators, so it lies above every page.
  */
 export function ToastHost({ bus = toastBus }: ToastHostProps) {
-  const [toasts, setToasts] = useState<readonly Toast[]>([]);
+  const toasts = useSyncExternalStore(bus.watch, bus.getOpen, bus.getOpen);
   const insets = useContext(SafeAreaInsetsContext);
 
   useEffect(() => {
+    const detach = bus.attachHost();
     const timers = new Set<ReturnType<typeof setTimeout>>();
     const unsubscribe = bus.subscribe((toast) => {
-      setToasts((shown) => [...shown, toast]);
       const timer = setTimeout(() => {
         timers.delete(timer);
-        setToasts((shown) => shown.filter((t) => t.id !== toast.id));
+        bus.close(toast.id);
       }, toastDurationMs);
       timers.add(timer);
     });
     return () => {
       unsubscribe();
       timers.forEach(clearTimeout);
+      detach();
     };
   }, [bus]);
 
   if (toasts.length === 0) return null;
   return (
-    <View pointerEvents="box-none" style={[$host, { top: (insets?.top ?? 0) + $gap }]}>
+    <View pointerEvents="box-none" style={[$host, { top: (insets?.top ?? 0) + spacing.xs }]}>
       {toasts.map((toast) => (
         <ToastView key={toast.id} toast={toast} />
       ))}
@@ -65,23 +62,29 @@ function ToastView({ toast }: { toast: Toast }) {
     }).start();
   }, [offset]);
 
-  const look = toast.success ? $success : $error;
+  const ground = toast.success ? colors.toastSuccess : colors.toastError;
   return (
     <Animated.View
       accessible
       accessibilityRole="alert"
       accessibilityLiveRegion="polite"
-      style={[$toast, look.toast, { minHeight: toast.height, transform: [{ translateY: offset }] }]}
+      style={[
+        $toast,
+        { backgroundColor: ground, minHeight: toast.height, transform: [{ translateY: offset }] },
+      ]}
     >
       <View style={$mark} importantForAccessibility="no" accessibilityElementsHidden>
-        <Text style={[$markText, look.markText]}>{toast.success ? '✓' : '!'}</Text>
+        <Text preset="body" weight="black" style={{ color: ground }}>
+          {toast.success ? '✓' : '!'}
+        </Text>
       </View>
-      <Text style={[$text, look.text]}>{toast.text}</Text>
+      {/* the error text is the smaller one */}
+      <Text preset={toast.success ? 'body' : 'caption'} color="textInverse" style={$text}>
+        {toast.text}
+      </Text>
     </Animated.View>
   );
 }
-
-const $gap = 8;
 
 const $host: ViewStyle = {
   position: 'absolute',
@@ -93,42 +96,24 @@ const $host: ViewStyle = {
 
 const $toast: ViewStyle = {
   alignSelf: 'stretch',
-  marginHorizontal: $gap,
-  marginBottom: $gap,
-  paddingHorizontal: 16,
-  paddingVertical: 8,
-  borderRadius: 12,
+  marginHorizontal: spacing.xs,
+  marginBottom: spacing.xs,
+  paddingHorizontal: spacing.lg,
+  paddingVertical: spacing.xs,
+  borderRadius: radius.lg,
   flexDirection: 'row',
   alignItems: 'center',
-  boxShadow: '0px 2px 6px rgba(0, 0, 0, 0.15)',
+  ...elevation.card,
 };
 
 const $mark: ViewStyle = {
-  width: 24,
-  height: 24,
-  borderRadius: 12,
-  marginRight: 12,
+  width: spacing.xxl,
+  height: spacing.xxl,
+  borderRadius: radius.round,
+  marginRight: spacing.md,
   alignItems: 'center',
   justifyContent: 'center',
   backgroundColor: colors.textInverse,
 };
 
-const $markText: TextStyle = {
-  fontFamily: typography.fontFamily,
-  fontWeight: typography.weight.black,
-  fontSize: 14,
-};
-
-const $text: TextStyle = { flex: 1, fontFamily: typography.fontFamily, color: colors.textInverse };
-
-const $success = StyleSheet.create({
-  toast: { backgroundColor: colors.toastSuccess },
-  markText: { color: colors.toastSuccess },
-  text: { fontSize: typography.defaultSize },
-});
-
-const $error = StyleSheet.create({
-  toast: { backgroundColor: colors.toastError },
-  markText: { color: colors.toastError },
-  text: { fontSize: 13 },
-});
+const $text = { flex: 1 } as const;

@@ -1,12 +1,39 @@
-import { shiftsPage } from '@/app/presentation/shifts/shiftsPage';
-import { pastShiftsPage } from '@/app/presentation/schedule/pastShiftsPage';
-import { offersPage } from '@/app/presentation/offers/offersPage';
-import { upcomingShiftsPage } from '@/app/presentation/schedule/upcomingShiftsPage';
-import { taxDocumentPage } from '@/app/presentation/taxDocument/taxDocumentPage';
-import { transactionsPage } from '@/app/presentation/transactions/transactionsPage';
-import { performancePage } from '@/app/presentation/performance/performancePage';
-import { profilePage } from '@/app/presentation/profile/profilePage';
+import { onDemandPage } from '@/app/routes/onDemandPage';
 import { noArgument, routeRow, RouteTable } from '@/app/routes/RouteTable';
+
+// Each page's file loads when its route first opens (see onDemandPage).
+const shiftsPage = onDemandPage(
+  () => import('@/app/presentation/shifts/shiftsPage'),
+  (m) => m.shiftsPage,
+);
+const pastShiftsPage = onDemandPage(
+  () => import('@/app/presentation/schedule/pastShiftsPage'),
+  (m) => m.pastShiftsPage,
+);
+const offersPage = onDemandPage(
+  () => import('@/app/presentation/offers/offersPage'),
+  (m) => m.offersPage,
+);
+const upcomingShiftsPage = onDemandPage(
+  () => import('@/app/presentation/schedule/upcomingShiftsPage'),
+  (m) => m.upcomingShiftsPage,
+);
+const taxDocumentPage = onDemandPage(
+  () => import('@/app/presentation/taxDocument/taxDocumentPage'),
+  (m) => m.taxDocumentPage,
+);
+const transactionsPage = onDemandPage(
+  () => import('@/app/presentation/transactions/transactionsPage'),
+  (m) => m.transactionsPage,
+);
+const performancePage = onDemandPage(
+  () => import('@/app/presentation/performance/performancePage'),
+  (m) => m.performancePage,
+);
+const profilePage = onDemandPage(
+  () => import('@/app/presentation/profile/profilePage'),
+  (m) => m.profilePage,
+);
 
 /** The Shifts tab: every name opens the shift search. */
 export const shiftRoutes = new RouteTable([], routeRow('/', [], noArgument, shiftsPage));

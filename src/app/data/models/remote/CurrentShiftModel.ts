@@ -4,8 +4,6 @@ const currentShiftSchema = z.object({ shiftId: z.string().nullish() });
 
 /** The shift the worker works now at a venue; null when there is none. */
 export class CurrentShiftModel {
-  static readonly schema = currentShiftSchema;
-
   constructor(readonly shiftId: string | null) {}
 
   static fromChecked(current: z.output<typeof currentShiftSchema>): CurrentShiftModel {

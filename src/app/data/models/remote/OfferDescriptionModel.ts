@@ -23,8 +23,6 @@ const offerDescriptionSchema = z.object({
 
 /** One hire offer in full; the hire id is read but not kept (the offer page has it from its route). */
 export class OfferDescriptionModel {
-  static readonly schema = offerDescriptionSchema;
-
   readonly companyName!: string;
   readonly positionTitle!: string;
   /** First working day. */

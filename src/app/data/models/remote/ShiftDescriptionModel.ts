@@ -49,8 +49,6 @@ const shiftDescriptionSchema = z.object({
 
 /** The full shift page; "isActive" and "started" are read but not kept. */
 export class ShiftDescriptionModel {
-  static readonly schema = shiftDescriptionSchema;
-
   readonly id!: string;
   /** Sent back when applying and with the work-day events. */
   readonly eventId!: string;

@@ -13,21 +13,6 @@ export const jsonNullableText = z
   .nullish()
   .transform((v) => v ?? null);
 
-/** A nullable whole number: absent and null both read as null. */
-export const jsonNullableInt = jsonInt.nullish().transform((v) => v ?? null);
-
-/** A list of texts where absent or null means none. */
-export const jsonTextList = z
-  .array(z.string())
-  .nullish()
-  .transform((v) => v ?? []);
-
-/** A flag where absent or null means false. */
-export const jsonFlagOrFalse = z
-  .boolean()
-  .nullish()
-  .transform((v) => v ?? false);
-
 /** An offer status index; one outside 0 to 2 makes the body unreadable rather than guessing. */
 export const jsonOfferStatus = jsonInt.transform((v, ctx) => {
   const status = OfferStatusEnum.fromIndex(v);

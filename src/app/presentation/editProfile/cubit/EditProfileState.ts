@@ -1,35 +1,29 @@
 import type { ResumeCatalogModel } from '@/app/data/models/remote/ResumeCatalogModel';
-import { CreateResumeEducationLevelEntity } from '@/app/domain/entities/CreateResumeEducationLevelEntity';
-import { CreateResumeLanguagesLevelEntity } from '@/app/domain/entities/CreateResumeLanguagesLevelEntity';
-import { CreateResumeTransportEntity } from '@/app/domain/entities/CreateResumeTransportEntity';
-import { CreateResumeWorkExperienceEntity } from '@/app/domain/entities/CreateResumeWorkExperienceEntity';
-import type { ResumeEntity } from '@/app/domain/entities/ResumeEntity';
-import type { UserEntity } from '@/app/domain/entities/UserEntity';
+import type { LocationEntity } from '@/app/domain/entities/LocationEntity';
+import { ResumeForm, type ResumeFormParts } from '@/app/presentation/createResume/cubit/ResumeForm';
 
 /** The state shared by the six profile editing screens of one "/editProfile" route. */
-export type EditProfileState = {
-  readonly user: UserEntity | null;
-  readonly catalog: ResumeCatalogModel | null;
-  readonly resume: ResumeEntity | null;
-  readonly workExperience: readonly CreateResumeWorkExperienceEntity[];
-  readonly educationLevel: CreateResumeEducationLevelEntity;
-  readonly languagesLevel: CreateResumeLanguagesLevelEntity;
-  readonly transport: CreateResumeTransportEntity;
-  readonly skills: readonly string[];
+export type EditProfileState = ResumeFormParts & {
+  /** A save is under way: every "Save" button spins and takes no taps. */
   readonly loading: boolean;
+  /**
+   * Null until both the catalog and the stored resume have been read: the resume-part screens
+   * show only their loading indicator meanwhile.
+   */
+  readonly resumeCatalog: ResumeCatalogModel | null;
+  /** The picture address the account screen shows. */
+  readonly image: string | null;
+  /** The account's place: the stored worker's, then the one chosen in the address field. */
+  readonly location: LocationEntity | null;
 };
 
 export const EditProfileState = {
   /** One empty work entry (with a new key) and every other part empty. */
   initial: (): EditProfileState => ({
-    user: null,
-    catalog: null,
-    resume: null,
-    workExperience: [new CreateResumeWorkExperienceEntity()],
-    educationLevel: new CreateResumeEducationLevelEntity(),
-    languagesLevel: new CreateResumeLanguagesLevelEntity(),
-    transport: new CreateResumeTransportEntity(),
-    skills: [],
     loading: false,
+    resumeCatalog: null,
+    ...ResumeForm.empty(),
+    image: null,
+    location: null,
   }),
 };

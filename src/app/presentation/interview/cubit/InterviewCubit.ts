@@ -1,9 +1,15 @@
-import { addDays } from 'date-fns/addDays';
-import { isWeekend } from 'date-fns/isWeekend';
-
+import { isSameDay } from 'date-fns/isSameDay';
 import { Cubit } from '@/app/core/cubit/Cubit';
 import { copyWith } from '@/app/core/cubit/copyWith';
+import { getDaysInBetween } from '@/app/core/utils/dateUtils';
+import { launchUrl } from '@/app/core/utils/launchUrl';
 import { NoParams } from '@/app/core/usecase/UseCase';
+import { CancelOrientationDTO } from '@/app/data/dtos/CancelOrientationDTO';
+import { CreateOrientationScheduleParamsDTO } from '@/app/data/dtos/CreateOrientationScheduleParamsDTO';
+import { GetInterviewDatesDTO } from '@/app/data/dtos/GetInterviewDatesDTO';
+import type { InterviewTimeModel } from '@/app/data/models/remote/InterviewTimeModel';
+import type { InterviewLanguageEnum } from '@/app/domain/entities/InterviewLanguageEnum';
+import { OrientationStatusEnum } from '@/app/domain/entities/OrientationStatusEnum';
 import type { CancelOrientationUsecase } from '@/app/domain/usecases/CancelOrientationUsecase';
 import type { CreateOrientationUsecase } from '@/app/domain/usecases/CreateOrientationUsecase';
 import type { GetInterviewDataUsecase } from '@/app/domain/usecases/GetInterviewDataUsecase';
@@ -11,50 +17,203 @@ import type { GetLocalUserUsecase } from '@/app/domain/usecases/GetLocalUserUsec
 import type { GetOrientationDescriptionUsecase } from '@/app/domain/usecases/GetOrientationDescriptionUsecase';
 import type { GetOrientationScheduleUsecase } from '@/app/domain/usecases/GetOrientationScheduleUsecase';
 import type { GetProfileUsecase } from '@/app/domain/usecases/GetProfileUsecase';
+import { showCustomDialog } from '@/app/presentation/widgets/showCustomDialog';
+import { homeNavigationKey } from '@/app/routes/navigatorKeys';
 import type { PageContext } from '@/app/routes/PageContext';
+import type { Clock } from '@/platform/clock/Clock';
+import type { UrlLauncher } from '@/platform/urlLauncher/UrlLauncher';
 
 import { InterviewState } from './InterviewState';
 
-/** How far ahead an interview can be booked, in days. */
-const bookingWindowDays = 90;
+/** How far ahead an interview can be booked: 90 days. */
+const bookingWindowMs = 7_776_000 * 1000;
 
-/** The weekdays (Monday to Friday) from `now` through `now` plus the booking window. */
-export function interviewDays(now: Date): Date[] {
-  const days: Date[] = [];
-  for (let offset = 0; offset <= bookingWindowDays; offset++) {
-    const day = addDays(now, offset);
-    if (!isWeekend(day)) days.push(day);
-  }
-  return days;
-}
+/** The catalog id of the video-call method, shared with the backend's catalog. */
+export const videoCallMethodId = '0b5dd3ca-0b0d-4807-8332-09311e4b084a';
 
-/** The orientation interview booking. */
+/** The orientation booking, or the booked interview when one is pending. */
 export class InterviewCubit extends Cubit<InterviewState> {
+  /** The weekdays that can be chosen, from the creation moment on; never recomputed. */
   readonly days: readonly Date[];
+  /** The slot chosen last, kept outside the state until "Save". */
+  private chosenSlot: InterviewTimeModel | null = null;
+  private saving = false;
+  private cancelling = false;
 
   constructor(
     readonly context: PageContext,
-    readonly getInterviewDataUsecase: GetInterviewDataUsecase,
-    readonly getOrientationScheduleUsecase: GetOrientationScheduleUsecase,
-    readonly createOrientationUsecase: CreateOrientationUsecase,
-    readonly getLocalUserUsecase: GetLocalUserUsecase,
-    readonly getOrientationDescriptionUsecase: GetOrientationDescriptionUsecase,
-    readonly cancelOrientationUsecase: CancelOrientationUsecase,
-    readonly getProfileUsecase: GetProfileUsecase,
+    private readonly getInterviewDataUsecase: GetInterviewDataUsecase,
+    private readonly getOrientationScheduleUsecase: GetOrientationScheduleUsecase,
+    private readonly createOrientationUsecase: CreateOrientationUsecase,
+    private readonly getLocalUserUsecase: GetLocalUserUsecase,
+    private readonly getOrientationDescriptionUsecase: GetOrientationDescriptionUsecase,
+    private readonly cancelOrientationUsecase: CancelOrientationUsecase,
+    private readonly getProfileUsecase: GetProfileUsecase,
+    private readonly urlLauncher: UrlLauncher,
+    private readonly clock: Clock,
   ) {
-    const now = new Date();
+    const now = clock.now();
     super(InterviewState.initial(now));
-    this.days = interviewDays(now);
+    this.days = getDaysInBetween(now, new Date(now.getTime() + bookingWindowMs));
     context.analytics.trackScreen('Interview');
     void this.getInterviewCatalog();
   }
 
+  private get l10n() {
+    return this.context.localeScope.localizations;
+  }
+
+  private showError(message: string): void {
+    if (!this.isClosed) this.context.toast.show(message, false);
+  }
+
   async getInterviewCatalog(): Promise<void> {
-    const answer = await this.getInterviewDataUsecase.call({ params: NoParams.instance });
+    const user = await this.getLocalUserUsecase.call({ params: NoParams.instance });
+    if (user.isFailure) return this.showError(user.failureOrUndefined!.message);
+    const userId = user.valueOrUndefined!.id;
+    const profile = await this.getProfileUsecase.call({ params: userId });
+    if (profile.isFailure) return this.showError(profile.failureOrUndefined!.message);
+    const status = profile.valueOrUndefined?.onboardingStatus.orientationStatus;
+    if (this.isClosed || !status) return;
+
+    if (status === OrientationStatusEnum.notScheduled) {
+      const catalog = await this.getInterviewDataUsecase.call({ params: NoParams.instance });
+      if (this.isClosed) return;
+      catalog.fold(
+        (failure) => this.showError(failure.message),
+        (methods) =>
+          this.emit(
+            copyWith(this.state, {
+              interviewData: methods,
+              interviewDataValues: methods.map((method) => method.id),
+              // an empty catalog leaves no method chosen
+              interviewMethod: methods[0]?.id ?? null,
+            }),
+          ),
+      );
+    } else if (status === OrientationStatusEnum.pending) {
+      const booked = await this.getOrientationDescriptionUsecase.call({ params: userId });
+      if (this.isClosed) return;
+      booked.fold(
+        (failure) => {
+          this.showError(failure.message);
+          this.emit(copyWith(this.state, { loading: false }));
+        },
+        (result) => this.emit(copyWith(this.state, { result, loading: false })),
+      );
+    }
+  }
+
+  changeInterviewMethod(id: string): void {
+    this.emit(copyWith(this.state, { interviewMethod: id }));
+  }
+
+  changeInterviewLanguage(language: InterviewLanguageEnum): void {
+    this.emit(copyWith(this.state, { interviewLanguage: language }));
+  }
+
+  onSelectLanguage(): Promise<void> {
+    this.emit(copyWith(this.state, { secondStep: true }));
+    return this.onSelectDay(this.clock.now());
+  }
+
+  /**
+   * Asks for the free slots of `day`. Another day clears the chosen time, so "Save" never books a
+   * slot of a day no longer shown; an answer for a day chosen before the last one is dropped.
+   */
+  async onSelectDay(day: Date): Promise<void> {
+    const otherDay = !isSameDay(day, this.state.selectedDay);
+    if (otherDay) this.chosenSlot = null;
+    this.emit({
+      ...this.state,
+      loading: true,
+      selectedDay: day,
+      selectedTime: otherDay ? null : this.state.selectedTime,
+    });
+    const answer = await this.getOrientationScheduleUsecase.call({
+      params: new GetInterviewDatesDTO(day, this.state.interviewLanguage.code),
+    });
+    if (this.isClosed || this.state.selectedDay !== day) return;
+    answer.fold(
+      (failure) => this.showError(failure.message),
+      (slots) => this.emit(copyWith(this.state, { interviewTimes: slots })),
+    );
+    this.emit(copyWith(this.state, { loading: false }));
+  }
+
+  onSelectTime(slot: InterviewTimeModel): void {
+    this.chosenSlot = slot;
+    this.emit(copyWith(this.state, { selectedTime: slot.startDate }));
+  }
+
+  async onSaveSchedule(): Promise<void> {
+    if (this.saving) return;
+    const slot = this.chosenSlot;
+    this.emit({ ...this.state, loading: true, selectedSchedule: slot });
+    const method = this.state.interviewMethod;
+    if (slot === null || method === null) {
+      this.emit(copyWith(this.state, { loading: false }));
+      return;
+    }
+    this.saving = true;
+    const booked = await this.createOrientationUsecase.call({
+      params: new CreateOrientationScheduleParamsDTO(
+        slot.adminUser,
+        slot.startDate,
+        this.state.interviewLanguage.code,
+        method,
+      ),
+    });
+    this.saving = false;
+    if (this.isClosed) return;
+    booked.fold(
+      (failure) => {
+        this.showError(failure.message);
+        this.emit(copyWith(this.state, { loading: false }));
+      },
+      (result) => this.emit(copyWith(this.state, { loading: false, result })),
+    );
+  }
+
+  backToStep1(): void {
+    this.emit(copyWith(this.state, { secondStep: false }));
+  }
+
+  onGoBack(): void {
+    homeNavigationKey.pop();
+  }
+
+  /** Only an https address is handed to another app. */
+  onJoinCall(link: string): Promise<void> {
+    return launchUrl(this.urlLauncher, link, ['https']);
+  }
+
+  onConfirmCancelOrientation(orientationId: string): void {
+    showCustomDialog(
+      this.context.dialogs,
+      () => void this.onCancelOrientation(orientationId),
+      this.l10n.cancelInterviewQuestion,
+      this.l10n.cancelInterview,
+    );
+  }
+
+  async onCancelOrientation(orientationId: string): Promise<void> {
+    if (this.cancelling) return;
+    this.cancelling = true;
+    this.emit(copyWith(this.state, { loading: true }));
+    const answer = await this.cancelOrientationUsecase.call({
+      params: new CancelOrientationDTO(orientationId),
+    });
+    this.cancelling = false;
+    // a worker who already left is not taken back from the page now in front
     if (this.isClosed) return;
     answer.fold(
-      (failure) => this.context.toast.show(failure.message, false),
-      (catalog) => this.emit(copyWith(this.state, { catalog })),
+      (failure) => this.showError(failure.message),
+      () => {
+        this.onGoBack();
+        this.context.toast.show(this.l10n.orientationCanceled, true);
+      },
     );
+    this.emit(copyWith(this.state, { loading: false }));
   }
 }

@@ -1,20 +1,45 @@
+import type { CreateOrientationModel } from '@/app/data/models/remote/CreateOrientationModel';
 import type { InterviewDataModel } from '@/app/data/models/remote/InterviewDataModel';
 import type { InterviewTimeModel } from '@/app/data/models/remote/InterviewTimeModel';
 import { InterviewLanguageEnum } from '@/app/domain/entities/InterviewLanguageEnum';
 
-/** The interview booking's state. */
+/** The orientation booking: the method and language, the day and slot, and the booking made. */
 export type InterviewState = {
-  readonly catalog: readonly InterviewDataModel[] | null;
-  readonly language: InterviewLanguageEnum;
+  /** A slot request, a booking or a cancellation is running. */
+  readonly loading: boolean;
+  /** The day and time step is shown rather than the method and language step. */
+  readonly secondStep: boolean;
+  readonly interviewLanguage: InterviewLanguageEnum;
+  /** The catalog id of the chosen method. */
+  readonly interviewMethod: string | null;
+  /** The methods catalog, in the backend's order. */
+  readonly interviewData: readonly InterviewDataModel[] | null;
+  /** The catalog's ids, in the same order. */
+  readonly interviewDataValues: readonly string[] | null;
+  /** The day whose slots are requested and shown. */
   readonly selectedDay: Date;
-  readonly timeSlots: readonly InterviewTimeModel[];
+  /** The start of the chosen slot. */
+  readonly selectedTime: Date | null;
+  /** The slot being booked, set when "Save" is pressed. */
+  readonly selectedSchedule: InterviewTimeModel | null;
+  /** The free slots last received. */
+  readonly interviewTimes: readonly InterviewTimeModel[];
+  /** The booked orientation; once set, the page shows the booking. */
+  readonly result: CreateOrientationModel | null;
 };
 
 export const InterviewState = {
-  initial: (today: Date): InterviewState => ({
-    catalog: null,
-    language: InterviewLanguageEnum.en,
-    selectedDay: today,
-    timeSlots: [],
+  initial: (now: Date): InterviewState => ({
+    loading: false,
+    secondStep: false,
+    interviewLanguage: InterviewLanguageEnum.en,
+    interviewMethod: null,
+    interviewData: null,
+    interviewDataValues: null,
+    selectedDay: now,
+    selectedTime: null,
+    selectedSchedule: null,
+    interviewTimes: [],
+    result: null,
   }),
 };

@@ -1,4 +1,7 @@
 import { Cubit } from '@/app/core/cubit/Cubit';
+import { copyWith } from '@/app/core/cubit/copyWith';
+import { AnswerOfferDTO } from '@/app/data/dtos/AnswerOfferDTO';
+import type { OfferStatusEnum } from '@/app/domain/entities/OfferStatusEnum';
 import type { AnswerOfferUsecase } from '@/app/domain/usecases/AnswerOfferUsecase';
 import type { GetOfferDescriptionUsecase } from '@/app/domain/usecases/GetOfferDescriptionUsecase';
 import type { PageContext } from '@/app/routes/PageContext';
@@ -15,5 +18,33 @@ export class OfferDescriptionCubit extends Cubit<OfferDescriptionState> {
   ) {
     super(OfferDescriptionState.initial());
     context.analytics.trackScreen('Offer description');
+    void this.getOfferDescription();
+  }
+
+  /** Loads the offer; a failure is told and the page stays on its loading view. */
+  async getOfferDescription(): Promise<void> {
+    const answer = await this.getOfferDescriptionUsecase.call({ params: this.hireId });
+    if (this.isClosed) return;
+    answer.fold(
+      (failure) => this.context.toast.show(failure.message, false),
+      (offer) => this.emit(copyWith(this.state, { offer })),
+    );
+  }
+
+  /**
+   * Sends the worker's answer; once the backend has it the page closes (the list below reloads),
+   * and a failure leaves the page with its buttons for another try.
+   */
+  async answerOffer(status: OfferStatusEnum): Promise<void> {
+    if (this.state.loading) return;
+    this.emit(copyWith(this.state, { loading: true }));
+    const answer = await this.answerOfferUsecase.call({
+      params: new AnswerOfferDTO(this.hireId, status),
+    });
+    if (this.isClosed) return;
+    const failure = answer.failureOrUndefined;
+    if (failure) this.context.toast.show(failure.message, false);
+    this.emit(copyWith(this.state, { loading: false }));
+    if (!failure) this.context.navigator.pop();
   }
 }

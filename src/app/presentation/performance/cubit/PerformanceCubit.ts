@@ -1,14 +1,17 @@
 import { Cubit } from '@/app/core/cubit/Cubit';
 import { copyWith } from '@/app/core/cubit/copyWith';
 import { NoParams } from '@/app/core/usecase/UseCase';
+import type { UserEntity } from '@/app/domain/entities/UserEntity';
 import type { GetLocalUserUsecase } from '@/app/domain/usecases/GetLocalUserUsecase';
 import type { GetUserPerformanceUsecase } from '@/app/domain/usecases/GetUserPerformanceUsecase';
 import type { PageContext } from '@/app/routes/PageContext';
 
 import { PerformanceState } from './PerformanceState';
 
-/** The worker's performance figures. */
+/** The worker's performance figures, asked once when the page opens. */
 export class PerformanceCubit extends Cubit<PerformanceState> {
+  private user: UserEntity | null = null;
+
   constructor(
     readonly context: PageContext,
     readonly getLocalUserUsecase: GetLocalUserUsecase,
@@ -19,16 +22,24 @@ export class PerformanceCubit extends Cubit<PerformanceState> {
     void this.checkLoggedUser();
   }
 
+  /** The figures first, then the signed-in mark: the page never shows a signed-in worker's zeros. */
   async checkLoggedUser(): Promise<void> {
-    const user = await this.getLocalUserUsecase.call({ params: NoParams.instance });
+    const read = await this.getLocalUserUsecase.call({ params: NoParams.instance });
     if (this.isClosed) return;
-    const stored = user.valueOrUndefined;
-    if (!stored) {
+    const user = read.valueOrUndefined;
+    if (!user) {
       this.emit(copyWith(this.state, { isLogged: false }));
       return;
     }
+    this.user = user;
+    await this.getUserPerformance();
     this.emit(copyWith(this.state, { isLogged: true }));
-    const performance = await this.getUserPerformanceUsecase.call({ params: stored.id });
+  }
+
+  async getUserPerformance(): Promise<void> {
+    const user = this.user;
+    if (!user) return;
+    const performance = await this.getUserPerformanceUsecase.call({ params: user.id });
     if (this.isClosed) return;
     performance.fold(
       (failure) => this.context.toast.show(failure.message, false),

@@ -2,6 +2,7 @@ import type { UserPerformanceModel } from '@/app/data/models/remote/UserPerforma
 
 /** The performance page's state: whether a worker is signed in, and their figures once loaded. */
 export type PerformanceState = {
+  /** Null: not yet known; false: no signed-in worker; true: signed in and the figures asked. */
   readonly isLogged: boolean | null;
   readonly performance: UserPerformanceModel | null;
 };

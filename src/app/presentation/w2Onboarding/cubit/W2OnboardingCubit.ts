@@ -1,33 +1,51 @@
 import { Cubit } from '@/app/core/cubit/Cubit';
 import { copyWith } from '@/app/core/cubit/copyWith';
+import { launchUrl } from '@/app/core/utils/launchUrl';
+import { buildSetting } from '@/app/core/utils/startup/buildSettings';
 import { NoParams } from '@/app/core/usecase/UseCase';
+import { W2InvitationInfoDTO } from '@/app/data/dtos/W2InvitationInfoDTO';
+import { W2OnboardingFilesTypeEnum } from '@/app/domain/entities/W2OnboardingFilesTypeEnum';
 import type { GetIsW2OnoardingAvailableUsecase } from '@/app/domain/usecases/GetIsW2OnoardingAvailableUsecase';
 import type { OnboardW2Usecase } from '@/app/domain/usecases/OnboardW2Usecase';
+import { showCustomDialog } from '@/app/presentation/widgets/showCustomDialog';
+import { FormController } from '@/app/presentation/widgets/FormController';
 import { TextEditingController } from '@/app/presentation/widgets/TextEditingController';
 import type { PageContext } from '@/app/routes/PageContext';
+import type { PickedImage } from '@/platform/imagePicker/ImagePicker';
+import type { UrlLauncher } from '@/platform/urlLauncher/UrlLauncher';
 
 import { W2OnboardingState } from './W2OnboardingState';
-import { W2OnboardingStep } from './W2OnboardingStep';
+import { W2OnboardingStepEnum } from './W2OnboardingStepEnum';
 
-/** A picture the worker chose for an identity document list. */
-export type W2DocumentPicture = { readonly uri: string };
+/** How many pictures one document list takes. */
+const picturesPerList = { min: 1, max: 5 } as const;
 
-/** The W-2 onboarding: the worker's name and identity-document photos. */
+const holdsEnough = (list: readonly PickedImage[]) =>
+  list.length >= picturesPerList.min && list.length <= picturesPerList.max;
+
+/** The W-2 onboarding: the worker's name, then photos of identity documents, sent as one form. */
 export class W2OnboardingCubit extends Cubit<W2OnboardingState> {
+  readonly formKey = new FormController();
   readonly firstNameController = new TextEditingController();
   readonly lastNameController = new TextEditingController();
-  listA: readonly W2DocumentPicture[] = [];
-  listB: readonly W2DocumentPicture[] = [];
-  listC: readonly W2DocumentPicture[] = [];
+  /** The lists the document controls last reported; the controls own them. */
+  listA: readonly PickedImage[] = [];
+  listB: readonly PickedImage[] = [];
+  listC: readonly PickedImage[] = [];
 
   constructor(
     readonly context: PageContext,
-    readonly onboardW2Usecase: OnboardW2Usecase,
-    readonly getIsW2OnoardingAvailableUsecase: GetIsW2OnoardingAvailableUsecase,
+    private readonly onboardW2Usecase: OnboardW2Usecase,
+    private readonly getIsW2OnoardingAvailableUsecase: GetIsW2OnoardingAvailableUsecase,
+    private readonly urlLauncher: UrlLauncher,
   ) {
     super(W2OnboardingState.initial());
     context.analytics.trackScreen('W2Onboarding');
     void this.checkCompatibleLocation();
+  }
+
+  private get l10n() {
+    return this.context.localeScope.localizations;
   }
 
   async checkCompatibleLocation(): Promise<void> {
@@ -39,10 +57,104 @@ export class W2OnboardingCubit extends Cubit<W2OnboardingState> {
         this.emit(
           copyWith(this.state, {
             step: available
-              ? W2OnboardingStep.w2OnboardingForm
-              : W2OnboardingStep.w2InvalidLocation,
+              ? W2OnboardingStepEnum.w2OnboardingForm
+              : W2OnboardingStepEnum.w2InvalidLocation,
           }),
         ),
     );
+  }
+
+  nextStep(): void {
+    if (!this.formKey.validate()) return;
+    this.emit(copyWith(this.state, { step: W2OnboardingStepEnum.w2OnboardingFiles }));
+  }
+
+  /**
+   * Back to the name form. The document controls start empty when the step is shown again, so the
+   * lists are emptied too: what is sent is what the worker sees.
+   */
+  onBackStep(): void {
+    this.clearLists();
+    this.emit(copyWith(this.state, { step: W2OnboardingStepEnum.w2OnboardingForm }));
+  }
+
+  onBack(): void {
+    this.context.navigator.pop();
+  }
+
+  onChangeFilesType(filesType: W2OnboardingFilesTypeEnum): void {
+    const losesPictures =
+      filesType === W2OnboardingFilesTypeEnum.listBC
+        ? this.listA.length > 0
+        : this.listB.length > 0 || this.listC.length > 0;
+    if (!losesPictures) {
+      this.emit(copyWith(this.state, { filesType }));
+      return;
+    }
+    showCustomDialog(
+      this.context.dialogs,
+      () => {
+        this.clearLists();
+        this.emit(copyWith(this.state, { filesType }));
+      },
+      this.l10n.progressWillBeLost,
+      this.l10n.loseUploadedFiles,
+    );
+  }
+
+  onChangeListADocs(list: readonly PickedImage[]): void {
+    this.listA = list;
+  }
+
+  onChangeListBDocs(list: readonly PickedImage[]): void {
+    this.listB = list;
+  }
+
+  onChangeListCDocs(list: readonly PickedImage[]): void {
+    this.listC = list;
+  }
+
+  openLink(): Promise<void> {
+    return launchUrl(this.urlLauncher, buildSetting('I9_DOCUMENTS_URL'));
+  }
+
+  async onboardUser(): Promise<void> {
+    if (this.state.loading) return;
+    const listA = this.state.filesType === W2OnboardingFilesTypeEnum.listA;
+    const complete = listA
+      ? holdsEnough(this.listA)
+      : holdsEnough(this.listB) && holdsEnough(this.listC);
+    if (!complete) {
+      this.context.toast.show(this.l10n.addImageForEachDocument, false);
+      return;
+    }
+    this.emit(copyWith(this.state, { loading: true }));
+    const files = listA ? this.listA : [...this.listB, ...this.listC];
+    const answer = await this.onboardW2Usecase.call({
+      params: new W2InvitationInfoDTO(
+        this.firstNameController.text,
+        this.lastNameController.text,
+        this.state.filesType,
+        files,
+      ),
+    });
+    answer.fold(
+      (failure) => {
+        if (this.isClosed) return;
+        this.context.toast.show(failure.message, false);
+        this.emit(copyWith(this.state, { loading: false }));
+      },
+      () => {
+        // a worker who already left still hears the request went through; nothing is popped then
+        if (!this.isClosed) this.context.navigator.pop();
+        this.context.toast.show(this.l10n.w2RequestSent, true);
+      },
+    );
+  }
+
+  private clearLists(): void {
+    this.listA = [];
+    this.listB = [];
+    this.listC = [];
   }
 }

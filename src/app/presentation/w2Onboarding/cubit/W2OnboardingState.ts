@@ -1,16 +1,21 @@
 import { W2OnboardingFilesTypeEnum } from '@/app/domain/entities/W2OnboardingFilesTypeEnum';
 
-import { W2OnboardingStep } from './W2OnboardingStep';
+import { W2OnboardingStepEnum } from './W2OnboardingStepEnum';
 
-/** The W-2 onboarding's state: its step and the identity documents chosen. */
+/** The W-2 onboarding's state: whether the request is being sent, the step and the documents. */
 export type W2OnboardingState = {
-  readonly step: W2OnboardingStep;
+  readonly loading: boolean;
+  readonly step: W2OnboardingStepEnum;
   readonly filesType: W2OnboardingFilesTypeEnum;
 };
 
 export const W2OnboardingState = {
   initial: (): W2OnboardingState => ({
-    step: W2OnboardingStep.w2Loading,
+    loading: false,
+    step: W2OnboardingStepEnum.w2Loading,
     filesType: W2OnboardingFilesTypeEnum.listA,
   }),
+  toString: (s: W2OnboardingState): string =>
+    `W2OnboardingState.initial(loading: ${s.loading}, step: W2OnboardingStepEnum.${s.step}, ` +
+    `filesType: ${s.filesType.toString()})`,
 };

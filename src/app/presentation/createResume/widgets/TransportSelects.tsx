@@ -1,0 +1,58 @@
+import { useMemo } from 'react';
+
+import type { ResumeCatalogModel } from '@/app/data/models/remote/ResumeCatalogModel';
+import { TranslationItemModel } from '@/app/data/models/remote/TranslationItemModel';
+import type { CreateResumeTransportEntity } from '@/app/domain/entities/CreateResumeTransportEntity';
+import { SaveTransportEnum } from '@/app/presentation/createResume/cubit/SaveTransportEnum';
+import { InputSelect } from '@/app/presentation/widgets/InputSelect';
+import { Text } from '@/app/presentation/widgets/Text';
+import { useAppLocalizations } from '@/l10n/useAppLocalizations';
+
+export type TransportSelectsProps = {
+  catalog: ResumeCatalogModel;
+  transport: CreateResumeTransportEntity;
+  onSelect: (field: SaveTransportEnum, value: string) => void;
+};
+
+/** The primary way of transportation and the two yes-or-no questions, each required. */
+export function TransportSelects({ catalog, transport, onSelect }: TransportSelectsProps) {
+  const l10n = useAppLocalizations();
+  const yesNo = useMemo(
+    () => [
+      new TranslationItemModel('1', l10n.answerYes),
+      new TranslationItemModel('0', l10n.answerNo),
+    ],
+    [l10n],
+  );
+  return (
+    <>
+      <Text preset="body" color="primary">
+        {l10n.primaryTransportQuestion}
+      </Text>
+      <InputSelect
+        hint={l10n.primaryTransportHint}
+        value={transport.transport}
+        items={catalog.transports}
+        onChanged={(id) => onSelect(SaveTransportEnum.transport, id)}
+      />
+      <Text preset="body" color="primary">
+        {l10n.haveVehicleQuestion}
+      </Text>
+      <InputSelect
+        hint={l10n.selectYourOption}
+        value={transport.getVehicleSelect().valueOrUndefined ?? null}
+        items={yesNo}
+        onChanged={(id) => onSelect(SaveTransportEnum.vehicle, id)}
+      />
+      <Text preset="body" color="primary">
+        {l10n.haveDriverLicenseQuestion}
+      </Text>
+      <InputSelect
+        hint={l10n.selectYourOption}
+        value={transport.getLicenseSelect().valueOrUndefined ?? null}
+        items={yesNo}
+        onChanged={(id) => onSelect(SaveTransportEnum.license, id)}
+      />
+    </>
+  );
+}

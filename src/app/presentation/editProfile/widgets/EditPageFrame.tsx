@@ -1,0 +1,45 @@
+import type { ReactNode } from 'react';
+import { ScrollView, View, type ViewStyle } from 'react-native';
+
+import { useSizeConfig } from '@/app/core/utils/useSizeConfig';
+import { colors } from '@/app/presentation/theme/colors';
+import { NestedAppBar } from '@/app/presentation/widgets/NestedAppBar';
+import { PrimaryButton } from '@/app/presentation/widgets/PrimaryButton';
+import { useAppLocalizations } from '@/l10n/useAppLocalizations';
+
+export type EditPageFrameProps = {
+  onBack: () => void;
+  onSave: () => void;
+  /** A save is under way: "Save" spins and takes no taps. */
+  loading: boolean;
+  children: ReactNode;
+};
+
+/** The white page of a profile editor: the back bar, the scrolling content and "Save" below it. */
+export function EditPageFrame({ onBack, onSave, loading, children }: EditPageFrameProps) {
+  const sc = useSizeConfig();
+  const l10n = useAppLocalizations();
+  return (
+    <View style={$page}>
+      <NestedAppBar onBack={onBack} />
+      <ScrollView
+        style={{ flex: 1 }}
+        contentContainerStyle={{ padding: sc.width(20), gap: sc.width(14) }}
+        keyboardShouldPersistTaps="handled"
+      >
+        {children}
+      </ScrollView>
+      <View style={{ padding: sc.width(20), alignItems: 'center' }}>
+        <PrimaryButton
+          text={l10n.profileSave}
+          filled
+          fontSize={20}
+          loading={loading}
+          onPressed={onSave}
+        />
+      </View>
+    </View>
+  );
+}
+
+const $page: ViewStyle = { flex: 1, backgroundColor: colors.background };

@@ -1,0 +1,40 @@
+import { View, type ViewStyle } from 'react-native';
+
+import { useSizeConfig } from '@/app/core/utils/useSizeConfig';
+import { colors } from '@/app/presentation/theme/colors';
+import { Text } from '@/app/presentation/widgets/Text';
+
+export type OnboardingProgressProps = {
+  /** From 0 to 1. */
+  value: number;
+};
+
+/** The checklist's progress bar and its label, the value in percent with no decimals. */
+export function OnboardingProgress({ value }: OnboardingProgressProps) {
+  const sc = useSizeConfig();
+  const label = `${Math.round(value * 100)}%`;
+  return (
+    <View style={$row}>
+      <View
+        accessibilityRole="progressbar"
+        accessibilityValue={{ min: 0, max: 100, now: Math.round(value * 100) }}
+        style={[$track, { height: sc.width(10) }]}
+      >
+        <View style={[$fill, { width: `${value * 100}%` }]} />
+      </View>
+      <View style={{ width: sc.width(12) }} />
+      <Text preset="bodyStrong" color="primary">
+        {label}
+      </Text>
+    </View>
+  );
+}
+
+const $row: ViewStyle = { flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch' };
+const $track: ViewStyle = {
+  flex: 1,
+  borderRadius: 999,
+  backgroundColor: colors.surface,
+  overflow: 'hidden',
+};
+const $fill: ViewStyle = { height: '100%', backgroundColor: colors.accent, borderRadius: 999 };

@@ -1,0 +1,107 @@
+import { Cubit } from '@/app/core/cubit/Cubit';
+import { copyWith } from '@/app/core/cubit/copyWith';
+import type { ErrorResponse } from '@/app/core/error/ErrorResponse';
+import type { Outcome } from '@/app/core/Outcome';
+import { NoParams } from '@/app/core/usecase/UseCase';
+import type { ScheduleCardModel } from '@/app/data/models/remote/ScheduleCardModel';
+import type { ScheduleListModel } from '@/app/data/models/remote/ScheduleListModel';
+import type { ILocalDatasource } from '@/app/domain/datasources/ILocalDatasource';
+import type { HomeLoggedUsecase } from '@/app/domain/usecases/HomeLoggedUsecase';
+import { ShiftDescriptionParamsDTO } from '@/app/routes/args/ShiftDescriptionParamsDTO';
+import type { NavigatorKey } from '@/app/routes/navigatorKeys';
+import type { PageContext } from '@/app/routes/PageContext';
+import { RouteNames } from '@/app/routes/RouteNames';
+import type { AppLocale } from '@/l10n/Languages';
+
+import { groupScheduleByDay } from './groupScheduleByDay';
+import { RefreshIndicatorKey } from './RefreshIndicatorKey';
+import { watchLanguageBox } from './watchLanguageBox';
+
+/** What both schedule lists hold: the sign-in check's answer and the shifts by day label. */
+export type ScheduleListState = {
+  readonly isLogged: boolean | null;
+  readonly shifts: ReadonlyMap<string, readonly ScheduleCardModel[]> | null;
+};
+
+/** Loads the worker's page 0 of applied shifts, whichever list it is. */
+export type ScheduleListLoader = {
+  call(args: { params: number }): Promise<Outcome<ErrorResponse, ScheduleListModel>>;
+};
+
+/**
+ * The upcoming and the worked shifts behave alike: the sign-in check once at start, then the list
+ * of page 0 grouped by day, again at every pull and every change of the app's language. A failed
+ * check or load shows its message and leaves the page as it was.
+ */
+export abstract class ScheduleListCubit<S extends ScheduleListState> extends Cubit<S> {
+  readonly refreshKey = new RefreshIndicatorKey();
+  languageSubscription: (() => void) | null = null;
+
+  protected constructor(
+    initial: S,
+    readonly context: PageContext,
+    private readonly loader: ScheduleListLoader,
+    readonly homeLoggedUsecase: HomeLoggedUsecase,
+    private readonly local: Pick<ILocalDatasource, 'getValueBox'>,
+    private readonly rootNavigator: NavigatorKey,
+    screenName: string,
+  ) {
+    super(initial);
+    context.analytics.trackScreen(screenName);
+    void this.checkLoggedUser();
+    void this.setupLanguageListener();
+  }
+
+  async checkLoggedUser(): Promise<void> {
+    const answer = await this.homeLoggedUsecase.call({ params: NoParams.instance });
+    if (this.isClosed) return;
+    const failure = answer.failureOrUndefined;
+    if (failure) {
+      this.context.toast.show(failure.message, false);
+      return;
+    }
+    const isLogged = answer.valueOrUndefined!.isLogged;
+    this.emit(copyWith<ScheduleListState>(this.state, { isLogged }) as S);
+    if (isLogged) void this.fetchPage();
+  }
+
+  /**
+   * Loads page 0 and groups it by day in `locale`: the page's language when the load starts, or
+   * the new one when a language change started it.
+   */
+  async fetchPage(locale: AppLocale = this.context.localeScope.locale): Promise<void> {
+    const answer = await this.loader.call({ params: 0 });
+    if (this.isClosed) return;
+    const failure = answer.failureOrUndefined;
+    if (failure) {
+      this.context.toast.show(failure.message, false);
+      return;
+    }
+    this.onLoaded(locale);
+    const shifts = groupScheduleByDay(answer.valueOrUndefined!.shiftCards, locale.languageCode);
+    this.emit(copyWith<ScheduleListState>(this.state, { shifts }) as S);
+  }
+
+  /** Runs before the loaded list is shown. */
+  protected onLoaded(_locale: AppLocale): void {}
+
+  /** The pull-to-refresh action: the indicator closes at once, the list follows its answer. */
+  async refreshPage(): Promise<void> {
+    void this.fetchPage();
+  }
+
+  async setupLanguageListener(): Promise<void> {
+    const stop = await watchLanguageBox(this.local, (locale) => void this.fetchPage(locale));
+    if (!stop) return;
+    this.languageSubscription = stop;
+    this.addCloser(stop);
+  }
+
+  /** Opens the shift page of a tile over the whole app. */
+  protected openShift(shiftId: string): void {
+    this.rootNavigator.pushNamed(
+      RouteNames.shiftDetails,
+      new ShiftDescriptionParamsDTO({ id: shiftId }),
+    );
+  }
+}

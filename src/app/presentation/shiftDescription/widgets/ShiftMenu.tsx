@@ -1,0 +1,82 @@
+import { useState } from 'react';
+import { Modal, Pressable, View, type ViewStyle } from 'react-native';
+
+import { colors } from '@/app/presentation/theme/colors';
+import { elevation } from '@/app/presentation/theme/elevation';
+import { radius } from '@/app/presentation/theme/radius';
+import { spacing } from '@/app/presentation/theme/spacing';
+import { Text } from '@/app/presentation/widgets/Text';
+import { useAppLocalizations } from '@/l10n/useAppLocalizations';
+
+import { ShiftDescriptionOptions } from '../cubit/ShiftDescriptionCubit';
+
+export type ShiftMenuProps = {
+  onSelect: (option: ShiftDescriptionOptions) => void;
+};
+
+/** The menu button of the shift details, with "Share" and "Cancel". */
+export function ShiftMenu({ onSelect }: ShiftMenuProps) {
+  const l10n = useAppLocalizations();
+  const [open, setOpen] = useState(false);
+  const choose = (option: ShiftDescriptionOptions) => {
+    setOpen(false);
+    onSelect(option);
+  };
+  return (
+    <>
+      <Pressable
+        onPress={() => setOpen(true)}
+        accessibilityRole="button"
+        accessibilityLabel={l10n.shiftMenuLabel}
+        hitSlop={8}
+        style={$button}
+      >
+        {[0, 1, 2].map((dot) => (
+          <View key={dot} style={$dot} />
+        ))}
+      </Pressable>
+      {open ? (
+        <Modal transparent visible animationType="none" onRequestClose={() => setOpen(false)}>
+          <Pressable style={$outside} onPress={() => setOpen(false)}>
+            <View style={$menu} accessibilityRole="menu">
+              <Pressable
+                accessibilityRole="menuitem"
+                onPress={() => choose(ShiftDescriptionOptions.share)}
+                style={$entry}
+              >
+                <Text preset="body">{l10n.shareShift}</Text>
+              </Pressable>
+              <Pressable
+                accessibilityRole="menuitem"
+                onPress={() => choose(ShiftDescriptionOptions.cancel)}
+                style={$entry}
+              >
+                <Text preset="body" weight="semibold" color="danger">
+                  {l10n.cancelShiftMenu}
+                </Text>
+              </Pressable>
+            </View>
+          </Pressable>
+        </Modal>
+      ) : null}
+    </>
+  );
+}
+
+const $button: ViewStyle = { padding: spacing.xs, gap: 3, alignItems: 'center' };
+
+const $dot: ViewStyle = { width: 4, height: 4, borderRadius: 2, backgroundColor: colors.primary };
+
+const $outside: ViewStyle = { flex: 1, alignItems: 'flex-end' };
+
+const $menu: ViewStyle = {
+  marginTop: 48,
+  marginRight: spacing.lg,
+  minWidth: 160,
+  backgroundColor: colors.surface,
+  borderRadius: radius.sm,
+  paddingVertical: spacing.xxs,
+  ...elevation.floating,
+};
+
+const $entry: ViewStyle = { height: 48, justifyContent: 'center', paddingHorizontal: spacing.lg };

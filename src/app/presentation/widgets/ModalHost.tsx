@@ -1,0 +1,130 @@
+import { useContext, useEffect, useSyncExternalStore } from 'react';
+import { Modal, Pressable, ScrollView, View, type ViewStyle } from 'react-native';
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
+
+import { useSizeConfig } from '@/app/core/utils/useSizeConfig';
+import type { Overlay } from '@/app/core/utils/OverlayBus';
+import { colors } from '@/app/presentation/theme/colors';
+import { elevation } from '@/app/presentation/theme/elevation';
+import { spacing } from '@/app/presentation/theme/spacing';
+import { useAppLocalizations } from '@/l10n/useAppLocalizations';
+
+import { AppIcon } from './AppIcon';
+import { modalBus, type ModalBus, type ModalRequest } from './ModalBus';
+import { Text } from './Text';
+
+export type ModalHostProps = {
+  /** The bus whose modals are shown; the app's own unless a test passes one. */
+  bus?: ModalBus;
+};
+
+/**
+ * Draws the sheets and full-screen dialogs opened through the bus, newest on top. Put it once at
+ * the root, inside the localization provider, beside the dialog host.
+ */
+export function ModalHost({ bus = modalBus }: ModalHostProps) {
+  const modals = useSyncExternalStore(bus.watch, bus.getOpen, bus.getOpen);
+  useEffect(() => bus.attachHost(), [bus]);
+  return (
+    <>
+      {modals.map((modal) =>
+        modal.look.kind === 'bottomSheet' ? (
+          <BottomSheet key={modal.id} modal={modal} />
+        ) : (
+          <FullScreenDialog key={modal.id} modal={modal} title={modal.look.title} />
+        ),
+      )}
+    </>
+  );
+}
+
+// a host drawn outside a safe-area provider (a test's) keeps no inset
+function useInsets() {
+  return useContext(SafeAreaInsetsContext) ?? { top: 0, bottom: 0, left: 0, right: 0 };
+}
+
+const dismiss = (modal: ModalRequest) => () => modal.onClosed(undefined);
+
+function BottomSheet({ modal }: { modal: Overlay<ModalRequest> }) {
+  const sc = useSizeConfig();
+  const insets = useInsets();
+  return (
+    <Modal transparent visible animationType="fade" onRequestClose={dismiss(modal)}>
+      {/* the page shows through, not darkened; a tap on it closes the sheet */}
+      <Pressable
+        style={$sheetFrame}
+        onPress={dismiss(modal)}
+        accessible={false}
+        testID="sheet-outside"
+      >
+        {/* taps on the sheet itself stay in it instead of reaching the page around it */}
+        <View
+          role="dialog"
+          aria-modal
+          onStartShouldSetResponder={() => true}
+          style={[
+            $sheet,
+            {
+              borderTopLeftRadius: sc.borderRadius(15),
+              borderTopRightRadius: sc.borderRadius(15),
+              paddingBottom: insets.bottom,
+            },
+          ]}
+        >
+          {modal.render(modal.onClosed)}
+        </View>
+      </Pressable>
+    </Modal>
+  );
+}
+
+function FullScreenDialog({ modal, title }: { modal: Overlay<ModalRequest>; title: string }) {
+  const l10n = useAppLocalizations();
+  const insets = useInsets();
+  return (
+    <Modal visible animationType="slide" onRequestClose={dismiss(modal)}>
+      <View role="dialog" aria-modal aria-label={title} style={[$page, { paddingTop: insets.top }]}>
+        <View style={$bar}>
+          <Pressable
+            onPress={dismiss(modal)}
+            accessibilityRole="button"
+            accessibilityLabel={l10n.close}
+            hitSlop={spacing.sm}
+          >
+            <AppIcon name="clear" size={spacing.xxl} />
+          </Pressable>
+          <Text preset="heading" role="heading" numberOfLines={1} style={$barTitle}>
+            {title}
+          </Text>
+        </View>
+        <ScrollView contentContainerStyle={[$body, { paddingBottom: insets.bottom }]}>
+          {modal.render(modal.onClosed)}
+        </ScrollView>
+      </View>
+    </Modal>
+  );
+}
+
+const $sheetFrame: ViewStyle = { flex: 1, justifyContent: 'flex-end' };
+
+const $sheet: ViewStyle = {
+  backgroundColor: colors.surface,
+  overflow: 'hidden',
+  ...elevation.modal,
+};
+
+const $page: ViewStyle = { flex: 1, backgroundColor: colors.background };
+
+const $bar: ViewStyle = {
+  flexDirection: 'row',
+  alignItems: 'center',
+  gap: spacing.lg,
+  paddingHorizontal: spacing.lg,
+  paddingVertical: spacing.md,
+  ...elevation.raised,
+  backgroundColor: colors.surface,
+};
+
+const $barTitle: ViewStyle = { flex: 1 };
+
+const $body: ViewStyle = { flexGrow: 1, padding: spacing.xl };

@@ -1,0 +1,81 @@
+import { Text } from 'react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { onDemandPage } from './onDemandPage';
+
+type GreetingModule = { greetingPage: (name: string) => React.ReactElement };
+
+/** A page file whose fetch the test answers: each `load()` waits until the test settles it. */
+function pageFile() {
+  const fetches: { resolve: (m: GreetingModule) => void; reject: (e: Error) => void }[] = [];
+  const module: GreetingModule = { greetingPage: (name) => <Text>{`Hello ${name}`}</Text> };
+  const load = () =>
+    new Promise<GreetingModule>((resolve, reject) => fetches.push({ resolve, reject }));
+  return {
+    page: onDemandPage(load, (m) => m.greetingPage),
+    fetches,
+    arrive: (at = fetches.length - 1) => act(async () => fetches[at].resolve(module)),
+    fail: (at = fetches.length - 1) =>
+      act(async () => fetches[at].reject(new Error('connection dropped'))),
+  };
+}
+
+describe('a page loaded when its route opens', () => {
+  it('shows the loading indicator until its file arrives, then the page with its argument', async () => {
+    const file = pageFile();
+    render(file.page('Ana'));
+
+    expect(screen.getByRole('progressbar')).toBeTruthy();
+    expect(file.fetches).toHaveLength(1);
+    await file.arrive();
+
+    expect(screen.getByText('Hello Ana')).toBeTruthy();
+    expect(screen.queryByRole('progressbar')).toBeNull();
+  });
+
+  it('fetches its file once: a second opening, during or after the fetch, waits for the same', async () => {
+    const file = pageFile();
+    render(
+      <>
+        {file.page('Ana')}
+        {file.page('Luis')}
+      </>,
+    );
+    await file.arrive();
+    expect(screen.getByText('Hello Ana')).toBeTruthy();
+    expect(screen.getByText('Hello Luis')).toBeTruthy();
+
+    // an opening after the file is there draws the page at once
+    screen.unmount();
+    render(file.page('Eva'));
+    expect(screen.getByText('Hello Eva')).toBeTruthy();
+    expect(file.fetches).toHaveLength(1);
+  });
+
+  it('offers to try again when the file cannot be fetched, and fetches it anew on a tap', async () => {
+    const file = pageFile();
+    render(file.page('Ana'));
+    await file.fail();
+
+    const retry = screen.getByRole('button', { name: 'Something went wrong, please try again.' });
+    expect(screen.queryByText('Hello Ana')).toBeNull();
+
+    fireEvent.press(retry);
+    expect(screen.getByRole('progressbar')).toBeTruthy();
+    expect(file.fetches).toHaveLength(2);
+    await file.arrive();
+    expect(screen.getByText('Hello Ana')).toBeTruthy();
+  });
+
+  it('fetches anew on the next opening after a failed fetch', async () => {
+    const file = pageFile();
+    render(file.page('Ana'));
+    await file.fail();
+    screen.unmount();
+
+    render(file.page('Ana'));
+    expect(file.fetches).toHaveLength(2);
+    await file.arrive();
+    expect(screen.getByText('Hello Ana')).toBeTruthy();
+  });
+});

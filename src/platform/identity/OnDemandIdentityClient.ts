@@ -1,0 +1,118 @@
+import {
+  IdentityError,
+  IdentityExceptions,
+  type HostedPageProvider,
+  type IdentityAttribute,
+  type IdentityClient,
+  type IdentityPasswordReset,
+  type IdentitySignInResult,
+  type IdentityTokens,
+  type IdentityUser,
+} from './IdentityClient';
+
+export type OnDemandIdentityClientOptions = {
+  /** Loads the library and makes the client on it: an `import()`, fetched on first use. */
+  readonly load: () => Promise<IdentityClient>;
+  /** Reads the document as the loaded client will; throws where its `configure` would. */
+  readonly check: (document: string) => void;
+};
+
+/**
+ * The identity client whose library is loaded on its first use (a sign-in, a reset, a token
+ * read), not at start-up. Start-up configures it as any client: the document is checked then, so
+ * a document the library would refuse fails there as before, and the loaded client is configured
+ * with it before its first operation. A library that cannot be fetched fails that operation as a
+ * network failure, and the next operation fetches it again.
+ */
+export class OnDemandIdentityClient implements IdentityClient {
+  private document: string | null = null;
+  private loaded: IdentityClient | null = null;
+  private loading: Promise<IdentityClient> | null = null;
+
+  constructor(private readonly options: OnDemandIdentityClientOptions) {}
+
+  configure(document: string): void {
+    this.options.check(document);
+    this.document = document;
+    this.loaded?.configure(document);
+  }
+
+  private client(): Promise<IdentityClient> {
+    this.loading ??= this.options.load().then(
+      (client) => {
+        if (this.document !== null) {
+          try {
+            client.configure(this.document);
+          } catch {
+            // as at start-up: the operations then report the library's own failure
+          }
+        }
+        this.loaded = client;
+        return client;
+      },
+      () => {
+        this.loading = null;
+        throw new IdentityError(
+          IdentityExceptions.network,
+          'The sign-in service could not be loaded.',
+          'network',
+        );
+      },
+    );
+    return this.loading;
+  }
+
+  signUp(input: {
+    readonly username: string;
+    readonly password: string;
+    readonly attributes: Readonly<Record<string, string>>;
+  }): Promise<void> {
+    return this.client().then((client) => client.signUp(input));
+  }
+
+  signIn(input: {
+    readonly username: string;
+    readonly password: string;
+  }): Promise<IdentitySignInResult> {
+    return this.client().then((client) => client.signIn(input));
+  }
+
+  signInWithHostedPage(provider: HostedPageProvider): Promise<IdentitySignInResult> {
+    return this.client().then((client) => client.signInWithHostedPage(provider));
+  }
+
+  currentUser(): Promise<IdentityUser> {
+    return this.client().then((client) => client.currentUser());
+  }
+
+  sessionTokens(): Promise<IdentityTokens> {
+    return this.client().then((client) => client.sessionTokens());
+  }
+
+  userAttributes(): Promise<readonly IdentityAttribute[]> {
+    return this.client().then((client) => client.userAttributes());
+  }
+
+  resetPassword(username: string): Promise<IdentityPasswordReset> {
+    return this.client().then((client) => client.resetPassword(username));
+  }
+
+  confirmResetPassword(input: {
+    readonly username: string;
+    readonly newPassword: string;
+    readonly confirmationCode: string;
+  }): Promise<void> {
+    return this.client().then((client) => client.confirmResetPassword(input));
+  }
+
+  updatePassword(input: {
+    readonly oldPassword: string;
+    readonly newPassword: string;
+  }): Promise<void> {
+    return this.client().then((client) => client.updatePassword(input));
+  }
+
+  signOut(): Promise<void> {
+    return this.client().then((client) => client.signOut());
+  }
+}
