@@ -47,8 +47,7 @@ const routes: readonly RouteCase[] = [
   {
     name: '/createResume',
     args: new FinishCreateResumeDTO('Save my resume', () => undefined),
-    // no worker is signed in: the first step waits for the catalog
-    title: 'Loading',
+    title: 'Create resume step 1: Work experience',
     screenView: 'Create resume',
     usecases: uc(
       'GetLocalUser',
@@ -76,7 +75,7 @@ const routes: readonly RouteCase[] = [
   {
     name: '/editProfile',
     args: EditProfilePages.info,
-    title: 'Please tell us your full name',
+    title: 'Account information',
     screenView: 'Edit Profile',
     usecases: uc(
       'GetLocalUser',
@@ -187,8 +186,7 @@ const routes: readonly RouteCase[] = [
   },
   {
     name: '/payactiv',
-    title:
-      'Payactiv is a third party payroll partner with Tarvio. With Payactiv  you can access your earnings in Tarvio the next day you finished the shift.',
+    title: 'Your employee ID is:',
     screenView: 'payactiv',
     usecases: uc('GetPayactivEmployeeID', 'StorePayactivMessage'),
   },
