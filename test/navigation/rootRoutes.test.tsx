@@ -47,7 +47,8 @@ const routes: readonly RouteCase[] = [
   {
     name: '/createResume',
     args: new FinishCreateResumeDTO('Save my resume', () => undefined),
-    title: 'Create resume step 1: Work experience',
+    // no worker is signed in: the first step waits for the catalog
+    title: 'Loading',
     screenView: 'Create resume',
     usecases: uc(
       'GetLocalUser',
@@ -75,7 +76,7 @@ const routes: readonly RouteCase[] = [
   {
     name: '/editProfile',
     args: EditProfilePages.info,
-    title: 'Account information',
+    title: 'Please tell us your full name',
     screenView: 'Edit Profile',
     usecases: uc(
       'GetLocalUser',
