@@ -1,5 +1,7 @@
 import { describe } from 'node:test';
 
+import type { Page } from 'playwright-core';
+
 import { appTest } from './support/appTest';
 import { expect } from './support/expect';
 import { signInAsSampleWorker } from './support/signIn';
@@ -11,6 +13,19 @@ const tabs = [
   { tab: 'Profile', segments: ['Profile', 'Performance'] },
 ] as const;
 
+// Pages drawn without a title heading, known by a text they show instead.
+const shownBy: Partial<Record<string, string>> = {
+  Transactions: 'Total earnings:',
+  'Tax document': "You don't have any tax document yet",
+};
+
+const segmentPage = (page: Page, segment: string) => {
+  const text = shownBy[segment];
+  return text === undefined
+    ? page.getByRole('heading', { name: segment, exact: true })
+    : page.getByText(text, { exact: true });
+};
+
 describe('the main navigation of a signed-in worker', () => {
   for (const { tab, segments } of tabs) {
     appTest(
@@ -21,11 +36,11 @@ describe('the main navigation of a signed-in worker', () => {
         await page.getByRole('tab', { name: tab }).click();
         await expect(page.getByRole('tab', { name: tab, selected: true })).toBeVisible();
         await expect(page.getByRole('radio', { name: segments[0], checked: true })).toBeVisible();
-        await expect(page.getByRole('heading', { name: segments[0], exact: true })).toBeVisible();
+        await expect(segmentPage(page, segments[0])).toBeVisible();
         for (const segment of [...segments.slice(1), segments[0]]) {
           await page.getByRole('radio', { name: segment }).click();
           await expect(page.getByRole('radio', { name: segment, checked: true })).toBeVisible();
-          await expect(page.getByRole('heading', { name: segment, exact: true })).toBeVisible();
+          await expect(segmentPage(page, segment)).toBeVisible();
         }
       },
     );

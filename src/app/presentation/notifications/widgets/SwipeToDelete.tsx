@@ -59,7 +59,9 @@ export function SwipeToDelete({
           onAccessibilityAction={(e) => {
             if (e.nativeEvent.actionName === 'delete') row.dismiss();
           }}
-          onPress={onPress}
+          onPress={() => {
+            if (!row.takeDrag()) onPress();
+          }}
         >
           {children}
         </Pressable>
@@ -74,15 +76,29 @@ class SwipeRow {
   private width = 0;
   private gone = false;
   private onDelete: () => void = () => {};
+  /** How far the last move took the row; the browser's release reports no distance of its own. */
+  private dragged = 0;
+  /** A drag just ended: the browser still reports the release as a click, which is not a tap. */
+  private justDragged = false;
   readonly panHandlers = PanResponder.create({
     onMoveShouldSetPanResponder: (_e, g) => Math.abs(g.dx) > 8 && Math.abs(g.dx) > Math.abs(g.dy),
-    onPanResponderMove: (_e, g) => this.offset.setValue(Math.min(0, g.dx)),
-    onPanResponderRelease: (_e, g) => {
-      if (-g.dx > this.width * dismissShare) this.dismiss();
-      else this.springBack();
+    onPanResponderGrant: () => {
+      this.justDragged = true;
     },
-    onPanResponderTerminate: () => this.springBack(),
+    onPanResponderMove: (_e, g) => {
+      this.dragged = Math.min(0, g.dx);
+      this.offset.setValue(this.dragged);
+    },
+    onPanResponderRelease: () => this.settle(),
+    onPanResponderTerminate: () => this.settle(),
   }).panHandlers;
+
+  /** Whether a press is the end of a drag rather than a tap; asking forgets the drag. */
+  takeDrag(): boolean {
+    const dragged = this.justDragged;
+    this.justDragged = false;
+    return dragged;
+  }
 
   setWidth(width: number): void {
     this.width = width;
@@ -101,6 +117,13 @@ class SwipeRow {
       duration: 150,
       useNativeDriver: false,
     }).start(() => this.onDelete());
+  }
+
+  /** Far enough, the row goes; otherwise it springs back. */
+  private settle(): void {
+    if (-this.dragged > this.width * dismissShare) this.dismiss();
+    else this.springBack();
+    this.dragged = 0;
   }
 
   private springBack(): void {
