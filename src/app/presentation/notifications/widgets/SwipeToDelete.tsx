@@ -3,7 +3,6 @@ import {
   Animated,
   PanResponder,
   Pressable,
-  Text,
   View,
   type TextStyle,
   type ViewStyle,
@@ -11,6 +10,7 @@ import {
 
 import { colors } from '@/app/presentation/theme/colors';
 import { typography } from '@/app/presentation/theme/typography';
+import { Text } from '@/app/presentation/widgets/Text';
 import { EarningsIcon } from '@/app/presentation/transactions/widgets/EarningsIcon';
 
 export type SwipeToDeleteProps = {
@@ -143,7 +143,6 @@ const $background: ViewStyle = {
   paddingRight: 16,
 };
 const $deleteText: TextStyle = {
-  fontFamily: typography.fontFamily,
   fontWeight: typography.weight.bold,
   color: colors.danger,
 };
