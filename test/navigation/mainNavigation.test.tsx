@@ -18,7 +18,7 @@ import {
 } from '@test/support/renderRecordedApp';
 import { startLocalBackend } from '@test/support/startLocalBackend';
 
-import { heading, type AppHarness } from './appHarness';
+import { type AppHarness, heading, pageShown, shiftPageShown, shiftsPage } from './appHarness';
 
 const backend = startLocalBackend({ configureSettings: false });
 
@@ -46,8 +46,8 @@ async function tap(element: ReturnType<typeof screen.getByRole>) {
 
 describe('the main navigation', () => {
   it.each<[MainRoutes | undefined, string, string]>([
-    [undefined, 'Shifts', 'Shifts'],
-    [MainRoutes.shifts, 'Shifts', 'Shifts'],
+    [undefined, 'Shifts', shiftsPage],
+    [MainRoutes.shifts, 'Shifts', shiftsPage],
     [MainRoutes.schedule, 'Schedule', 'Upcoming shifts'],
     [MainRoutes.payment, 'Payment', 'Transactions'],
     [MainRoutes.profile, 'Profile', 'Ana Ramírez'],
@@ -57,7 +57,7 @@ describe('the main navigation', () => {
     expect(nameOf(selectedTab())).toBe(slot);
     // the Payment tab's page waits for a signed-in worker under its toggle
     if (slot === 'Payment') expect(nameOf(checkedSegment())).toBe(title);
-    else expect(heading(title)).toBeTruthy();
+    else expect(pageShown(title)).toBeTruthy();
   });
 
   it('shows only the selected tab: leaving a tab closes its pages, coming back starts it anew', async () => {
@@ -66,7 +66,7 @@ describe('the main navigation', () => {
     expect(screen.getByText('Shifts worked')).toBeTruthy();
 
     await tap(tab('Shifts'));
-    expect(heading('Shifts')).toBeTruthy();
+    expect(pageShown(shiftsPage)).toBeTruthy();
     expect(cubits.only(PerformanceCubit).isClosed).toBe(true);
 
     await tap(tab('Profile'));
@@ -94,7 +94,7 @@ describe('the main navigation', () => {
           : screen.getByText('Clock in & out'),
       );
 
-      expect(heading('Shift details')).toBeTruthy();
+      expect(shiftPageShown()).toBeTruthy();
       const { params } = cubits.only(ShiftDescriptionCubit);
       expect([params.id, params.businessId]).toEqual([null, null]);
 
@@ -111,12 +111,12 @@ describe('the segment toggles', () => {
     expect(nameOf(checkedSegment())).toBe('Upcoming shifts');
 
     await tap(segment('Shifts Worked'));
-    expect(heading('Shifts Worked')).toBeTruthy();
+    expect(cubits.only(PastShiftsCubit).isClosed).toBe(false);
     expect(nameOf(checkedSegment())).toBe('Shifts Worked');
     expect(cubits.only(UpcomingShiftsCubit).isClosed).toBe(true);
 
     await tap(segment('Offers'));
-    expect(heading('Offers')).toBeTruthy();
+    expect(pageShown('Kitchen Lead')).toBeTruthy();
     expect(cubits.only(PastShiftsCubit).isClosed).toBe(true);
     expect(cubits.only(OffersCubit).isClosed).toBe(false);
   });
@@ -136,7 +136,7 @@ describe('the segment toggles', () => {
     await tap(tab('Payment'));
     await tap(tab('Schedule'));
 
-    expect(heading('Upcoming shifts')).toBeTruthy();
+    expect(cubits.names().filter((name) => name === 'UpcomingShiftsCubit')).toHaveLength(2);
     expect(nameOf(checkedSegment())).toBe('Upcoming shifts');
     expect(cubits.only(OffersCubit).isClosed).toBe(true);
   });

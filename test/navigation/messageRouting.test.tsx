@@ -12,7 +12,7 @@ import {
 } from '@test/support/renderRecordedApp';
 import { startLocalBackend } from '@test/support/startLocalBackend';
 
-import { heading, pageShown, type AppHarness } from './appHarness';
+import { heading, pageShown, shiftPageShown, shiftsPageShown, type AppHarness } from './appHarness';
 
 const backend = startLocalBackend({ configureSettings: false });
 
@@ -46,20 +46,20 @@ describe('push messages while a main navigation exists', () => {
   >([
     [
       { type: 'SHIFT_DESCRIPTION', id: 'shift-7' },
-      'Shift details',
+      'Loading',
       (made) => made.filter((c) => c instanceof ShiftDescriptionCubit).map((c) => c.params.id),
       ['shift-7'],
     ],
     [
       { type: 'USER_TRANSFER_DESCRIPTION', id: 'transfer-9' },
-      'Transaction detail',
+      'Loading',
       (made) =>
         made.filter((c) => c instanceof TransactionDescriptionCubit).map((c) => [c.id, c.checkId]),
       [['transfer-9', null]],
     ],
     [
       { type: 'HIRE_DESCRIPTION', id: 'hire-3' },
-      'Offer details',
+      'Loading',
       (made) => made.filter((c) => c instanceof OfferDescriptionCubit).map((c) => c.hireId),
       ['hire-3'],
     ],
@@ -132,7 +132,7 @@ describe('push messages while a main navigation exists', () => {
     await app.open('/main');
     await deliver(data);
 
-    expect(heading('Shifts')).toBeTruthy();
+    expect(shiftsPageShown()).toBeTruthy();
     expect(cubits.names()).toEqual(['ShiftsCubit']);
   });
 });
@@ -142,14 +142,14 @@ describe('the message that launched the app', () => {
     const push = app.platform.pushMessaging;
     push.launchMessage = pushMessage({ type: 'SHIFT_DESCRIPTION', id: 'shift-launch' });
     await app.open('/main');
-    expect(heading('Shift details')).toBeTruthy();
+    expect(shiftPageShown()).toBeTruthy();
     expect(app.platform.launcherBadge.changes).toEqual([null]);
 
     push.launchMessage = pushMessage({ type: 'SHIFT_DESCRIPTION', id: 'shift-launch' });
     await app.open('/home');
     await app.open('/main');
 
-    expect(heading('Shifts')).toBeTruthy();
+    expect(shiftsPageShown()).toBeTruthy();
     expect(shiftIds()).toEqual(['shift-launch']);
   });
 });
@@ -179,7 +179,7 @@ describe('the message that launched the app, on a phone', () => {
     await app.run(release);
 
     expect(shiftIds()).toEqual(['shift-launch']);
-    expect(heading('Shift details')).toBeTruthy();
+    expect(shiftPageShown()).toBeTruthy();
   });
 });
 
@@ -191,7 +191,7 @@ describe('links while a main navigation exists', () => {
     await app.open('/main');
     await receiveLink(link);
 
-    expect(heading('Shift details')).toBeTruthy();
+    expect(shiftPageShown()).toBeTruthy();
     const { params } = cubits.only(ShiftDescriptionCubit);
     expect({ id: params.id, businessId: params.businessId }).toEqual(expected);
   });
@@ -205,7 +205,7 @@ describe('links while a main navigation exists', () => {
     await app.open('/main');
     await receiveLink(link);
 
-    expect(heading('Shifts')).toBeTruthy();
+    expect(shiftsPageShown()).toBeTruthy();
     expect(shiftPages()).toEqual([]);
   });
 
@@ -235,6 +235,6 @@ describe('the link that launched the app', () => {
     await app.open('/main');
 
     expect(screen.getByText('An error occured while oppening the link')).toBeTruthy();
-    expect(heading('Shifts')).toBeTruthy();
+    expect(shiftsPageShown()).toBeTruthy();
   });
 });

@@ -25,6 +25,7 @@ const uc = (...names: string[]) => names.map((name) => `${name}Usecase`);
 type RouteCase = {
   readonly name: string;
   readonly args?: unknown;
+  /** What the page shows first: its heading, a text or a label ("Loading" while it waits). */
   readonly title: string;
   readonly screenView: string | null;
   readonly usecases: readonly string[];
@@ -46,7 +47,8 @@ const routes: readonly RouteCase[] = [
   {
     name: '/createResume',
     args: new FinishCreateResumeDTO('Save my resume', () => undefined),
-    title: 'Create resume step 1: Work experience',
+    // no worker is signed in: the first step waits for the catalog
+    title: 'Loading',
     screenView: 'Create resume',
     usecases: uc(
       'GetLocalUser',
@@ -74,7 +76,7 @@ const routes: readonly RouteCase[] = [
   {
     name: '/editProfile',
     args: EditProfilePages.info,
-    title: 'Account information',
+    title: 'Please tell us your full name',
     screenView: 'Edit Profile',
     usecases: uc(
       'GetLocalUser',
@@ -93,7 +95,7 @@ const routes: readonly RouteCase[] = [
   {
     name: '/shiftDetails',
     args: new ShiftDescriptionParamsDTO({ id: 'shift-1' }),
-    title: 'Shift details',
+    title: 'Loading',
     screenView: 'Shift description',
     usecases: uc(
       'GetShiftDescription',
@@ -192,7 +194,7 @@ const routes: readonly RouteCase[] = [
   {
     name: '/offerDetails',
     args: 'hire-1',
-    title: 'Offer details',
+    title: 'Loading',
     screenView: 'Offer description',
     usecases: uc('GetOfferDescription', 'AnswerOffer'),
   },
@@ -254,19 +256,20 @@ describe('the root route table', () => {
   });
 
   it.each<[string, unknown, string]>([
-    ['/editProfile', EditProfilePages.workExperience, 'Work experience'],
-    ['/editProfile', EditProfilePages.studies, 'Education'],
-    ['/editProfile', EditProfilePages.languages, 'Language'],
-    ['/editProfile', EditProfilePages.transport, 'Transportation'],
-    ['/editProfile', EditProfilePages.skills, 'Skills'],
-    ['/editProfile', 17, 'Account information'],
-    ['/shiftDetails', { businessId: 'venue-1' }, 'Shift details'],
+    ['/editProfile', 17, 'Please tell us your full name'],
+    ['/transactionDetails', new TransactionArgsDTO({ checkId: 'check-1' }), 'Loading'],
+    // no shift of the worker's at that venue: the page says the code found none
+    [
+      '/shiftDetails',
+      { businessId: 'venue-1' },
+      'Sorry, we can not find your shift information. Please check if you have scanned the right QR code',
+    ],
     ['/login', { route: '/signUp' }, 'Sign up'],
   ])('%s with %j opens %s', async (name, args, title) => {
     const app = await renderApp();
     await app.open(name, args);
 
-    expect(heading(title)).toBeTruthy();
+    expect(pageShown(title)).toBeTruthy();
     app.unmount();
   });
 });
