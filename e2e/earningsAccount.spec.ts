@@ -11,7 +11,8 @@ import {
 import { userIds, type UsersFamily } from '../test/backend/routes/users';
 import { appTest } from './support/appTest';
 import { routeHostedPages } from './support/hostedPages';
-import { expect } from './support/expect';
+import { expect, patience } from './support/expect';
+import { waitForRequest, waitForRequests } from './support/requests';
 import { fillSignIn, signInAsSampleWorker, waitForMainNavigation } from './support/signIn';
 
 /** The settings page, reached from the Profile tab as the worker does. */
@@ -51,12 +52,11 @@ describe('the notification list', () => {
       await page.screenshot({ path: 'artifacts/e2e/earningsAccount--notification-swiped.png' });
       await page.mouse.up();
 
-      const deletion = `/notifications/delete-notification/${notificationFixtures.newestId}`;
-      const deadline = Date.now() + 10_000;
-      while (!stack.backend.requests.some((r) => r.path === deletion)) {
-        if (Date.now() > deadline) throw new Error('the swiped notification was not deleted');
-        await page.waitForTimeout(100);
-      }
+      await waitForRequest(
+        stack,
+        `/notifications/delete-notification/${notificationFixtures.newestId}`,
+      );
+      const deadline = Date.now() + patience;
       // the page stayed, and the next notification moved up into the swiped row's place
       await expect(page.getByRole('heading', { name: 'Notifications' })).toBeVisible();
       const inbox = stack.backend
@@ -85,21 +85,17 @@ describe('the settings page', () => {
       const sms = page.getByRole('switch', { name: 'SMS notifications' });
       await expect(sms).toBeVisible();
 
+      const saves = '/jobseekers/notifications-settings';
       await sms.click();
-      const user = () =>
-        stack.backend.family<UsersFamily>('users').state.users.get(userIds.complete)!;
-      const deadline = Date.now() + 10_000;
-      while (!user().notifications.sms) {
-        if (Date.now() > deadline) throw new Error('the SMS switch was not saved');
-        await page.waitForTimeout(100);
-      }
+      await waitForRequests(stack, saves, 1);
       await page.getByRole('switch', { name: 'Application notifications' }).click();
-      while (user().notifications.push) {
-        if (Date.now() > deadline) throw new Error('the push switch was not saved');
-        await page.waitForTimeout(100);
-      }
+      const [smsSave, pushSave] = await waitForRequests(stack, saves, 2);
+      // each flip sends the other switch as the backend last confirmed it
+      assert.deepEqual(smsSave.body, { id: userIds.complete, push: true, sms: true });
+      assert.deepEqual(pushSave.body, { id: userIds.complete, push: false, sms: true });
+      const user = stack.backend.family<UsersFamily>('users').state.users.get(userIds.complete)!;
       await page.screenshot({ path: 'artifacts/e2e/earningsAccount--notification-switches.png' });
-      assert.deepEqual(user().notifications, { push: false, sms: true });
+      assert.deepEqual(user.notifications, { push: false, sms: true });
     },
   );
 
