@@ -1,15 +1,33 @@
 import { describe } from 'node:test';
 
+import type { Page } from 'playwright-core';
+
 import { appTest } from './support/appTest';
 import { expect } from './support/expect';
 import { signInAsSampleWorker } from './support/signIn';
 
-// Each tab with its segments; the pages behind them show their titles for now.
+// Each tab with its segments.
 const tabs = [
   { tab: 'Schedule', segments: ['Upcoming shifts', 'Shifts Worked', 'Offers'] },
   { tab: 'Payment', segments: ['Transactions', 'Tax document'] },
   { tab: 'Profile', segments: ['Profile', 'Performance'] },
 ] as const;
+
+// The drawn pages have no title heading: each is known by a text it shows first.
+const pageText: Partial<Record<string, string>> = {
+  'Upcoming shifts': 'Banquet Server - Harbor Hotel',
+  'Shifts Worked': 'Line Cook - Brickell Rooftop',
+  Offers: 'Kitchen Lead',
+  Profile: 'Onboarding status:',
+  Performance: 'Shifts worked',
+};
+
+const segmentPage = (page: Page, segment: string) => {
+  const text = pageText[segment];
+  return text
+    ? page.getByText(text, { exact: true }).first()
+    : page.getByRole('heading', { name: segment, exact: true });
+};
 
 describe('the main navigation of a signed-in worker', () => {
   for (const { tab, segments } of tabs) {
@@ -21,11 +39,11 @@ describe('the main navigation of a signed-in worker', () => {
         await page.getByRole('tab', { name: tab }).click();
         await expect(page.getByRole('tab', { name: tab, selected: true })).toBeVisible();
         await expect(page.getByRole('radio', { name: segments[0], checked: true })).toBeVisible();
-        await expect(page.getByRole('heading', { name: segments[0], exact: true })).toBeVisible();
+        await expect(segmentPage(page, segments[0])).toBeVisible();
         for (const segment of [...segments.slice(1), segments[0]]) {
           await page.getByRole('radio', { name: segment }).click();
           await expect(page.getByRole('radio', { name: segment, checked: true })).toBeVisible();
-          await expect(page.getByRole('heading', { name: segment, exact: true })).toBeVisible();
+          await expect(segmentPage(page, segment)).toBeVisible();
         }
       },
     );
@@ -38,16 +56,14 @@ describe('the main navigation of a signed-in worker', () => {
       await signInAsSampleWorker(page, stack.appUrl);
       await page.getByRole('tab', { name: 'Schedule' }).click();
       await page.getByRole('radio', { name: 'Offers' }).click();
-      await expect(page.getByRole('heading', { name: 'Offers', exact: true })).toBeVisible();
+      await expect(segmentPage(page, 'Offers')).toBeVisible();
       await page.getByRole('tab', { name: 'Shifts' }).click();
       await expect(page.getByRole('heading', { name: 'Shifts', exact: true })).toBeVisible();
       await page.getByRole('tab', { name: 'Schedule' }).click();
       await expect(
         page.getByRole('radio', { name: 'Upcoming shifts', checked: true }),
       ).toBeVisible();
-      await expect(
-        page.getByRole('heading', { name: 'Upcoming shifts', exact: true }),
-      ).toBeVisible();
+      await expect(segmentPage(page, 'Upcoming shifts')).toBeVisible();
     },
   );
 
@@ -58,7 +74,10 @@ describe('the main navigation of a signed-in worker', () => {
       await signInAsSampleWorker(page, stack.appUrl);
       await page.getByRole('tab', { name: 'Payment' }).click();
       await page.getByRole('button', { name: 'Clock in & out' }).click();
-      await expect(page.getByRole('heading', { name: 'Shift details' })).toBeVisible();
+      // this browser has no camera to scan with: the page says so rather than stay blank
+      await expect(
+        page.getByRole('heading', { name: /^Sorry, we can not find your shift information/ }),
+      ).toBeVisible();
     },
   );
 });

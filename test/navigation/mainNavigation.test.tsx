@@ -111,12 +111,12 @@ describe('the segment toggles', () => {
     expect(nameOf(checkedSegment())).toBe('Upcoming shifts');
 
     await tap(segment('Shifts Worked'));
-    expect(heading('Shifts Worked')).toBeTruthy();
+    expect(cubits.only(PastShiftsCubit).isClosed).toBe(false);
     expect(nameOf(checkedSegment())).toBe('Shifts Worked');
     expect(cubits.only(UpcomingShiftsCubit).isClosed).toBe(true);
 
     await tap(segment('Offers'));
-    expect(heading('Offers')).toBeTruthy();
+    expect(pageShown('Kitchen Lead')).toBeTruthy();
     expect(cubits.only(PastShiftsCubit).isClosed).toBe(true);
     expect(cubits.only(OffersCubit).isClosed).toBe(false);
   });
@@ -136,7 +136,7 @@ describe('the segment toggles', () => {
     await tap(tab('Payment'));
     await tap(tab('Schedule'));
 
-    expect(heading('Upcoming shifts')).toBeTruthy();
+    expect(cubits.names().filter((name) => name === 'UpcomingShiftsCubit')).toHaveLength(2);
     expect(nameOf(checkedSegment())).toBe('Upcoming shifts');
     expect(cubits.only(OffersCubit).isClosed).toBe(true);
   });

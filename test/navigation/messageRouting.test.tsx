@@ -59,7 +59,7 @@ describe('push messages while a main navigation exists', () => {
     ],
     [
       { type: 'HIRE_DESCRIPTION', id: 'hire-3' },
-      'Offer details',
+      'Loading',
       (made) => made.filter((c) => c instanceof OfferDescriptionCubit).map((c) => c.hireId),
       ['hire-3'],
     ],

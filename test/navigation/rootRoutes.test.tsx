@@ -187,15 +187,14 @@ const routes: readonly RouteCase[] = [
   },
   {
     name: '/payactiv',
-    title:
-      'Payactiv is a third party payroll partner with Tarvio. With Payactiv  you can access your earnings in Tarvio the next day you finished the shift.',
+    title: 'Your employee ID is:',
     screenView: 'payactiv',
     usecases: uc('GetPayactivEmployeeID', 'StorePayactivMessage'),
   },
   {
     name: '/offerDetails',
     args: 'hire-1',
-    title: 'Offer details',
+    title: 'Loading',
     screenView: 'Offer description',
     usecases: uc('GetOfferDescription', 'AnswerOffer'),
   },
@@ -259,7 +258,12 @@ describe('the root route table', () => {
   it.each<[string, unknown, string]>([
     ['/editProfile', 17, 'Please tell us your full name'],
     ['/transactionDetails', new TransactionArgsDTO({ checkId: 'check-1' }), 'Loading'],
-    ['/shiftDetails', { businessId: 'venue-1' }, 'Loading'],
+    // no shift of the worker's at that venue: the page says the code found none
+    [
+      '/shiftDetails',
+      { businessId: 'venue-1' },
+      'Sorry, we can not find your shift information. Please check if you have scanned the right QR code',
+    ],
     ['/login', { route: '/signUp' }, 'Sign up'],
   ])('%s with %j opens %s', async (name, args, title) => {
     const app = await renderApp();

@@ -1,12 +1,114 @@
+import { Image, Pressable, ScrollView, View, type ImageStyle, type ViewStyle } from 'react-native';
+
+import { IntegrationEndpoints } from '@/app/core/constants/endpoints/IntegrationEndpoints';
+import { useCubitState } from '@/app/core/cubit/useCubitState';
+import { formatDateShort } from '@/app/core/utils/dateUtils';
+import { numberToCurrency } from '@/app/core/utils/numberToCurrency';
+import { useSizeConfig } from '@/app/core/utils/useSizeConfig';
+import { OfferStatusEnum } from '@/app/domain/entities/OfferStatusEnum';
+import { colors } from '@/app/presentation/theme/colors';
+import { spacing } from '@/app/presentation/theme/spacing';
+import { Loading } from '@/app/presentation/widgets/Loading';
+import { NestedAppBar } from '@/app/presentation/widgets/NestedAppBar';
+import { PrimaryButton } from '@/app/presentation/widgets/PrimaryButton';
+import { Text } from '@/app/presentation/widgets/Text';
 import { useCubit } from '@/app/routes/CubitHolder';
-import { TitledPage } from '@/app/routes/TitledPage';
 import { useAppLocalizations } from '@/l10n/useAppLocalizations';
 
 import { OfferDescriptionCubit } from './cubit/OfferDescriptionCubit';
 
-/** One hire offer. */
+/** One hire offer in full, to accept, decline or leave for later. */
 export function OfferDescriptionScreen() {
-  useCubit(OfferDescriptionCubit);
+  const cubit = useCubit(OfferDescriptionCubit);
+  const { offer, loading } = useCubitState(cubit);
   const l10n = useAppLocalizations();
-  return <TitledPage title={l10n.offerDescriptionTitle} />;
+  const sc = useSizeConfig();
+  if (offer === null) return <Loading />;
+
+  const pending = offer.status === OfferStatusEnum.pending;
+  const { latitude, longitude } = offer.locationCoords;
+  const rows: [string, string][] = [
+    [l10n.offerPositionTitle, offer.positionTitle],
+    [l10n.offerPayment, `${numberToCurrency(offer.paymentAmount)} ${offer.paymentType}`],
+    [l10n.offerStartDate, formatDateShort(offer.startDate, l10n.localeName)],
+    [l10n.offerFirstDayInstruction, offer.firstDayInstructions],
+    [l10n.offerJobInformation, offer.benefits],
+    [l10n.offerLocation, offer.location],
+  ];
+
+  return (
+    <View style={$page}>
+      {pending ? (
+        <View style={$topRow}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={l10n.declineOffer}
+            accessibilityState={{ disabled: loading }}
+            disabled={loading}
+            onPress={() => void cubit.answerOffer(OfferStatusEnum.declined)}
+            style={$decline}
+          >
+            <Text preset="label" color="danger">
+              {l10n.declineOffer}
+            </Text>
+          </Pressable>
+        </View>
+      ) : (
+        <NestedAppBar onBack={() => cubit.closePage()} />
+      )}
+      <ScrollView contentContainerStyle={$body}>
+        <Text preset="heading" role="heading" style={$pad}>
+          {l10n.offerCongratulations.replace('companyName', offer.companyName)}
+        </Text>
+        {rows.map(([label, value]) => (
+          <View key={label} style={$pad}>
+            <Text preset="bodyStrong">{label}</Text>
+            <Text preset="body">{value}</Text>
+          </View>
+        ))}
+        <Image
+          source={{ uri: IntegrationEndpoints.placeImageAddress(latitude, longitude) }}
+          resizeMode="cover"
+          style={[$picture, { width: sc.screenWidth, height: sc.width(235) }]}
+          accessibilityIgnoresInvertColors
+        />
+      </ScrollView>
+      <View style={$panel}>
+        {pending && loading ? <Loading /> : null}
+        {pending && !loading ? (
+          <>
+            <PrimaryButton
+              text={l10n.acceptOffer}
+              filled
+              fontSize={14}
+              onPressed={() => void cubit.answerOffer(OfferStatusEnum.accepted)}
+            />
+            <PrimaryButton
+              text={l10n.saveForLater}
+              fontSize={14}
+              onPressed={() => cubit.closePage()}
+            />
+          </>
+        ) : null}
+        {offer.status === OfferStatusEnum.accepted ? (
+          <Text preset="heading" color="success" align="center">
+            {l10n.offerAccepted}
+          </Text>
+        ) : null}
+        {offer.status === OfferStatusEnum.declined ? (
+          <Text preset="heading" color="danger" align="center">
+            {l10n.offerDeclined}
+          </Text>
+        ) : null}
+      </View>
+    </View>
+  );
 }
+
+const $page: ViewStyle = { flex: 1, backgroundColor: colors.background };
+const $topRow: ViewStyle = { alignItems: 'flex-end', padding: spacing.xs };
+const $decline: ViewStyle = { padding: spacing.xs };
+const $body: ViewStyle = { gap: spacing.md, paddingTop: spacing.md };
+const $pad: ViewStyle = { paddingHorizontal: spacing.xl };
+const $picture: ImageStyle = { marginTop: spacing.xs };
+const $panel: ViewStyle = { padding: spacing.xl, gap: spacing.md, minHeight: 80 };

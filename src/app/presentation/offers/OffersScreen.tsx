@@ -1,12 +1,35 @@
+import { useCubitState } from '@/app/core/cubit/useCubitState';
+import { ScheduleList } from '@/app/presentation/schedule/widgets/ScheduleList';
+import { Loading } from '@/app/presentation/widgets/Loading';
+import { NotLoggedScreen } from '@/app/presentation/widgets/NotLoggedScreen';
 import { useCubit } from '@/app/routes/CubitHolder';
-import { TitledPage } from '@/app/routes/TitledPage';
-import { useAppLocalizations } from '@/l10n/useAppLocalizations';
 
 import { OffersCubit } from './cubit/OffersCubit';
+import { EmptyOffersSceen } from './widgets/EmptyOffersSceen';
+import { OfferCard } from './widgets/OfferCard';
 
-/** The hire offers addressed to the worker. */
+/** The hire offers addressed to the worker, in the order received. */
 export function OffersScreen() {
-  useCubit(OffersCubit);
-  const l10n = useAppLocalizations();
-  return <TitledPage title={l10n.offers} />;
+  const cubit = useCubit(OffersCubit);
+  const state = useCubitState(cubit);
+
+  if (!state.isLogged) return <NotLoggedScreen />;
+  if (state.offers === null) return <Loading />;
+  const empty = state.offers.length === 0;
+  return (
+    <ScheduleList
+      refreshKey={cubit.refreshKey}
+      onRefresh={() => void cubit.refreshPage()}
+      grey={!empty}
+    >
+      {empty ? <EmptyOffersSceen /> : null}
+      {state.offers.map((offer) => (
+        <OfferCard
+          key={offer.hireId}
+          offer={offer}
+          onPress={(hireId) => cubit.onNavigateOffer(hireId)}
+        />
+      ))}
+    </ScheduleList>
+  );
 }

@@ -1,12 +1,31 @@
+import { useCubitState } from '@/app/core/cubit/useCubitState';
+import { Loading } from '@/app/presentation/widgets/Loading';
+import { NotLoggedScreen } from '@/app/presentation/widgets/NotLoggedScreen';
 import { useCubit } from '@/app/routes/CubitHolder';
-import { TitledPage } from '@/app/routes/TitledPage';
-import { useAppLocalizations } from '@/l10n/useAppLocalizations';
 
 import { PastShiftsCubit } from './cubit/PastShiftsCubit';
+import { EmptyPastShiftsSceen } from './widgets/EmptyPastShiftsSceen';
+import { PastShiftCard } from './widgets/PastShiftCard';
+import { ScheduleList } from './widgets/ScheduleList';
 
-/** The shifts the worker has worked. */
+/** The shifts the worker has worked, by day. */
 export function PastShiftsScreen() {
-  useCubit(PastShiftsCubit);
-  const l10n = useAppLocalizations();
-  return <TitledPage title={l10n.shiftsWorked} />;
+  const cubit = useCubit(PastShiftsCubit);
+  const state = useCubitState(cubit);
+
+  if (state.isLogged === false) return <NotLoggedScreen />;
+  if (state.shifts === null) return <Loading />;
+  if (state.shifts.size === 0) return <EmptyPastShiftsSceen />;
+  return (
+    <ScheduleList refreshKey={cubit.refreshKey} onRefresh={() => void cubit.refreshPage()}>
+      {[...state.shifts].map(([label, shifts]) => (
+        <PastShiftCard
+          key={label}
+          title={label}
+          shifts={shifts}
+          onOpenShift={(id) => cubit.onOpenShift(id)}
+        />
+      ))}
+    </ScheduleList>
+  );
 }

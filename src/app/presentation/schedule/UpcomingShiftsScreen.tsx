@@ -1,12 +1,34 @@
+import { useCubitState } from '@/app/core/cubit/useCubitState';
+import { Loading } from '@/app/presentation/widgets/Loading';
+import { NotLoggedScreen } from '@/app/presentation/widgets/NotLoggedScreen';
 import { useCubit } from '@/app/routes/CubitHolder';
-import { TitledPage } from '@/app/routes/TitledPage';
-import { useAppLocalizations } from '@/l10n/useAppLocalizations';
 
 import { UpcomingShiftsCubit } from './cubit/UpcomingShiftsCubit';
+import { EmptyUpcomingShiftsSceen } from './widgets/EmptyUpcomingShiftsSceen';
+import { NoDayShift } from './widgets/NoDayShift';
+import { ScheduleList } from './widgets/ScheduleList';
+import { UpcomingShiftCard } from './widgets/UpcomingShiftCard';
 
-/** The upcoming shifts the worker applied to. */
+/** The upcoming shifts the worker applied to, by day, with today marked. */
 export function UpcomingShiftsScreen() {
-  useCubit(UpcomingShiftsCubit);
-  const l10n = useAppLocalizations();
-  return <TitledPage title={l10n.upcomingShifts} />;
+  const cubit = useCubit(UpcomingShiftsCubit);
+  const state = useCubitState(cubit);
+
+  if (state.isLogged === false) return <NotLoggedScreen />;
+  if (state.shifts === null) return <Loading />;
+  if (state.shifts.size === 0) return <EmptyUpcomingShiftsSceen />;
+  const groups = [...state.shifts];
+  return (
+    <ScheduleList refreshKey={cubit.refreshKey} onRefresh={() => void cubit.refreshPage()}>
+      {groups[0]![0] !== cubit.todayLabel ? <NoDayShift /> : null}
+      {groups.map(([label, shifts]) => (
+        <UpcomingShiftCard
+          key={label}
+          title={label}
+          shifts={shifts}
+          onOpenShift={(id) => void cubit.onOpenShift(id)}
+        />
+      ))}
+    </ScheduleList>
+  );
 }

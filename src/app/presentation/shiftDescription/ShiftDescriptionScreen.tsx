@@ -14,6 +14,7 @@ import { Onboarding1099Screen } from './widgets/Onboarding1099Screen';
 import { OnboardingErrorScreen } from './widgets/OnboardingErrorScreen';
 import { SuccessScreen } from './widgets/SuccessScreen';
 import { W2ValidationErrorScreen } from './widgets/W2ValidationErrorScreen';
+import { isWorkDaySubPage, WorkDaySubPage } from './widgets/WorkDaySubPage';
 
 /** The shift page: one sub-page at a time, chosen from the state alone. */
 export function ShiftDescriptionScreen() {
@@ -55,7 +56,7 @@ export function ShiftDescriptionScreen() {
       break;
     default:
       // the work day's scanner and confirmations
-      content = <Loading />;
+      content = isWorkDaySubPage(page) ? <WorkDaySubPage page={page} /> : <Loading />;
   }
 
   return (

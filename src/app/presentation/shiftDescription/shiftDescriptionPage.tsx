@@ -17,6 +17,9 @@ import { Clipboard } from '@/platform/clipboard/Clipboard';
 import { Clock } from '@/platform/clock/Clock';
 import { DynamicLinks } from '@/platform/links/DynamicLinks';
 import { UrlLauncher } from '@/platform/urlLauncher/UrlLauncher';
+import { BackgroundLocatorService } from '@/isolates/BackgroundLocatorService';
+import { DeviceLocation } from '@/platform/location/DeviceLocation';
+import { Permissions } from '@/platform/permissions/Permissions';
 
 export function shiftDescriptionPage(params: ShiftDescriptionParamsDTO) {
   return (
@@ -42,6 +45,9 @@ export function shiftDescriptionPage(params: ShiftDescriptionParamsDTO) {
             dynamicLinks: c.get(DynamicLinks),
             clipboard: c.get(Clipboard),
             urlLauncher: c.get(UrlLauncher),
+            permissions: c.get(Permissions),
+            deviceLocation: c.get(DeviceLocation),
+            locationTracking: BackgroundLocatorService,
           },
         )
       }

@@ -1,4 +1,4 @@
-import { screen , fireEvent } from '@testing-library/react-native';
+import { screen, fireEvent } from '@testing-library/react-native';
 
 import { MainNavigationArgsDTO } from '@/app/routes/args/MainNavigationArgsDTO';
 import { MainRoutes } from '@/app/routes/args/MainRoutes';

@@ -47,4 +47,9 @@ export class OfferDescriptionCubit extends Cubit<OfferDescriptionState> {
     this.emit(copyWith(this.state, { loading: false }));
     if (!failure) this.context.navigator.pop();
   }
+
+  /** "Save for later" and the back arrow of an answered offer: the list below reloads. */
+  closePage(): void {
+    this.context.navigator.pop();
+  }
 }

@@ -29,6 +29,6 @@ export class PastShiftsCubit extends ScheduleListCubit<PastShiftsState> {
 
   /** A tile's tap: the shift page, whatever it answers when it closes. */
   onOpenShift(shiftId: string): void {
-    this.openShift(shiftId);
+    void this.openShift(shiftId);
   }
 }

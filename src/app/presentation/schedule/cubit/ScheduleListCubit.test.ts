@@ -3,6 +3,7 @@ import { GetPastShiftsUsecase } from '@/app/domain/usecases/GetPastShiftsUsecase
 import { GetUpcomingShiftsUsecase } from '@/app/domain/usecases/GetUpcomingShiftsUsecase';
 import { HomeLoggedUsecase } from '@/app/domain/usecases/HomeLoggedUsecase';
 import { NavigatorKey } from '@/app/routes/navigatorKeys';
+import { routeResults } from '@/app/routes/RouteResults';
 import type { Container } from '@/ioc/Container';
 import { Languages } from '@/l10n/Languages';
 import { shiftIds, type ShiftsFamily } from '@test/backend/routes/shifts';
@@ -190,6 +191,46 @@ describe('the upcoming list', () => {
     cubit.refreshAfterCancel();
     await until(() => backend.requestsTo(lists.upcoming.path).length === 2);
     expect(pulled).toBe(1);
+  });
+});
+
+describe('a tile of the upcoming list', () => {
+  /** The shift page the tile opened, closed as the page itself does, with `result`. */
+  async function openAndClose(result: unknown) {
+    await signInWorker(container, backend, userIds.complete);
+    const root = new NavigatorKey('root');
+    const pushed: { name: string; params: { id: string }; resultKey: string }[] = [];
+    root.attach({ dispatch: (action) => pushed.push(action.payload as (typeof pushed)[0]) });
+    const cubit = new UpcomingShiftsCubit(
+      context,
+      container.get(GetUpcomingShiftsUsecase),
+      container.get(HomeLoggedUsecase),
+      container.get(ILocalDatasource),
+      root,
+    );
+    cubits.push(cubit);
+    await until(() => cubit.state.shifts !== null);
+
+    const opened = cubit.onOpenShift(shiftIds.today);
+    expect(pushed.map((p) => [p.name, p.params.id])).toEqual([['/shiftDetails', shiftIds.today]]);
+    routeResults.set(pushed[0].resultKey, result);
+    routeResults.finish(pushed[0].resultKey);
+    await opened;
+    await pause();
+  }
+
+  it('tells of a cancellation on the shift page and reloads the list', async () => {
+    await openAndClose(true);
+    expect(context.toastTexts()).toEqual([
+      { text: 'The shift has been successfuly canceled', success: true },
+    ]);
+    expect(backend.requestsTo(lists.upcoming.path)).toHaveLength(2);
+  });
+
+  it.each([false, undefined])('changes nothing when the page closes with %p', async (result) => {
+    await openAndClose(result);
+    expect(context.toasts).toEqual([]);
+    expect(backend.requestsTo(lists.upcoming.path)).toHaveLength(1);
   });
 });
 

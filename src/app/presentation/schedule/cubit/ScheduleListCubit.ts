@@ -97,9 +97,9 @@ export abstract class ScheduleListCubit<S extends ScheduleListState> extends Cub
     this.addCloser(stop);
   }
 
-  /** Opens the shift page of a tile over the whole app. */
-  protected openShift(shiftId: string): void {
-    this.rootNavigator.pushNamed(
+  /** Opens the shift page of a tile over the whole app; answers what it closed with. */
+  protected openShift(shiftId: string): Promise<unknown> {
+    return this.rootNavigator.pushForResult(
       RouteNames.shiftDetails,
       new ShiftDescriptionParamsDTO({ id: shiftId }),
     );

@@ -42,7 +42,10 @@ export class UpcomingShiftsCubit extends ScheduleListCubit<UpcomingShiftsState> 
   }
 
   /** A tile's tap: the shift page; a cancellation there tells the worker and reloads the list. */
-  onOpenShift(shiftId: string): void {
-    this.openShift(shiftId);
+  async onOpenShift(shiftId: string): Promise<void> {
+    const cancelled = (await this.openShift(shiftId)) === true;
+    if (!cancelled || this.isClosed) return;
+    this.context.toast.show(this.context.localeScope.localizations.shiftCancelledSuccess, true);
+    this.refreshAfterCancel();
   }
 }

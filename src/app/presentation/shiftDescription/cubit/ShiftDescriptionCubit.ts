@@ -6,6 +6,7 @@ import { ApplyShiftParamsDTO } from '@/app/data/dtos/ApplyShiftParamsDTO';
 import { ValidateW2ZoneDTO } from '@/app/data/dtos/ValidateW2ZoneDTO';
 import type { ShiftDescriptionModel } from '@/app/data/models/remote/ShiftDescriptionModel';
 import { isShiftOutsideDay } from '@/app/domain/entities/shiftTimeRules';
+import type { ClockInOutTypeEnum } from '@/app/domain/entities/ClockInOutTypeEnum';
 import type { UserEntity } from '@/app/domain/entities/UserEntity';
 import type { ApplyShiftUsecase } from '@/app/domain/usecases/ApplyShiftUsecase';
 import type { CancelShiftUsecase } from '@/app/domain/usecases/CancelShiftUsecase';
@@ -27,6 +28,8 @@ import type { PageContext } from '@/app/routes/PageContext';
 import { RouteNames } from '@/app/routes/RouteNames';
 
 import { readinessOf } from './applicationReadiness';
+import { WorkDayFlow } from './WorkDayFlow';
+import { workDayServicesOf } from './workDayServicesOf';
 import { ShiftDescriptionState } from './ShiftDescriptionState';
 import type { ShiftDescriptionServices } from './ShiftDescriptionServices';
 import { shiftShareLink } from './shiftShareLink';
@@ -49,8 +52,8 @@ export class ShiftDescriptionCubit extends Cubit<ShiftDescriptionState> {
   loadedShift: ShiftDescriptionModel | null = null;
   /** The stored user as read right after the shift was loaded. */
   localUser: UserEntity | null = null;
-  /** A detected QR code is being handled. */
-  qrDetected = false;
+  /** The scan, clock and break steps, run on this page's state. */
+  private readonly workDay: WorkDayFlow;
 
   constructor(
     readonly context: PageContext,
@@ -70,6 +73,7 @@ export class ShiftDescriptionCubit extends Cubit<ShiftDescriptionState> {
   ) {
     super(ShiftDescriptionState.initial());
     context.analytics.trackScreen('Shift description');
+    this.workDay = new WorkDayFlow(this, workDayServicesOf(this));
     void this.getShiftDescription();
   }
 
@@ -158,8 +162,8 @@ export class ShiftDescriptionCubit extends Cubit<ShiftDescriptionState> {
   }
 
   /** Closes the page; `result` tells the opener whether the shift was cancelled. */
-  private closePage(_result: boolean): void {
-    this.context.navigator.pop();
+  private closePage(result: boolean): void {
+    this.context.navigator.pop(result);
   }
 
   // Applying
@@ -329,25 +333,90 @@ export class ShiftDescriptionCubit extends Cubit<ShiftDescriptionState> {
     }
   }
 
-  // The work day
+  // The work day (its steps live in `WorkDayFlow`)
 
-  onScanQRCode(): void {
-    this.qrDetected = false;
-    this.update({ qrScanner: true, qrError: false });
+  /** A detected QR code is being handled. */
+  get qrDetected(): boolean {
+    return this.workDay.qrDetected;
   }
 
-  /** The next step after a good scan: clock in, clock out after a full break, or the break choice. */
+  updateWorkDay(changes: Partial<ShiftDescriptionState>): void {
+    this.update(changes);
+  }
+
+  protected override onClose(): void {
+    this.workDay.dispose();
+  }
+
+  onScanQRCode(): Promise<void> {
+    return this.workDay.onScanQRCode();
+  }
+
+  onScannerError(): void {
+    this.workDay.onScannerError();
+  }
+
+  onReadQr(text: string | null): void {
+    this.workDay.onReadQr(text);
+  }
+
   setConfirmationState(shift: ShiftDescriptionModel): void {
-    const breakDone = shift.breakStart !== null && shift.breakEnd !== null;
-    if (shift.clockIn === null || breakDone) this.update({ clockConfirmation: true });
-    else this.update({ breakTime: true });
+    this.workDay.setConfirmationState(shift);
   }
 
-  /** Opens the page of `shiftId` over this one. */
   navigateToShifts(shiftId: string): void {
-    this.context.navigator.pushNamed(
-      RouteNames.shiftDetails,
-      new ShiftDescriptionParamsDTO({ id: shiftId }),
-    );
+    this.workDay.navigateToShifts(shiftId);
+  }
+
+  exitQrScanner(): void {
+    this.workDay.exitQrScanner();
+  }
+
+  onCloseQrScanner(): void {
+    this.workDay.onCloseQrScanner();
+  }
+
+  onCloseQrError(): void {
+    this.workDay.onCloseQrError();
+  }
+
+  onCloseQrConfirmation(): void {
+    this.workDay.onCloseQrConfirmation();
+  }
+
+  onClockInOut(kind: ClockInOutTypeEnum): Promise<void> {
+    return this.workDay.onClockInOut(kind);
+  }
+
+  startLocationChecker(): Promise<void> {
+    return this.workDay.startLocationChecker();
+  }
+
+  stopLocationChecker(): Promise<void> {
+    return this.workDay.stopLocationChecker();
+  }
+
+  onConfirmBreak(): void {
+    this.workDay.onConfirmBreak();
+  }
+
+  onAddBreak(): void {
+    this.workDay.onAddBreak();
+  }
+
+  async sendBreak(kind: ClockInOutTypeEnum, time: Date | null = null): Promise<void> {
+    await this.workDay.sendBreak(kind, time);
+  }
+
+  onClockOutWithBreak(end: Date, start: Date): Promise<void> {
+    return this.workDay.onClockOutWithBreak(end, start);
+  }
+
+  onClockOutWithoutBreak(): void {
+    this.workDay.onClockOutWithoutBreak();
+  }
+
+  showBreakError(): void {
+    this.workDay.showBreakError();
   }
 }

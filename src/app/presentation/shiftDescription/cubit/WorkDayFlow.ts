@@ -101,8 +101,8 @@ export class WorkDayFlow {
   /** Asks for the camera where it may, then shows the scanner, which starts the camera. */
   async onScanQRCode(): Promise<void> {
     this.qrDetected = false;
-    const { permissions } = this.services;
     try {
+      const { permissions } = this.services;
       const status = await permissions.status('camera');
       if (status === 'denied') await permissions.request('camera');
       else if (status === 'permanentlyDenied') await permissions.openAppSettings();
@@ -196,7 +196,7 @@ export class WorkDayFlow {
     this.dispose();
     this.qrDetected = false;
     this.host.updateWorkDay({ qrScanner: false });
-    if (this.host.loadedShift === null) this.host.context.navigator.pop();
+    if (this.host.loadedShift === null) this.host.context.navigator.pop(false);
   }
 
   onCloseQrError(): void {
@@ -227,7 +227,7 @@ export class WorkDayFlow {
     if (shift === null || this.host.state.loading) return;
     this.host.updateWorkDay({ loading: true });
 
-    const position = (await getDeviceLocation(this.services.deviceLocation)).valueOrUndefined;
+    const position = await this.devicePosition();
     if (this.host.isClosed) return;
     if (position === undefined) {
       this.showError(this.texts.clockLocationError);
@@ -268,6 +268,15 @@ export class WorkDayFlow {
     if (this.host.isClosed) return;
     this.navigateToShifts(shift.id);
     this.exitQrScanner();
+  }
+
+  private async devicePosition() {
+    try {
+      return (await getDeviceLocation(this.services.deviceLocation)).valueOrUndefined;
+    } catch {
+      // a phone without a location service to ask has no position to give
+      return undefined;
+    }
   }
 
   /** Keeps the shift being worked for the background task, then starts the task. */

@@ -1,0 +1,161 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { BackgroundLocatorService } from '@/isolates/BackgroundLocatorService';
+import { ShiftDescriptionParamsDTO } from '@/app/routes/args/ShiftDescriptionParamsDTO';
+import { shiftIds, venueBusinessId, type ShiftsFamily } from '@test/backend/routes/shifts';
+import { userIds, type UsersFamily } from '@test/backend/routes/users';
+import type { AppHarness } from '@test/navigation/appHarness';
+import {
+  closeRecordedApp,
+  renderRecordedApp,
+  type RecordedApp,
+} from '@test/support/renderRecordedApp';
+import { startLocalBackend } from '@test/support/startLocalBackend';
+import { signedIn } from '@test/startup/startupHarness';
+
+import { dayPeriodOf } from '@/app/presentation/shiftDescription/widgets/dayPeriod';
+
+const backend = startLocalBackend({ configureSettings: false });
+const shifts = () => backend.family<ShiftsFamily>('shifts');
+const today = () => shifts().state.shifts.find((s) => s.id === shiftIds.today)!;
+const venueCode = 'https://tarvio.page.link/harbor';
+
+let recorded: RecordedApp;
+let app: AppHarness;
+
+beforeEach(async () => {
+  backend.family<UsersFamily>('users').reset();
+  shifts().reset();
+});
+afterEach(() => closeRecordedApp(recorded));
+
+/** The shift page opened from the bottom bar's scan button, with the venue's code in front of it. */
+async function scanAtVenue(): Promise<void> {
+  recorded = await renderRecordedApp(backend, async (phone) => {
+    await signedIn(phone, userIds.complete);
+    phone.dynamicLinks.shortLinks.set(
+      venueCode,
+      `https://app.tarvio.test/clock-in/${venueBusinessId}`,
+    );
+    await BackgroundLocatorService.initialize(phone);
+  });
+  app = recorded.app;
+  await app.open('/shiftDetails', new ShiftDescriptionParamsDTO());
+  expect(screen.getByText('camera')).toBeTruthy();
+  await app.run(() => app.platform.qrScanner.scan(venueCode));
+  // a code held in front of the camera is read once, a second after it was seen
+  await act(() => new Promise((resolve) => setTimeout(resolve, 1100)));
+  await app.settle();
+}
+
+const press = (name: string) =>
+  app.run(() => fireEvent.press(screen.getByRole('button', { name })));
+const isDisabled = (name: string) =>
+  screen.getByRole('button', { name }).props.accessibilityState?.disabled === true;
+
+describe('the clock-in', () => {
+  it('confirms the shift found at the venue and registers it, watching the shift', async () => {
+    await scanAtVenue();
+
+    expect(screen.getByText('Please confirm the shift information and clock in')).toBeTruthy();
+    expect(screen.getByText('Position: Banquet Server - Harbor Hotel')).toBeTruthy();
+    expect(
+      screen.getByText('You clock in early. Please note that Tarvio pays by actual time.'),
+    ).toBeTruthy();
+    expect(
+      screen.getByText(
+        'Finish Hour: Remember to scan the qr code at the end of your shift, your payment depends on it.',
+      ),
+    ).toBeTruthy();
+
+    await press('Confirm');
+    await app.settle();
+    expect(today().clockIn).not.toBeNull();
+    expect(app.platform.backgroundLocation.running).not.toBeNull();
+    // the shift page afresh, on top: clocked in now
+    expect(screen.getByRole('button', { name: 'Clock out' })).toBeTruthy();
+  });
+
+  it('keeps the confirmation with a toast far from the venue', async () => {
+    await scanAtVenue();
+    app.platform.deviceLocation.moveTo(40.7128, -74.006);
+    await press('Confirm');
+    await app.settle();
+
+    expect(screen.getByText('Your are far away from the event location!')).toBeTruthy();
+    expect(screen.getByText('Please confirm the shift information and clock in')).toBeTruthy();
+    expect(today().clockIn).toBeNull();
+  });
+});
+
+describe('the QR error', () => {
+  it('says the code found no shift and goes back to the schedule', async () => {
+    recorded = await renderRecordedApp(backend, (phone) => signedIn(phone, userIds.complete));
+    app = recorded.app;
+    await app.open('/shiftDetails', new ShiftDescriptionParamsDTO());
+    await app.run(() => app.platform.qrScanner.scan('not a venue code'));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 1100)));
+    await app.settle();
+
+    expect(
+      screen.getByText('If the error continues please contact a Tarvio team member.'),
+    ).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Re-scan' })).toBeNull();
+    await press('Back');
+    expect(screen.getByRole('tab', { selected: true }).props.accessibilityLabel).toBe('Schedule');
+  });
+});
+
+describe('breaks', () => {
+  beforeEach(() => {
+    today().clockIn = new Date(Date.now() - 3600_000);
+  });
+
+  it('offers to start a break, and registers it on confirmation', async () => {
+    await scanAtVenue();
+    expect(screen.getByText('Please select one:')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'End Break' })).toBeNull();
+
+    await press('Start Break');
+    expect(screen.getByText('Please confirm the shift information')).toBeTruthy();
+    expect(
+      screen.getByText('End Break: Remember to scan the qr code at the end of your break.'),
+    ).toBeTruthy();
+    await press('Confirm');
+    await app.settle();
+
+    expect(today().breakStart).not.toBeNull();
+    expect(screen.getByRole('button', { name: 'Clock out' })).toBeTruthy();
+  });
+
+  it('asks for the unpaid break at the end of the shift; an end before the start cannot be sent', async () => {
+    await scanAtVenue();
+    await press('End shift');
+    expect(screen.getByText('Did you take any unpaid breaks?')).toBeTruthy();
+    expect(isDisabled('Confirm')).toBe(false);
+
+    // the end moved to the other half of the day: later than the start in the morning, earlier after noon
+    const other = dayPeriodOf(new Date()) === 'AM' ? 'PM' : 'AM';
+    await app.run(() =>
+      fireEvent.press(screen.getByRole('radio', { name: `End of the break ${other}` })),
+    );
+    expect(isDisabled('Confirm')).toBe(other === 'AM');
+
+    await app.run(() => fireEvent.press(screen.getByRole('radio', { name: 'No' })));
+    expect(screen.queryByText('Start of the break')).toBeNull();
+    expect(isDisabled('Confirm')).toBe(false);
+    await press('Confirm');
+    expect(screen.getByText('Please confirm the shift information and clock in')).toBeTruthy();
+  });
+
+  it('with a break started, asks only for its end', async () => {
+    today().breakStart = new Date(Date.now() - 30 * 60_000);
+    await scanAtVenue();
+    expect(screen.getByRole('button', { name: 'End Break' })).toBeTruthy();
+    await press('End shift');
+
+    expect(screen.queryByText('Did you take any unpaid breaks?')).toBeNull();
+    expect(screen.queryByText('Start of the break')).toBeNull();
+    expect(screen.getByText('End of the break')).toBeTruthy();
+  });
+});
