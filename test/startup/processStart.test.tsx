@@ -105,8 +105,9 @@ describe('the root view', () => {
     expect(platform.systemUi.statusBar).toEqual({ color: '#FAFAFA', style: 'dark' });
 
     // the first route (the signed-out home page: nobody is stored) replaces it; its page loads
-    // on demand, which a machine under load takes more than a second for
-    await waitFor(() => expect(screen.queryByRole('progressbar')).toBeNull(), { timeout: 5000 });
+    // on demand, the first time through the whole transform, which under a full run's load takes
+    // far more than the usual second
+    await waitFor(() => expect(screen.queryByRole('progressbar')).toBeNull(), { timeout: 25_000 });
     screen.unmount();
-  });
+  }, 30_000);
 });
