@@ -102,7 +102,14 @@ const config: ExpoConfig = {
       'READ_MEDIA_IMAGES',
       'POST_NOTIFICATIONS',
     ],
-    blockedPermissions: ['android.permission.RECORD_AUDIO'],
+    // the camera module would add the microphone, and the project template drawing over other
+    // apps; the app uses neither
+    blockedPermissions: [
+      'android.permission.RECORD_AUDIO',
+      'android.permission.SYSTEM_ALERT_WINDOW',
+    ],
+    // the keyboard pans the page instead of resizing it, so the bottom bar stays in place
+    softwareKeyboardLayoutMode: 'pan',
     intentFilters: sharingHost
       ? [
           {

@@ -23,6 +23,24 @@ const lightImports = {
   ],
 };
 
+/** The import rule of a group of files: the light imports, and the patterns of that group. */
+const restrictedImports = (...patterns) => [
+  'error',
+  { paths: lightImports.paths, patterns: [...lightImports.patterns, ...patterns] },
+];
+
+const vendorModules = {
+  group: [
+    'expo-*',
+    '@react-native-async-storage/*',
+    'aws-amplify',
+    'aws-amplify/*',
+    '@aws-amplify/*',
+  ],
+  message:
+    'Expo and vendor modules are imported only in src/platform, so the rest stays testable in Node.',
+};
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
@@ -39,7 +57,14 @@ module.exports = defineConfig([
   },
   {
     files: ['**/*.{ts,tsx}'],
-    rules: { 'no-restricted-imports': ['error', lightImports] },
+    rules: { 'no-restricted-imports': restrictedImports() },
+  },
+  {
+    // the bundler's settings run in Node, like the config files beside them
+    files: ['bundler/leanBundles.js'],
+    languageOptions: {
+      globals: { __dirname: 'readonly', require: 'readonly', module: 'writable' },
+    },
   },
   {
     files: ['src/**/*.{ts,tsx}'],
@@ -47,31 +72,12 @@ module.exports = defineConfig([
       '@typescript-eslint/no-explicit-any': 'error',
       // an interface and its container token share one name on purpose (type and value)
       '@typescript-eslint/no-redeclare': 'off',
-      'no-restricted-imports': [
-        'error',
-        {
-          paths: lightImports.paths,
-          patterns: [
-            ...lightImports.patterns,
-            {
-              group: [
-                'expo-*',
-                '@react-native-async-storage/*',
-                'aws-amplify',
-                'aws-amplify/*',
-                '@aws-amplify/*',
-              ],
-              message:
-                'Expo and vendor modules are imported only in src/platform, so the rest stays testable in Node.',
-            },
-          ],
-        },
-      ],
+      'no-restricted-imports': restrictedImports(vendorModules),
     },
   },
   {
     files: ['src/platform/**/*.{ts,tsx}', 'src/main.ts', 'src/main.tsx', 'src/firebaseOptions.ts'],
-    rules: { 'no-restricted-imports': ['error', lightImports] },
+    rules: { 'no-restricted-imports': restrictedImports() },
   },
   {
     // the route tables name their pages through import() only, so a page costs nothing at start-up
@@ -81,55 +87,37 @@ module.exports = defineConfig([
       'src/app/routes/tabs/tabRoutes.tsx',
     ],
     rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          paths: lightImports.paths,
-          patterns: [
-            ...lightImports.patterns,
-            {
-              group: [
-                '@/app/presentation/*',
-                '**/MainNavigation',
-                '**/LoginNavigator',
-                '**/CreateResumeNavigator',
-              ],
-              allowTypeImports: true,
-              message:
-                "Load a page with onDemandPage(() => import('…'), …): a static import puts it in start-up.",
-            },
-          ],
-        },
-      ],
+      'no-restricted-imports': restrictedImports(vendorModules, {
+        group: [
+          '@/app/presentation/*',
+          '**/MainNavigation',
+          '**/LoginNavigator',
+          '**/CreateResumeNavigator',
+        ],
+        allowTypeImports: true,
+        message:
+          "Load a page with onDemandPage(() => import('…'), …): a static import puts it in start-up.",
+      }),
     },
   },
   {
     files: ['src/app/domain/**/*.{ts,tsx}'],
     rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          paths: lightImports.paths,
-          patterns: [
-            ...lightImports.patterns,
-            {
-              group: [
-                'react',
-                'react-native',
-                'expo*',
-                '@/platform/*',
-                '@/app/presentation/*',
-                '@/app/data/datasources/*',
-                '@/app/data/repositories/*',
-              ],
-              // request objects (dtos/) and models (models/) are the shapes the repository
-              // interfaces and use cases speak in; the implementations stay out of reach
-              message:
-                'app/domain knows no React, Expo, platform, datasource or repository implementation: dependencies point inward.',
-            },
-          ],
-        },
-      ],
+      'no-restricted-imports': restrictedImports({
+        group: [
+          'react',
+          'react-native',
+          'expo*',
+          '@/platform/*',
+          '@/app/presentation/*',
+          '@/app/data/datasources/*',
+          '@/app/data/repositories/*',
+        ],
+        // request objects (dtos/) and models (models/) are the shapes the repository
+        // interfaces and use cases speak in; the implementations stay out of reach
+        message:
+          'app/domain knows no React, Expo, platform, datasource or repository implementation: dependencies point inward.',
+      }),
     },
   },
 ]);

@@ -13,17 +13,23 @@ const tabs = [
   { tab: 'Profile', segments: ['Profile', 'Performance'] },
 ] as const;
 
-// The Schedule tab's pages are lists without a heading: each is known by a tile it shows.
-const tileOf: Record<string, string> = {
+// The drawn pages have no title heading: each is known by a text it shows first.
+const pageText: Partial<Record<string, string>> = {
   'Upcoming shifts': 'Banquet Server - Harbor Hotel',
   'Shifts Worked': 'Line Cook - Brickell Rooftop',
   Offers: 'Kitchen Lead',
+  Profile: 'Onboarding status:',
+  Performance: 'Shifts worked',
+  Transactions: 'Total earnings:',
+  'Tax document': "You don't have any tax document yet",
 };
 
-const segmentPage = (page: Page, segment: string) =>
-  segment in tileOf
-    ? page.getByText(tileOf[segment]!)
+const segmentPage = (page: Page, segment: string) => {
+  const text = pageText[segment];
+  return text
+    ? page.getByText(text, { exact: true }).first()
     : page.getByRole('heading', { name: segment, exact: true });
+};
 
 describe('the main navigation of a signed-in worker', () => {
   for (const { tab, segments } of tabs) {

@@ -102,7 +102,8 @@ describe("signing in with an outside account on the provider's hosted page", () 
       await page.getByRole('button', { name: 'Log in' }).click();
       await page.getByRole('button', { name: 'Sign in with Google' }).click();
       await waitUntil(() => stack.identity.operations.includes('oauth2/authorize'));
-      await page.waitForTimeout(1_000);
+      // the refusal reaches the page as an error toast; only then has it been handled
+      await expect(page.getByRole('alert')).toBeVisible();
       await expect(page.getByRole('heading', { name: 'Login', exact: true })).toBeVisible();
       await expect(page.getByRole('button', { name: 'Login', exact: true })).toBeEnabled();
       assert.deepEqual(stack.identity.operations, ['oauth2/authorize']);

@@ -1,10 +1,13 @@
 import assert from 'node:assert/strict';
 import { describe } from 'node:test';
 
+import { sampleAccount } from '../scripts/local/peers';
 import { shiftIds, venueBusinessId } from '../test/backend/routes/shifts';
 import { appTest } from './support/appTest';
 import { expect } from './support/expect';
 import { postPush, waitForRelayListener } from './support/push';
+import { waitForRequest } from './support/requests';
+import { fillSignInFromHome, waitForMainNavigation } from './support/signIn';
 
 describe('the ways in from the signed-out home page', () => {
   const ways = [
@@ -42,18 +45,33 @@ describe('links and push messages while nobody is signed in', () => {
     );
   }
 
-  appTest(__filename, 'a push message for a shift opens no page', async ({ page, open, stack }) => {
-    await open('/');
-    await expect(page.getByRole('heading', { name: 'Welcome to Tarvio' })).toBeVisible();
-    await waitForRelayListener(stack);
-    await postPush(stack, 'received', { type: 'SHIFT_DESCRIPTION', id: shiftIds.tomorrowMorning });
-    await postPush(stack, 'opened', { type: 'HIRE_DESCRIPTION', id: 'hire-kitchen-lead' });
-    // the relay has delivered both; give the page the time a page would take to open
-    await page.waitForTimeout(1_000);
-    await expect(page.getByRole('heading', { name: 'Welcome to Tarvio' })).toBeVisible();
-    assert.deepEqual(
-      stack.backend.requests.map((r) => r.path),
-      [],
-    );
-  });
+  appTest(
+    __filename,
+    'push messages received while signed out open no page, then or after signing in',
+    async ({ page, open, stack }) => {
+      await open('/');
+      await expect(page.getByRole('heading', { name: 'Welcome to Tarvio' })).toBeVisible();
+      await waitForRelayListener(stack);
+      await postPush(stack, 'received', {
+        type: 'SHIFT_DESCRIPTION',
+        id: shiftIds.tomorrowMorning,
+      });
+      await postPush(stack, 'opened', { type: 'HIRE_DESCRIPTION', id: 'hire-kitchen-lead' });
+      await expect(page.getByRole('heading', { name: 'Welcome to Tarvio' })).toBeVisible();
+
+      // signing in on the same page: the main navigation routes from now on, and nothing earlier
+      await fillSignInFromHome(page, sampleAccount);
+      await waitForMainNavigation(page);
+      await waitForRequest(stack, '/search/get-shift-cards');
+      await expect(page.getByRole('heading', { name: 'Shifts', exact: true })).toBeVisible();
+      for (const heading of ['Shift details', 'Offer details']) {
+        await expect(page.getByRole('heading', { name: heading })).toBeHidden();
+      }
+      const opened = ['/search/get-shift-description', '/search/get-hire-description'];
+      assert.deepEqual(
+        stack.backend.requests.filter((r) => opened.includes(r.path)),
+        [],
+      );
+    },
+  );
 });

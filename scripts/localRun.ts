@@ -46,6 +46,9 @@ async function main(): Promise<void> {
     webDir,
     samplePassword: state.samplePassword,
     identityStateFile: state.identityStateFile,
+    // the app keeps the access token of its sign-in and never refreshes it: a day-long token lets
+    // a browser left signed in come back to a later run
+    accessTokenSeconds: 24 * 60 * 60,
   });
   let stopping = false;
   const stop = (signal: string) => {

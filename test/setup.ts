@@ -30,3 +30,16 @@ const nodeHttp = (globalThis as unknown as { __nodeHttp: Record<string, unknown>
 for (const [name, value] of Object.entries(nodeHttp)) {
   Object.defineProperty(globalThis, name, { value, writable: true, configurable: true });
 }
+{
+  const { requestStarted, requestEnded } = jest.requireActual('./support/requestsInFlight');
+  const nodeFetch = nodeHttp.fetch as typeof fetch;
+  const countedFetch: typeof fetch = (...args) => {
+    requestStarted();
+    return nodeFetch(...args).finally(requestEnded);
+  };
+  Object.defineProperty(globalThis, 'fetch', {
+    value: countedFetch,
+    writable: true,
+    configurable: true,
+  });
+}

@@ -12,10 +12,15 @@ function filesUnder(dir: string, keep: (name: string) => boolean): string[] {
   return found;
 }
 
-/** The JavaScript a browser downloads for the web build, gzipped at the highest level. */
+/** A file as a browser downloads it compressed: gzipped at the highest level. */
+export function gzipBytes(file: string): number {
+  return gzipSync(readFileSync(file), { level: 9 }).length;
+}
+
+/** Every chunk of JavaScript of the web build, gzipped, whether a page ever asks for it or not. */
 export function webBundleGzipBytes(exportDir: string): number {
   return filesUnder(join(exportDir, '_expo', 'static', 'js', 'web'), (n) => n.endsWith('.js'))
-    .map((f) => gzipSync(readFileSync(f), { level: 9 }).length)
+    .map(gzipBytes)
     .reduce((a, b) => a + b, 0);
 }
 

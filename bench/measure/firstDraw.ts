@@ -30,25 +30,33 @@ function probeSource(text: string): string {
   })();`;
 }
 
+export type FirstDraw = {
+  readonly ms: number;
+  readonly page: Page;
+  /** The paths of the scripts the page had fetched by then, as the browser's resource timings list them. */
+  readonly scripts: readonly string[];
+};
+
 /** Milliseconds from opening `url` to the first frame that shows `text`. */
 export async function timeToFirstDraw(
   context: BrowserContext,
   url: string,
   text: string,
   timeoutMs = 30_000,
-): Promise<{ ms: number; page: Page }> {
+): Promise<FirstDraw> {
   const page = await context.newPage();
   await page.addInitScript({ content: probeSource(text) });
   await page.goto(url, { waitUntil: 'commit' });
   await page.waitForFunction(() => window.__firstDrawAt !== undefined, null, {
     timeout: timeoutMs,
   });
-  const ms = await page.evaluate(() => window.__firstDrawAt ?? NaN);
-  return { ms, page };
-}
-
-export function median(samples: readonly number[]): number {
-  const sorted = [...samples].sort((a, b) => a - b);
-  const mid = sorted.length >> 1;
-  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
+  const { ms, scripts } = await page.evaluate(() => {
+    const at = window.__firstDrawAt ?? NaN;
+    const loaded = performance
+      .getEntriesByType('resource')
+      .filter((e) => e.startTime <= at && new URL(e.name).pathname.endsWith('.js'))
+      .map((e) => new URL(e.name).pathname);
+    return { ms: at, scripts: loaded };
+  });
+  return { ms, page, scripts };
 }

@@ -16,3 +16,21 @@ export async function waitForRequest(
     await new Promise((resolve) => setTimeout(resolve, 50));
   }
 }
+
+/** The requests the backend received at `path` once there are `count` of them, waiting for them. */
+export async function waitForRequests(
+  stack: LocalStack,
+  path: string,
+  count: number,
+  timeout = patience,
+): Promise<RecordedRequest[]> {
+  const until = Date.now() + timeout;
+  for (;;) {
+    const found = stack.backend.requests.filter((r) => r.path === path);
+    if (found.length >= count) return found;
+    if (Date.now() > until) {
+      throw new Error(`the backend received ${found.length} of ${count} requests at ${path}`);
+    }
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
+}

@@ -8,6 +8,11 @@ export type Account = { readonly email: string; readonly password: string };
 /** Opens the sign-in page from the signed-out home page and fills in the form, as a person would. */
 export async function fillSignIn(page: Page, appUrl: string, account: Account): Promise<void> {
   await page.goto(appUrl);
+  await fillSignInFromHome(page, account);
+}
+
+/** The same from the home page already showing, with no new page load. */
+export async function fillSignInFromHome(page: Page, account: Account): Promise<void> {
   await page.getByRole('button', { name: 'Log in' }).click();
   await page.getByLabel('Email', { exact: true }).fill(account.email);
   await page.getByLabel('Password', { exact: true }).fill(account.password);

@@ -15,6 +15,8 @@ export type LocalStackOptions = {
   readonly samplePassword?: string;
   /** Where the identity server keeps its key and sign-ins between runs; in memory when absent. */
   readonly identityStateFile?: string;
+  /** How long an access token is good for; the pool's usual hour when absent. */
+  readonly accessTokenSeconds?: number;
 };
 
 /**
@@ -43,6 +45,7 @@ export class LocalStack {
       clientId: localIdentity.clientId,
       port: ports.identity,
       ...(options.identityStateFile ? { stateFile: options.identityStateFile } : {}),
+      ...(options.accessTokenSeconds ? { accessTokenSeconds: options.accessTokenSeconds } : {}),
       users: [
         {
           email: sampleAccount.email,

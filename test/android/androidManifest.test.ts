@@ -51,29 +51,55 @@ type Filter = NonNullable<ReturnType<typeof mainActivity>['intent-filter']>[numb
 const filterData = (f: Filter) => (f.data ?? []).map((d) => d.$);
 
 describe('the generated Android app', () => {
-  it.each([
-    'android.permission.ACCESS_FINE_LOCATION',
-    'android.permission.ACCESS_COARSE_LOCATION',
-    'android.permission.ACCESS_BACKGROUND_LOCATION',
-    'android.permission.FOREGROUND_SERVICE',
-    'android.permission.FOREGROUND_SERVICE_LOCATION',
-    'android.permission.CAMERA',
-    'android.permission.READ_MEDIA_IMAGES',
-    'android.permission.POST_NOTIFICATIONS',
-  ])('asks for %s', (permission) => {
-    expect(AndroidConfig.Permissions.getPermissions(manifest)).toContain(permission);
+  const declared = () =>
+    (manifest.manifest['uses-permission'] ?? [])
+      .filter((p) => p.$['tools:node'] !== 'remove')
+      .map((p) => p.$['android:name'])
+      .sort();
+  const removed = () =>
+    (manifest.manifest['uses-permission'] ?? [])
+      .filter((p) => p.$['tools:node'] === 'remove')
+      .map((p) => p.$['android:name'])
+      .sort();
+
+  it('asks for exactly what the app uses', () => {
+    expect(declared()).toEqual([
+      'android.permission.ACCESS_BACKGROUND_LOCATION',
+      'android.permission.ACCESS_COARSE_LOCATION',
+      'android.permission.ACCESS_FINE_LOCATION',
+      'android.permission.CAMERA',
+      'android.permission.FOREGROUND_SERVICE',
+      'android.permission.FOREGROUND_SERVICE_LOCATION',
+      'android.permission.INTERNET',
+      'android.permission.POST_NOTIFICATIONS',
+      // the photo library on phones before Android 13, which have no READ_MEDIA_IMAGES
+      'android.permission.READ_EXTERNAL_STORAGE',
+      'android.permission.READ_MEDIA_IMAGES',
+      'android.permission.VIBRATE',
+      'android.permission.WRITE_EXTERNAL_STORAGE',
+      // the advertising identifier the tracking-consent step reads
+      'com.google.android.gms.permission.AD_ID',
+    ]);
   });
 
-  it('does not keep the microphone the camera module would add', () => {
-    const audio = (manifest.manifest['uses-permission'] ?? []).find(
-      (p) => p.$['android:name'] === 'android.permission.RECORD_AUDIO',
+  it('removes the microphone and drawing over other apps that modules and the template add', () => {
+    expect(removed()).toEqual(
+      expect.arrayContaining([
+        'android.permission.RECORD_AUDIO',
+        'android.permission.SYSTEM_ALERT_WINDOW',
+      ]),
     );
-    expect(audio?.$).toMatchObject({ 'tools:node': 'remove' });
+  });
+
+  it('pans the page for the keyboard instead of resizing it', () => {
+    expect(mainActivity().$['android:windowSoftInputMode']).toBe('adjustPan');
   });
 
   it('runs the background location service as a foreground service of type location', () => {
     const app = AndroidConfig.Manifest.getMainApplicationOrThrow(manifest);
-    const service = (app.service ?? []).find((s) => s.$['android:name'].endsWith('LocationTaskService'));
+    const service = (app.service ?? []).find((s) =>
+      s.$['android:name'].endsWith('LocationTaskService'),
+    );
     expect(service?.$['android:foregroundServiceType']).toBe('location');
   });
 
@@ -100,7 +126,9 @@ describe('the generated Android app', () => {
   });
 
   it("copies the push-messaging project's file from the path its setting gives", () => {
-    expect(readFileSync(join(dir, 'android/app/google-services.json'), 'utf8')).toBe(pushProjectFile);
+    expect(readFileSync(join(dir, 'android/app/google-services.json'), 'utf8')).toBe(
+      pushProjectFile,
+    );
   });
 
   it('takes its package from the setting', () => {

@@ -10,7 +10,9 @@ import { homeNavigationKey } from '@/app/routes/navigatorKeys';
 import { Container } from '@/ioc/Container';
 import { configureDependencies } from '@/ioc/configureDependencies';
 import { LocaleScope } from '@/l10n/LocaleScope';
+import { SystemBack } from '@/platform/back/SystemBack';
 import { createFakePlatform, type FakePlatform } from '@test/fakes/createFakePlatform';
+import { requestsInFlight } from '@test/support/requestsInFlight';
 
 // the safe-area provider waits for the phone's insets, which never come in Node
 jest.mock(
@@ -57,7 +59,12 @@ export type AppHarness = {
  * (nothing starts the services): tests open the pages they need through the root navigator's key.
  */
 export async function renderApp(
-  options: { platform?: FakePlatform; language?: 'EN' | 'ES' } = {},
+  options: {
+    platform?: FakePlatform;
+    language?: 'EN' | 'ES';
+    /** The system's back control the root listens to, where a test presses it. */
+    systemBack?: SystemBack;
+  } = {},
 ): Promise<AppHarness> {
   const platform = options.platform ?? createFakePlatform();
   await platform.analytics.initialize({
@@ -67,9 +74,17 @@ export async function renderApp(
   });
   const container = new RecordingContainer();
   await configureDependencies(platform, container);
+  if (options.systemBack) container.registerSingleton(SystemBack, options.systemBack);
   const localeScope = new LocaleScope();
-  // long enough for the local backend to answer the loads a new page starts
-  const settle = () => act(async () => new Promise<void>((resolve) => setTimeout(resolve, 40)));
+  // long enough for the local backend to answer the loads a new page starts, and what they start
+  const tick = () => act(async () => new Promise<void>((resolve) => setTimeout(resolve, 40)));
+  const settle = async () => {
+    await tick();
+    if (requestsInFlight() === 0) return;
+    // a loaded machine answers late: wait for the answers, then for what they start
+    for (let waited = 0; requestsInFlight() > 0 && waited < 2_000; waited += 40) await tick();
+    await tick();
+  };
   const view = render(
     <InjectorContext.Provider value={() => container}>
       <MainApp

@@ -104,8 +104,9 @@ describe('the root view', () => {
     expect(screen.getByRole('progressbar')).toBeOnTheScreen();
     expect(platform.systemUi.statusBar).toEqual({ color: '#FAFAFA', style: 'dark' });
 
-    // the first route (the signed-out home page: nobody is stored) replaces it
-    await waitFor(() => expect(screen.queryByRole('progressbar')).toBeNull());
+    // the first route (the signed-out home page: nobody is stored) replaces it; its page loads
+    // on demand, which a machine under load takes more than a second for
+    await waitFor(() => expect(screen.queryByRole('progressbar')).toBeNull(), { timeout: 5000 });
     screen.unmount();
   });
 });

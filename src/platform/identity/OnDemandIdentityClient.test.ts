@@ -33,15 +33,6 @@ function onDemand() {
   return { client, library, loads };
 }
 
-async function raised(promise: Promise<unknown>): Promise<unknown> {
-  try {
-    await promise;
-  } catch (error) {
-    return error;
-  }
-  throw new Error('the call did not fail');
-}
-
 describe('the identity library loaded on first use', () => {
   it('is not loaded by start-up, and is configured with start-up’s document before its first operation', async () => {
     const { client, library, loads } = onDemand();
@@ -80,9 +71,9 @@ describe('the identity library loaded on first use', () => {
     client.configure(document);
     loads.failing = 1;
 
-    const error = await raised(client.signIn(ana));
-    expect(error).toBeInstanceOf(IdentityError);
-    expect(error).toMatchObject({ name: 'NetworkError', kind: 'network' });
+    const failed = client.signIn(ana);
+    await expect(failed).rejects.toBeInstanceOf(IdentityError);
+    await expect(failed).rejects.toMatchObject({ name: 'NetworkError', kind: 'network' });
 
     await expect(client.signIn(ana)).resolves.toEqual({ isSignedIn: true });
     expect(loads.count).toBe(2);
@@ -93,7 +84,7 @@ describe('the identity library loaded on first use', () => {
     client.configure(document);
     library.failNext('signIn', 'NotAuthorizedException', 'Incorrect username or password.');
 
-    expect(await raised(client.signIn(ana))).toMatchObject({
+    await expect(client.signIn(ana)).rejects.toMatchObject({
       name: 'NotAuthorizedException',
       kind: 'auth',
     });

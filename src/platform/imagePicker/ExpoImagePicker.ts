@@ -4,8 +4,8 @@ import type { ImagePicker, ImageSource, PickedImage, PickImageOptions } from './
 import { pickedImageOf } from './pickedImageOf';
 
 /**
- * The phone's camera or photo library. The caller asks for the permission first (`Permissions`);
- * without it the module rejects.
+ * The phone's camera or photo library. The camera is asked for here when the phone may still ask
+ * (the pages ask only for the photo library); without it the module rejects.
  */
 export class ExpoImagePicker implements ImagePicker {
   async pick(source: ImageSource, options: PickImageOptions = {}): Promise<PickedImage | null> {
@@ -14,6 +14,10 @@ export class ExpoImagePicker implements ImagePicker {
       allowsMultipleSelection: false,
       ...(options.quality !== undefined ? { quality: options.quality } : {}),
     };
+    if (source === 'camera') {
+      const camera = await ExpoPicker.getCameraPermissionsAsync();
+      if (!camera.granted && camera.canAskAgain) await ExpoPicker.requestCameraPermissionsAsync();
+    }
     const result =
       source === 'camera'
         ? await ExpoPicker.launchCameraAsync(pickerOptions)

@@ -119,7 +119,15 @@ function W2Block({ isW2, onStart }: { isW2: boolean; onStart: () => void }) {
           <Text preset="body" align="center">
             {isW2 ? l10n.w2Congratulations : l10n.w2Unlock}
           </Text>
-          {isW2 ? null : <PrimaryButton text={l10n.w2StartOnboarding} filled onPressed={onStart} />}
+          {isW2 ? null : (
+            <PrimaryButton
+              text={l10n.w2StartOnboarding}
+              filled
+              onPressed={onStart}
+              // the card is narrower than a page-wide button
+              style={{ minWidth: 0, alignSelf: 'stretch' }}
+            />
+          )}
         </View>
       </ResumeCard>
     </>

@@ -1,24 +1,9 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
-import { LocalBackend } from '@test/backend/LocalBackend';
 import { userIds, type UsersFamily } from '@test/backend/routes/users';
-import type { ShiftsFamily } from '@test/backend/routes/shifts';
-import { createFakePlatform } from '@test/fakes/createFakePlatform';
-import { renderApp, type AppHarness } from '@test/navigation/appHarness';
-import { signedIn, startupSettings } from '@test/startup/startupHarness';
+import { marketplaceApp } from '@test/marketplace/marketplaceApp';
 
-const backend = new LocalBackend();
-beforeAll(() => backend.start());
-afterAll(() => backend.stop());
-
-let app: AppHarness;
-
-beforeEach(() => {
-  backend.family<UsersFamily>('users').reset();
-  backend.family<ShiftsFamily>('shifts').reset();
-  startupSettings(backend);
-});
-afterEach(() => app.unmount());
+const market = marketplaceApp();
 
 /** The Shifts tab for `userId`, signed in on the phone, in `language`. */
 async function openShifts(
@@ -26,17 +11,13 @@ async function openShifts(
   language: 'EN' | 'ES' = 'EN',
   change?: (fixture: UsersFamily) => void,
 ) {
-  const platform = createFakePlatform();
-  change?.(backend.family<UsersFamily>('users'));
-  await signedIn(platform, userId);
-  app = await renderApp({ platform, language });
-  await app.open('/main');
-  await app.settle();
+  change?.(market.backend.family<UsersFamily>('users'));
+  await market.open(userId, language);
 }
 
 const button = (name: string | RegExp) => screen.getByRole('button', { name });
 const press = (element: ReturnType<typeof screen.getByRole>) =>
-  app.run(() => fireEvent.press(element));
+  market.app.run(() => fireEvent.press(element));
 
 describe('the shift search page', () => {
   it('shows the shifts around the saved place under their day, each with its pay and tags', async () => {
@@ -56,10 +37,34 @@ describe('the shift search page', () => {
     expect(screen.getByDisplayValue('Downtown Miami')).toBeTruthy();
   });
 
+  it('draws only the tiles near the screen of a thousand-shift answer', async () => {
+    const start = new Date();
+    const card = (i: number) => ({
+      id: `shift-${i}`,
+      positionTitle: `Position ${i}`,
+      businessName: 'Harbor Hotel',
+      businessLogo: '',
+      location: 'Miami',
+      startDate: new Date(start.getTime() + i * 600_000).toISOString(),
+      endDate: new Date(start.getTime() + i * 600_000 + 3_600_000).toISOString(),
+      salaryTotal: 100,
+      salaryHour: 20,
+      isW2: false,
+    });
+    market.backend.failNext('/search/get-shift-cards', {
+      kind: 'body',
+      json: { shiftCards: Array.from({ length: 1000 }, (_, i) => card(i)), totalItems: 1000 },
+    });
+    await openShifts();
+
+    expect(button('Open Position 0')).toBeTruthy();
+    expect(screen.getAllByRole('button', { name: /^Open Position / }).length).toBeLessThan(100);
+  });
+
   it('opens the shift page of a tapped tile', async () => {
     await openShifts();
     await press(button('Open Barista'));
-    await app.settle();
+    await market.app.settle();
     expect(screen.getByRole('button', { name: 'Accept shift' })).toBeTruthy();
   });
 
@@ -70,14 +75,14 @@ describe('the shift search page', () => {
 
     await press(screen.getByRole('radio', { name: 'W2 shifts' }));
     await press(button('Done'));
-    await app.settle();
+    await market.app.settle();
 
     expect(button('W2 shifts')).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'Open Barista' })).toBeNull();
     expect(button('Open Bartender')).toBeTruthy();
 
     await press(button('W2 shifts'));
-    await app.settle();
+    await market.app.settle();
     expect(button('Any type of shift')).toBeTruthy();
     expect(button('Open Barista')).toBeTruthy();
   });
@@ -86,7 +91,7 @@ describe('the shift search page', () => {
     await openShifts();
     await press(button('Within 35 Miles'));
     const slider = screen.getByRole('adjustable', { name: 'Distance radius' });
-    await app.run(() =>
+    await market.app.run(() =>
       fireEvent(slider, 'accessibilityAction', { nativeEvent: { actionName: 'decrement' } }),
     );
     expect(screen.getByText('34 Miles')).toBeTruthy();

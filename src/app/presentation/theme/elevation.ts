@@ -1,5 +1,7 @@
 import type { ViewStyle } from 'react-native';
 
+import { colors } from './colors';
+
 /**
  * Shadows by what casts them. Written as `boxShadow`, which React Native draws on Android's new
  * architecture and react-native-web passes to the browser, so both look alike; `elevation` keeps
@@ -16,6 +18,8 @@ export const elevation = {
   floating: { boxShadow: '0px 2px 4px rgba(0, 0, 0, 0.25)', elevation: 4 },
   /** The bottom bar, casting upwards. */
   bar: { boxShadow: '0px -4px 10px rgba(0, 0, 0, 0.08)', elevation: 8 },
+  /** The glow around the chosen one of a few pictures (the country flags). */
+  chosen: { boxShadow: `0px 0px 10px 2px ${colors.primary}` },
   /** Sheets and dialogs over the dimmed page. */
   modal: { boxShadow: '0px 4px 16px rgba(0, 0, 0, 0.2)', elevation: 16 },
 } as const satisfies Record<string, ViewStyle>;

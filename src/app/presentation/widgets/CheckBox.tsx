@@ -1,12 +1,13 @@
 import { useState, type ReactNode } from 'react';
-import { Pressable, Text, View, type TextStyle, type ViewStyle } from 'react-native';
+import { Pressable, View, type ViewStyle } from 'react-native';
 
 import type { SizeConfig } from '@/app/core/utils/SizeConfig';
 import { useSizeConfig } from '@/app/core/utils/useSizeConfig';
 import { colors } from '@/app/presentation/theme/colors';
-import { typography } from '@/app/presentation/theme/typography';
+import { spacing } from '@/app/presentation/theme/spacing';
 
 import { AppIcon } from './AppIcon';
+import { Text } from './Text';
 
 export type CheckBoxProps = {
   /** Handed back with every change, so one action can serve several boxes. */
@@ -40,7 +41,7 @@ export function CheckBox({ name, label, onChanged }: CheckBoxProps) {
           {checked ? <AppIcon name="check" size={sc.width(13)} color={colors.primary} /> : null}
         </View>
       </View>
-      <View style={{ width: 7 }} />
+      <View style={{ width: spacing.xs - 1 }} />
       {typeof label === 'string' ? (
         <Text style={$label}>{label}</Text>
       ) : (
@@ -70,11 +71,6 @@ const $box = (sc: SizeConfig): ViewStyle => ({
   justifyContent: 'center',
 });
 
-const $label: TextStyle = {
-  flexShrink: 1,
-  fontFamily: typography.fontFamily,
-  fontSize: typography.defaultSize,
-  color: colors.text,
-};
+const $label = { flexShrink: 1 } as const;
 
 const $richLabel: ViewStyle = { flexShrink: 1 };

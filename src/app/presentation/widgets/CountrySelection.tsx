@@ -1,14 +1,16 @@
 import { useState } from 'react';
-import { Pressable, Text, View, type TextStyle, type ViewStyle } from 'react-native';
+import { Pressable, View, type ViewStyle } from 'react-native';
 
 import type { SizeConfig } from '@/app/core/utils/SizeConfig';
 import { useSizeConfig } from '@/app/core/utils/useSizeConfig';
 import { CountriesEnum } from '@/app/domain/entities/CountriesEnum';
-import { colors } from '@/app/presentation/theme/colors';
-import { typography } from '@/app/presentation/theme/typography';
+import { spacing } from '@/app/presentation/theme/spacing';
+import { elevation } from '@/app/presentation/theme/elevation';
+import { radius } from '@/app/presentation/theme/radius';
 import { useAppLocalizations } from '@/l10n/useAppLocalizations';
 
 import { AppPicture, type AppPictureName } from './AppPicture';
+import { Text } from './Text';
 
 export type CountrySelectionProps = {
   /** Given the country of the flag tapped, also when it is already the chosen one. */
@@ -30,7 +32,9 @@ export function CountrySelection({ onSelect }: CountrySelectionProps) {
 
   return (
     <View style={$column}>
-      <Text style={$title(sc)}>{l10n.selectYourCountry}</Text>
+      <Text preset="subheading" style={{ marginBottom: sc.width(spacing.lg) }}>
+        {l10n.selectYourCountry}
+      </Text>
       <View style={$flags}>
         {flags.map(({ country, picture, label }) => (
           <Pressable
@@ -43,7 +47,7 @@ export function CountrySelection({ onSelect }: CountrySelectionProps) {
             accessibilityLabel={label}
             accessibilityState={{ checked: chosen === country }}
             style={[
-              { width, height, borderRadius: sc.borderRadius(10) },
+              { width, height, borderRadius: sc.borderRadius(radius.md) },
               chosen === country ? $chosen : null,
             ]}
           >
@@ -59,20 +63,12 @@ export function CountrySelection({ onSelect }: CountrySelectionProps) {
 
 const $column: ViewStyle = { alignSelf: 'stretch' };
 
-const $title = (sc: SizeConfig): TextStyle => ({
-  fontFamily: typography.fontFamily,
-  fontSize: sc.width(17),
-  fontWeight: typography.weight.semibold,
-  color: colors.primary,
-  marginBottom: sc.width(16),
-});
-
 const $flags: ViewStyle = { flexDirection: 'row', justifyContent: 'space-evenly' };
 
 const $rounded = (sc: SizeConfig): ViewStyle => ({
   flex: 1,
-  borderRadius: sc.borderRadius(10),
+  borderRadius: sc.borderRadius(radius.md),
   overflow: 'hidden',
 });
 
-const $chosen: ViewStyle = { boxShadow: `0px 0px 10px 2px ${colors.primary}` };
+const $chosen: ViewStyle = elevation.chosen;

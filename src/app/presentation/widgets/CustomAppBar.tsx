@@ -1,14 +1,16 @@
 import { useContext, type ReactNode } from 'react';
-import { Pressable, Text, View, type TextStyle, type ViewStyle } from 'react-native';
+import { Pressable, View, type ViewStyle } from 'react-native';
 
 import type { SizeConfig } from '@/app/core/utils/SizeConfig';
 import { useSizeConfig } from '@/app/core/utils/useSizeConfig';
 import { colors } from '@/app/presentation/theme/colors';
-import { typography } from '@/app/presentation/theme/typography';
+import { spacing } from '@/app/presentation/theme/spacing';
+import { radius } from '@/app/presentation/theme/radius';
 import { useAppLocalizations } from '@/l10n/useAppLocalizations';
 import { useLocaleScope } from '@/l10n/useLocaleScope';
 
 import { AppIcon } from './AppIcon';
+import { Text } from './Text';
 import { CustomAppBarCubit } from './CustomAppBarCubit';
 import { CustomAppBarState } from './CustomAppBarState';
 import { InjectorContext } from './InjectorContext';
@@ -54,7 +56,9 @@ export function CustomAppBar({ title, hideNotifications = false }: CustomAppBarP
           hitSlop={8}
           style={$languageSwitch}
         >
-          <Text style={$languageCode(sc)}>{state.language}</Text>
+          <Text preset="bodyLarge" size="xl" scaled weight="black" style={$languageCode}>
+            {state.language}
+          </Text>
           {hasTitle ? null : (
             <>
               <AppIcon name="chevronDown" size={15} />
@@ -85,24 +89,18 @@ const $band = (sc: SizeConfig): ViewStyle => ({
   flexDirection: 'row',
   alignItems: 'center',
   justifyContent: 'space-between',
-  paddingHorizontal: sc.width(16),
-  borderBottomLeftRadius: sc.borderRadius(20),
-  borderBottomRightRadius: sc.borderRadius(20),
+  paddingHorizontal: sc.width(spacing.lg),
+  borderBottomLeftRadius: sc.borderRadius(radius.xl),
+  borderBottomRightRadius: sc.borderRadius(radius.xl),
 });
 
-const $loadingBox: ViewStyle = { width: 20, height: 20 };
+const $loadingBox: ViewStyle = { width: spacing.xl, height: spacing.xl };
 
 const $languageSwitch: ViewStyle = { flexDirection: 'row', alignItems: 'center' };
 
-const $languageCode = (sc: SizeConfig): TextStyle => ({
-  fontFamily: typography.fontFamily,
-  fontSize: sc.width(16),
-  fontWeight: typography.weight.black,
-  color: colors.primary,
-  marginRight: 2,
-});
+const $languageCode = { marginRight: spacing.xxxs } as const;
 
-const $title = (sc: SizeConfig): ViewStyle => ({ flex: 1, marginHorizontal: sc.width(10) });
+const $title = (sc: SizeConfig): ViewStyle => ({ flex: 1, marginHorizontal: sc.width(spacing.sm) });
 
 const $dot = (sc: SizeConfig): ViewStyle => ({
   position: 'absolute',

@@ -1,9 +1,13 @@
-import { ActivityIndicator, Pressable, Text, type TextStyle, type ViewStyle } from 'react-native';
+import { ActivityIndicator, Pressable, type ViewStyle } from 'react-native';
 
 import type { SizeConfig } from '@/app/core/utils/SizeConfig';
 import { useSizeConfig } from '@/app/core/utils/useSizeConfig';
 import { colors } from '@/app/presentation/theme/colors';
-import { typography } from '@/app/presentation/theme/typography';
+import { elevation } from '@/app/presentation/theme/elevation';
+import { radius } from '@/app/presentation/theme/radius';
+import { spacing } from '@/app/presentation/theme/spacing';
+
+import { Text } from './Text';
 
 export type DangerButtonProps = {
   /** The label, also the button's accessibility label. */
@@ -33,9 +37,11 @@ export function DangerButton({
       style={({ pressed }) => [$button(sc), { opacity: pressed ? 0.85 : 1 }]}
     >
       {loading ? (
-        <ActivityIndicator color={colors.primary} size={20} style={$spinner} />
+        <ActivityIndicator color={colors.primary} size={spacing.xl} style={$spinner} />
       ) : (
-        <Text style={[$label, { fontSize }]}>{text}</Text>
+        <Text preset="button" color="textInverse" align="center" style={{ fontSize }}>
+          {text}
+        </Text>
       )}
     </Pressable>
   );
@@ -44,21 +50,14 @@ export function DangerButton({
 const $button = (sc: SizeConfig): ViewStyle => ({
   minWidth: sc.width(343),
   minHeight: sc.width(50),
-  borderRadius: sc.borderRadius(10),
+  borderRadius: sc.borderRadius(radius.md),
   borderWidth: 1,
   borderColor: colors.danger,
   backgroundColor: colors.danger,
   alignItems: 'center',
   justifyContent: 'center',
-  paddingHorizontal: sc.width(16),
-  boxShadow: '0px 1px 3px rgba(0, 0, 0, 0.2)',
+  paddingHorizontal: sc.width(spacing.lg),
+  ...elevation.raised,
 });
 
-const $spinner: ViewStyle = { width: 20, height: 20 };
-
-const $label: TextStyle = {
-  fontFamily: typography.fontFamily,
-  fontWeight: typography.weight.semibold,
-  color: colors.textInverse,
-  textAlign: 'center',
-};
+const $spinner: ViewStyle = { width: spacing.xl, height: spacing.xl };

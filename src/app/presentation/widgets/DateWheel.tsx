@@ -12,7 +12,11 @@ import {
 } from 'react-native';
 
 import { formatDateTimeToMonth } from '@/app/core/utils/dateUtils';
+import { sizeConfig } from '@/app/core/utils/SizeConfig';
 import { colors } from '@/app/presentation/theme/colors';
+import { radius } from '@/app/presentation/theme/radius';
+import { spacing } from '@/app/presentation/theme/spacing';
+import { textStyle } from '@/app/presentation/theme/textStyle';
 import { typography } from '@/app/presentation/theme/typography';
 import { useAppLocalizations } from '@/l10n/useAppLocalizations';
 
@@ -173,16 +177,16 @@ function WheelColumn({
 const $wheels: ViewStyle = {
   flexDirection: 'row',
   height: itemHeight * visibleRows,
-  paddingHorizontal: 16,
+  paddingHorizontal: spacing.lg,
 };
 
 const $band: ViewStyle = {
   position: 'absolute',
-  left: 8,
-  right: 8,
+  left: spacing.xs,
+  right: spacing.xs,
   top: itemHeight * Math.floor(visibleRows / 2),
   height: itemHeight,
-  borderRadius: 8,
+  borderRadius: radius.sm,
   backgroundColor: colors.fieldFill,
 };
 
@@ -194,11 +198,10 @@ const $rows: ViewStyle = { paddingVertical: itemHeight * Math.floor(visibleRows 
 
 const $row: ViewStyle = { height: itemHeight, alignItems: 'center', justifyContent: 'center' };
 
-const $rowText: TextStyle = {
-  fontFamily: typography.fontFamily,
-  fontSize: 20,
-  color: colors.textMuted,
-};
+const $rowText: TextStyle = textStyle('heading', sizeConfig, {
+  weight: 'regular',
+  color: 'textMuted',
+});
 
 const $selectedText: TextStyle = { color: colors.text, fontWeight: typography.weight.semibold };
 

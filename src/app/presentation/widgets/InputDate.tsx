@@ -3,8 +3,11 @@ import { useContext, useState } from 'react';
 import { Modal, Pressable, Text, View, type TextStyle, type ViewStyle } from 'react-native';
 
 import { useSizeConfig } from '@/app/core/utils/useSizeConfig';
+import { sizeConfig } from '@/app/core/utils/SizeConfig';
 import { colors } from '@/app/presentation/theme/colors';
-import { typography } from '@/app/presentation/theme/typography';
+import { radius } from '@/app/presentation/theme/radius';
+import { spacing } from '@/app/presentation/theme/spacing';
+import { textStyle } from '@/app/presentation/theme/textStyle';
 import { useAppLocalizations } from '@/l10n/useAppLocalizations';
 import { Clock } from '@/platform/clock/Clock';
 
@@ -115,8 +118,8 @@ const $barrier: ViewStyle = { flex: 1, backgroundColor: colors.modalBarrier };
 const $sheet: ViewStyle = {
   height: 250,
   backgroundColor: colors.surface,
-  borderTopLeftRadius: 12,
-  borderTopRightRadius: 12,
+  borderTopLeftRadius: radius.lg,
+  borderTopRightRadius: radius.lg,
 };
 
 const $actions: ViewStyle = {
@@ -124,14 +127,9 @@ const $actions: ViewStyle = {
   flexDirection: 'row',
   alignItems: 'center',
   justifyContent: 'space-between',
-  paddingHorizontal: 20,
+  paddingHorizontal: spacing.xl,
 };
 
-const $action: TextStyle = {
-  fontFamily: typography.fontFamily,
-  fontSize: 17,
-  fontWeight: typography.weight.semibold,
-  color: colors.accent,
-};
+const $action: TextStyle = textStyle('subheading', sizeConfig, { color: 'accent', scaled: false });
 
 const $divider: ViewStyle = { height: 1, backgroundColor: colors.border };

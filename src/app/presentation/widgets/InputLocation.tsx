@@ -28,7 +28,10 @@ import { useSizeConfig } from '@/app/core/utils/useSizeConfig';
 import type { LocationAutosuggestModel } from '@/app/data/models/remote/LocationAutosuggestModel';
 import type { LocationEntity } from '@/app/domain/entities/LocationEntity';
 import { colors } from '@/app/presentation/theme/colors';
-import { typography } from '@/app/presentation/theme/typography';
+import { elevation } from '@/app/presentation/theme/elevation';
+import { radius } from '@/app/presentation/theme/radius';
+import { spacing } from '@/app/presentation/theme/spacing';
+import { textStyle } from '@/app/presentation/theme/textStyle';
 import { useAppLocalizations } from '@/l10n/useAppLocalizations';
 import { useLocaleScope } from '@/l10n/useLocaleScope';
 import { DeviceLocation } from '@/platform/location/DeviceLocation';
@@ -395,15 +398,14 @@ const $input = (sc: SizeConfig): TextStyle => ({
   height: '100%',
 });
 
-const $end = (sc: SizeConfig): ViewStyle => ({ paddingHorizontal: sc.width(10) });
+const $end = (sc: SizeConfig): ViewStyle => ({ paddingHorizontal: sc.width(spacing.sm) });
 
 const $floating: ViewStyle = {
   position: 'absolute',
   backgroundColor: colors.surface,
-  borderRadius: 10,
+  borderRadius: radius.md,
   overflow: 'hidden',
-  boxShadow: '0px 2px 4px rgba(0, 0, 0, 0.25)',
-  elevation: 4,
+  ...elevation.floating,
 };
 
 // until the field's place on screen is known, the list spans the top of the window
@@ -421,27 +423,23 @@ const $loadingRow = (sc: SizeConfig): ViewStyle => ({ height: sc.width(60) });
 const $row = (sc: SizeConfig): ViewStyle => ({
   flexDirection: 'row',
   alignItems: 'center',
-  paddingHorizontal: sc.width(16),
-  paddingVertical: sc.width(12),
+  paddingHorizontal: sc.width(spacing.lg),
+  paddingVertical: sc.width(spacing.md),
 });
 
 const $separated: ViewStyle = { borderTopWidth: 0.5, borderTopColor: colors.border };
 
 const $rowText = (sc: SizeConfig): TextStyle => ({
   flex: 1,
-  fontFamily: typography.fontFamily,
-  fontSize: sc.width(15),
-  color: colors.text,
+  ...textStyle('body', sc, { size: 'lg', scaled: true }),
 });
 
-const $deviceText: TextStyle = { marginLeft: 8, color: colors.primary };
+const $deviceText: TextStyle = { marginLeft: spacing.xs, color: colors.primary };
 
 const $dimmed: TextStyle = { opacity: 0.6 };
 
 const $emptyText = (sc: SizeConfig): TextStyle => ({
-  fontFamily: typography.fontFamily,
-  fontSize: sc.width(15),
-  color: colors.textMuted,
-  paddingHorizontal: sc.width(16),
-  paddingVertical: sc.width(12),
+  ...textStyle('body', sc, { size: 'lg', scaled: true, color: 'textMuted' }),
+  paddingHorizontal: sc.width(spacing.lg),
+  paddingVertical: sc.width(spacing.md),
 });

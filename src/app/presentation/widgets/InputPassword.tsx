@@ -1,9 +1,8 @@
 import { useEffect, useState } from 'react';
-import { Pressable, Text, TextInput, View, type TextStyle, type ViewStyle } from 'react-native';
+import { Pressable, Text, TextInput, View, type ViewStyle } from 'react-native';
 
 import { useSizeConfig } from '@/app/core/utils/useSizeConfig';
 import { colors } from '@/app/presentation/theme/colors';
-import { typography } from '@/app/presentation/theme/typography';
 import { useAppLocalizations } from '@/l10n/useAppLocalizations';
 
 import { AppIcon } from './AppIcon';
@@ -92,9 +91,4 @@ export function InputPassword({
 
 const $column: ViewStyle = { alignSelf: 'stretch' };
 
-const $rule: TextStyle = {
-  fontFamily: typography.fontFamily,
-  fontSize: 12,
-  color: colors.danger,
-  marginHorizontal: 12,
-};
+const $rule = { ...fieldLook.error, marginTop: 0 } as const;

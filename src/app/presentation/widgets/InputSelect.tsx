@@ -13,7 +13,10 @@ import type { SizeConfig } from '@/app/core/utils/SizeConfig';
 import { useSizeConfig } from '@/app/core/utils/useSizeConfig';
 import type { TranslationItemModel } from '@/app/data/models/remote/TranslationItemModel';
 import { colors } from '@/app/presentation/theme/colors';
-import { typography } from '@/app/presentation/theme/typography';
+import { elevation } from '@/app/presentation/theme/elevation';
+import { radius } from '@/app/presentation/theme/radius';
+import { spacing } from '@/app/presentation/theme/spacing';
+import { textStyle } from '@/app/presentation/theme/textStyle';
 import { useAppLocalizations } from '@/l10n/useAppLocalizations';
 
 import { AppIcon } from './AppIcon';
@@ -117,17 +120,12 @@ export function InputSelect({ hint, value, items, onChanged, disabled = false }:
 const $column: ViewStyle = { alignSelf: 'stretch' };
 
 const $denseBox = (sc: SizeConfig): ViewStyle => ({
-  paddingLeft: sc.width(16),
-  paddingRight: sc.width(8),
-  paddingVertical: sc.width(8),
+  paddingLeft: sc.width(spacing.lg),
+  paddingRight: sc.width(spacing.xs),
+  paddingVertical: sc.width(spacing.xs),
 });
 
-const $valueText = (sc: SizeConfig): TextStyle => ({
-  flex: 1,
-  fontFamily: typography.fontFamily,
-  fontSize: sc.width(17),
-  color: colors.text,
-});
+const $valueText = (sc: SizeConfig): TextStyle => ({ flex: 1, ...textStyle('field', sc) });
 
 const $hint: TextStyle = { color: colors.textMuted };
 
@@ -137,17 +135,17 @@ const $menu = (sc: SizeConfig): ViewStyle => ({
   position: 'absolute',
   maxHeight: sc.width(320),
   backgroundColor: colors.surface,
-  borderRadius: sc.borderRadius(10),
-  paddingVertical: sc.width(6),
-  boxShadow: '0px 4px 10px rgba(0, 0, 0, 0.2)',
+  borderRadius: sc.borderRadius(radius.md),
+  paddingVertical: sc.width(spacing.xxs + 2),
+  ...elevation.modal,
 });
 
 // until the field's place on screen is known, the menu sits across the middle
-const $menuFallback: ViewStyle = { top: '30%', left: 16, right: 16 };
+const $menuFallback: ViewStyle = { top: '30%', left: spacing.lg, right: spacing.lg };
 
 const $item = (sc: SizeConfig): ViewStyle => ({
-  paddingHorizontal: sc.width(16),
-  paddingVertical: sc.width(12),
+  paddingHorizontal: sc.width(spacing.lg),
+  paddingVertical: sc.width(spacing.md),
 });
 
 const $itemPressed: ViewStyle = { backgroundColor: colors.fieldFill };

@@ -1,14 +1,16 @@
-import { Pressable, Text, View, type TextStyle, type ViewStyle } from 'react-native';
+import { Pressable, View, type ViewStyle } from 'react-native';
 
 import type { SizeConfig } from '@/app/core/utils/SizeConfig';
 import { useSizeConfig } from '@/app/core/utils/useSizeConfig';
 import { colors } from '@/app/presentation/theme/colors';
-import { typography } from '@/app/presentation/theme/typography';
+import { radius } from '@/app/presentation/theme/radius';
+import { spacing } from '@/app/presentation/theme/spacing';
 import { homeNavigationKey } from '@/app/routes/navigatorKeys';
 import { RouteNames } from '@/app/routes/RouteNames';
 import { useAppLocalizations } from '@/l10n/useAppLocalizations';
 
 import { AppPicture } from './AppPicture';
+import { Text } from './Text';
 
 export type InterviewReminderProps = {
   /** The reminder; none hides the banner (an empty text still shows it). */
@@ -31,16 +33,18 @@ export function InterviewReminder({ text, horizontalPadding }: InterviewReminder
           width={sc.width(18)}
           height={sc.screenHeight * (17 / 844)}
         />
-        <View style={{ width: sc.width(10) }} />
+        <View style={{ width: sc.width(spacing.sm) }} />
         <View style={$column}>
-          <Text style={$text}>{text}</Text>
+          <Text preset="caption" align="center">
+            {text}
+          </Text>
           <View style={{ height: sc.screenHeight * (9 / 844) }} />
           <Pressable
             onPress={() => homeNavigationKey.pushNamed(RouteNames.interview)}
             accessibilityRole="link"
             accessibilityLabel={l10n.tapToSeeDetails}
           >
-            <Text style={$link}>{l10n.tapToSeeDetails}</Text>
+            <Text preset="link">{l10n.tapToSeeDetails}</Text>
           </Pressable>
         </View>
       </View>
@@ -48,28 +52,14 @@ export function InterviewReminder({ text, horizontalPadding }: InterviewReminder
   );
 }
 
-const $outer: ViewStyle = { alignSelf: 'stretch', paddingTop: 19 };
+const $outer: ViewStyle = { alignSelf: 'stretch', paddingTop: spacing.bannerTop };
 
 const $box = (sc: SizeConfig): ViewStyle => ({
   flexDirection: 'row',
   alignItems: 'center',
   backgroundColor: colors.reminderBackground,
-  borderRadius: 12,
-  padding: sc.width(17),
+  borderRadius: radius.lg,
+  padding: sc.width(spacing.banner),
 });
 
 const $column: ViewStyle = { flex: 1, alignItems: 'center' };
-
-const $text: TextStyle = {
-  fontFamily: typography.fontFamily,
-  fontSize: 13,
-  color: colors.text,
-  textAlign: 'center',
-};
-
-const $link: TextStyle = {
-  fontFamily: typography.fontFamily,
-  fontSize: 11,
-  color: colors.accent,
-  textDecorationLine: 'underline',
-};

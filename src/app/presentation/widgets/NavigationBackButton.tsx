@@ -1,12 +1,11 @@
-import { Pressable, Text, View, type TextStyle, type ViewStyle } from 'react-native';
+import { Pressable, View, type ViewStyle } from 'react-native';
 
-import type { SizeConfig } from '@/app/core/utils/SizeConfig';
 import { useSizeConfig } from '@/app/core/utils/useSizeConfig';
-import { colors } from '@/app/presentation/theme/colors';
-import { typography } from '@/app/presentation/theme/typography';
+import { spacing } from '@/app/presentation/theme/spacing';
 import { useAppLocalizations } from '@/l10n/useAppLocalizations';
 
 import { AppIcon } from './AppIcon';
+import { Text } from './Text';
 
 export type NavigationBackButtonProps = {
   onPressed: () => void;
@@ -24,9 +23,9 @@ export function NavigationBackButton({ onPressed }: NavigationBackButtonProps) {
         accessibilityLabel={l10n.back}
         style={({ pressed }) => [$link, { opacity: pressed ? 0.6 : 1 }]}
       >
-        <AppIcon name="chevronLeft" size={sc.width(20)} />
-        <View style={{ width: sc.width(10) }} />
-        <Text style={$label(sc)}>{l10n.back}</Text>
+        <AppIcon name="chevronLeft" size={sc.width(spacing.xl)} />
+        <View style={{ width: sc.width(spacing.sm) }} />
+        <Text preset="subheading">{l10n.back}</Text>
       </Pressable>
     </View>
   );
@@ -35,10 +34,3 @@ export function NavigationBackButton({ onPressed }: NavigationBackButtonProps) {
 const $row: ViewStyle = { alignSelf: 'stretch', flexDirection: 'row' };
 
 const $link: ViewStyle = { flexDirection: 'row', alignItems: 'center' };
-
-const $label = (sc: SizeConfig): TextStyle => ({
-  fontFamily: typography.fontFamily,
-  fontSize: sc.width(17),
-  fontWeight: typography.weight.semibold,
-  color: colors.primary,
-});

@@ -1,16 +1,13 @@
-import {
-  ActivityIndicator,
-  Pressable,
-  Text,
-  type StyleProp,
-  type TextStyle,
-  type ViewStyle,
-} from 'react-native';
+import { ActivityIndicator, Pressable, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { SizeConfig } from '@/app/core/utils/SizeConfig';
 import { useSizeConfig } from '@/app/core/utils/useSizeConfig';
 import { colors } from '@/app/presentation/theme/colors';
-import { typography } from '@/app/presentation/theme/typography';
+import { elevation } from '@/app/presentation/theme/elevation';
+import { radius } from '@/app/presentation/theme/radius';
+import { spacing } from '@/app/presentation/theme/spacing';
+
+import { Text } from './Text';
 
 export type PrimaryButtonProps = {
   /** The label, also the button's accessibility label. */
@@ -69,7 +66,13 @@ export function PrimaryButton({
           style={{ width: fontSize, height: fontSize }}
         />
       ) : (
-        <Text style={[$label, { fontSize, color: filled ? colors.onPrimary : colors.text }]}>
+        <Text
+          preset="button"
+          color={filled ? 'onPrimary' : 'text'}
+          align="center"
+          // the label's size is the caller's, as the button's contract gives it
+          style={{ fontSize }}
+        >
           {text}
         </Text>
       )}
@@ -80,16 +83,10 @@ export function PrimaryButton({
 const $button = (sc: SizeConfig): ViewStyle => ({
   minWidth: sc.width(343),
   minHeight: sc.width(50),
-  borderRadius: sc.borderRadius(10),
+  borderRadius: sc.borderRadius(radius.md),
   borderWidth: 1,
   alignItems: 'center',
   justifyContent: 'center',
-  paddingHorizontal: sc.width(16),
-  boxShadow: '0px 1px 3px rgba(0, 0, 0, 0.2)',
+  paddingHorizontal: sc.width(spacing.lg),
+  ...elevation.raised,
 });
-
-const $label: TextStyle = {
-  fontFamily: typography.fontFamily,
-  fontWeight: typography.weight.semibold,
-  textAlign: 'center',
-};

@@ -123,22 +123,22 @@ describe('NotLoggedScreen', () => {
 
   it('loads its picture from the content host and shows the error mark when it cannot', () => {
     renderPage({ CONTENT_HOST: 'https://content.example.test/' });
-    const picture = screen.UNSAFE_getByProps({ resizeMode: 'contain' });
+    const picture = screen.UNSAFE_getByProps({ contentFit: 'contain' });
     expect(picture.props.source).toMatchObject({
       uri: 'https://content.example.test/incomplete_profile.png',
     });
     expect(screen.UNSAFE_queryByProps({ name: 'error' })).toBeNull();
 
-    act(() => picture.props.onError());
+    act(() => picture.props.onError({ error: 'HTTP 404' }));
 
-    expect(screen.UNSAFE_queryByProps({ resizeMode: 'contain' })).toBeNull();
+    expect(screen.UNSAFE_queryByProps({ contentFit: 'contain' })).toBeNull();
     expect(screen.UNSAFE_getByProps({ name: 'error' })).toBeTruthy();
   });
 
   it('shows the error mark at once when the build names no content host', () => {
     renderPage({});
 
-    expect(screen.UNSAFE_queryByProps({ resizeMode: 'contain' })).toBeNull();
+    expect(screen.UNSAFE_queryByProps({ contentFit: 'contain' })).toBeNull();
     expect(screen.UNSAFE_getByProps({ name: 'error' })).toBeTruthy();
   });
 });

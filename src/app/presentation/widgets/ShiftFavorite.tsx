@@ -1,12 +1,14 @@
-import { Text, View, type TextStyle, type ViewStyle } from 'react-native';
+import { View, type ViewStyle } from 'react-native';
 
 import type { SizeConfig } from '@/app/core/utils/SizeConfig';
 import { useSizeConfig } from '@/app/core/utils/useSizeConfig';
 import { colors } from '@/app/presentation/theme/colors';
-import { typography } from '@/app/presentation/theme/typography';
+import { radius } from '@/app/presentation/theme/radius';
+import { spacing } from '@/app/presentation/theme/spacing';
 import { useAppLocalizations } from '@/l10n/useAppLocalizations';
 
 import { AppPicture } from './AppPicture';
+import { Text } from './Text';
 
 export type ShiftFavoriteProps = {
   /** The shift is for the business's favourite workers only; false hides the banner. */
@@ -34,10 +36,10 @@ export function ShiftFavorite({ visible, eligible }: ShiftFavoriteProps) {
           width={sc.width(18)}
           height={sc.screenHeight * (17 / 844)}
         />
-        <View style={{ width: sc.width(10) }} />
-        <Text style={$text}>
+        <View style={{ width: sc.width(spacing.sm) }} />
+        <Text preset="caption" color="primary" style={$text}>
           {l10n.favoriteOnlyShift}
-          <Text style={$eligibility}>
+          <Text preset="caption" color="primary" weight="extraBold">
             {eligible ? l10n.youAreEligible : l10n.youAreNotEligible}
           </Text>
         </Text>
@@ -46,21 +48,13 @@ export function ShiftFavorite({ visible, eligible }: ShiftFavoriteProps) {
   );
 }
 
-const $outer: ViewStyle = { alignSelf: 'stretch', paddingTop: 20 };
+const $outer: ViewStyle = { alignSelf: 'stretch', paddingTop: spacing.xl };
 
 const $box = (sc: SizeConfig): ViewStyle => ({
   flexDirection: 'row',
   alignItems: 'center',
-  borderRadius: 12,
-  padding: sc.width(17),
+  borderRadius: radius.lg,
+  padding: sc.width(spacing.banner),
 });
 
-const $text: TextStyle = {
-  flex: 1,
-  fontFamily: typography.fontFamily,
-  fontSize: 13,
-  fontWeight: typography.weight.regular,
-  color: colors.primary,
-};
-
-const $eligibility: TextStyle = { fontWeight: typography.weight.extraBold };
+const $text = { flex: 1 } as const;

@@ -5,9 +5,10 @@ import {
 } from 'react-native';
 
 import { useSizeConfig } from '@/app/core/utils/useSizeConfig';
-import { colors, type ColorRole } from '@/app/presentation/theme/colors';
-import { textPresets, type TextPresetName } from '@/app/presentation/theme/textPresets';
-import { typography, type FontSize, type FontWeight } from '@/app/presentation/theme/typography';
+import type { ColorRole } from '@/app/presentation/theme/colors';
+import type { TextPresetName } from '@/app/presentation/theme/textPresets';
+import { textStyle } from '@/app/presentation/theme/textStyle';
+import type { FontSize, FontWeight } from '@/app/presentation/theme/typography';
 
 export type TextProps = NativeTextProps & {
   /** The text style by role; `body` when not given. */
@@ -38,16 +39,6 @@ export function Text({
   ...rest
 }: TextProps) {
   const sc = useSizeConfig();
-  const look = textPresets[preset];
-  const points = typography.size[size ?? look.size];
-  const fontSize = (scaled ?? look.scaled) ? sc.width(points) : points;
-  const base: TextStyle = {
-    fontFamily: typography.fontFamily,
-    fontSize,
-    fontWeight: typography.weight[weight ?? look.weight],
-    color: colors[color ?? look.color],
-    textAlign: align,
-    textDecorationLine: 'underline' in look && look.underline ? 'underline' : undefined,
-  };
-  return <NativeText {...rest} style={[base, style]} />;
+  const base = textStyle(preset, sc, { color, weight, size, scaled });
+  return <NativeText {...rest} style={[base, align ? { textAlign: align } : null, style]} />;
 }

@@ -1,13 +1,15 @@
-import { Text, View, type TextStyle, type ViewStyle } from 'react-native';
+import { View, type ViewStyle } from 'react-native';
 
 import { formatSimpleDate } from '@/app/core/utils/dateUtils';
 import type { SizeConfig } from '@/app/core/utils/SizeConfig';
 import { useSizeConfig } from '@/app/core/utils/useSizeConfig';
 import { colors } from '@/app/presentation/theme/colors';
-import { typography } from '@/app/presentation/theme/typography';
+import { radius } from '@/app/presentation/theme/radius';
+import { spacing } from '@/app/presentation/theme/spacing';
 import { useAppLocalizations } from '@/l10n/useAppLocalizations';
 
 import { AppPicture } from './AppPicture';
+import { Text } from './Text';
 
 export type UserBlockedProps = {
   /** When the temporary block ends; none hides the banner. */
@@ -21,11 +23,13 @@ export function UserBlocked({ blockedUntil }: UserBlockedProps) {
   if (!blockedUntil) return null;
 
   return (
-    <View style={{ alignSelf: 'stretch', paddingHorizontal: sc.width(10) }}>
+    <View style={{ alignSelf: 'stretch', paddingHorizontal: sc.width(spacing.sm) }}>
       <View style={$box(sc)}>
         <AppPicture name="userBlocked" width={sc.width(18)} height={sc.screenHeight * (17 / 844)} />
-        <View style={{ width: sc.width(10) }} />
-        <Text style={$text}>{l10n.userBlockedUntil(formatSimpleDate(blockedUntil))}</Text>
+        <View style={{ width: sc.width(spacing.sm) }} />
+        <Text preset="caption" color="blockedText" style={$text}>
+          {l10n.userBlockedUntil(formatSimpleDate(blockedUntil))}
+        </Text>
       </View>
     </View>
   );
@@ -35,13 +39,8 @@ const $box = (sc: SizeConfig): ViewStyle => ({
   flexDirection: 'row',
   alignItems: 'center',
   backgroundColor: colors.blockedBackground,
-  borderRadius: 12,
-  padding: sc.width(17),
+  borderRadius: radius.lg,
+  padding: sc.width(spacing.banner),
 });
 
-const $text: TextStyle = {
-  flex: 1,
-  fontFamily: typography.fontFamily,
-  fontSize: 13,
-  color: colors.blockedText,
-};
+const $text = { flex: 1 } as const;

@@ -1,18 +1,18 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { Pressable, Text, View, type TextStyle, type ViewStyle } from 'react-native';
+import { Pressable, View, type ViewStyle } from 'react-native';
 
-import type { SizeConfig } from '@/app/core/utils/SizeConfig';
 import { useSizeConfig } from '@/app/core/utils/useSizeConfig';
 import type { TranslationItemModel } from '@/app/data/models/remote/TranslationItemModel';
 import type { CreateResumeWorkExperienceEntity } from '@/app/domain/entities/CreateResumeWorkExperienceEntity';
 import { colors } from '@/app/presentation/theme/colors';
-import { typography } from '@/app/presentation/theme/typography';
+import { spacing } from '@/app/presentation/theme/spacing';
 import { useAppLocalizations } from '@/l10n/useAppLocalizations';
 
 import { InputField } from './InputField';
 import { InputSelect } from './InputSelect';
 import { InputType } from './InputType';
 import { SaveWorkExperienceEnum } from './SaveWorkExperienceEnum';
+import { Text } from './Text';
 import { TextEditingController } from './TextEditingController';
 
 export type WorkExperienceItemProps = {
@@ -64,8 +64,10 @@ export function WorkExperienceItem({
 
   return (
     <View style={$column}>
-      <Text style={$title(sc)}>{l10n.jobNumber(index + 1)}</Text>
-      <View style={{ height: sc.width(12) }} />
+      <Text preset="caption" color="textMuted" scaled>
+        {l10n.jobNumber(index + 1)}
+      </Text>
+      <View style={{ height: sc.width(spacing.md) }} />
       <InputSelect
         hint={l10n.selectPosition}
         value={experience.position}
@@ -74,14 +76,14 @@ export function WorkExperienceItem({
       />
       {experience.disabled ? null : (
         <>
-          <View style={{ height: sc.width(12) }} />
+          <View style={{ height: sc.width(spacing.md) }} />
           <InputSelect
             hint={l10n.selectWorkedTime}
             value={experience.workedTime}
             items={durationOptions}
             onChanged={(id) => onChange(SaveWorkExperienceEnum.duration, id, index)}
           />
-          <View style={{ height: sc.width(12) }} />
+          <View style={{ height: sc.width(spacing.md) }} />
           <InputField
             hint={l10n.employerName}
             hintColor={colors.textMuted}
@@ -91,7 +93,7 @@ export function WorkExperienceItem({
           />
         </>
       )}
-      <View style={{ height: sc.width(20) }} />
+      <View style={{ height: sc.width(spacing.xl) }} />
       {index >= 1 ? (
         <>
           <Pressable
@@ -100,9 +102,11 @@ export function WorkExperienceItem({
             accessibilityLabel={l10n.deleteJob}
             style={$deleteLink}
           >
-            <Text style={$delete(sc)}>{l10n.deleteJob}</Text>
+            <Text preset="body" weight="semibold" color="danger" align="center" scaled>
+              {l10n.deleteJob}
+            </Text>
           </Pressable>
-          <View style={{ height: sc.width(20) }} />
+          <View style={{ height: sc.width(spacing.xl) }} />
         </>
       ) : null}
     </View>
@@ -111,18 +115,4 @@ export function WorkExperienceItem({
 
 const $column: ViewStyle = { alignSelf: 'stretch' };
 
-const $title = (sc: SizeConfig): TextStyle => ({
-  fontFamily: typography.fontFamily,
-  fontSize: sc.width(13),
-  color: colors.textMuted,
-});
-
 const $deleteLink: ViewStyle = { alignSelf: 'center' };
-
-const $delete = (sc: SizeConfig): TextStyle => ({
-  fontFamily: typography.fontFamily,
-  fontSize: sc.width(14),
-  fontWeight: typography.weight.semibold,
-  color: colors.danger,
-  textAlign: 'center',
-});

@@ -2,6 +2,9 @@ import type { TextStyle, ViewStyle } from 'react-native';
 
 import type { SizeConfig } from '@/app/core/utils/SizeConfig';
 import { colors } from '@/app/presentation/theme/colors';
+import { radius } from '@/app/presentation/theme/radius';
+import { spacing } from '@/app/presentation/theme/spacing';
+import { textStyle } from '@/app/presentation/theme/textStyle';
 import { typography } from '@/app/presentation/theme/typography';
 
 /** The look the text fields share: a light-grey filled box that turns its border red on error. */
@@ -10,24 +13,23 @@ export const fieldLook = {
     flexDirection: 'row',
     alignItems: 'center',
     backgroundColor: colors.fieldFill,
-    borderRadius: sc.borderRadius(10),
+    borderRadius: sc.borderRadius(radius.md),
     borderWidth: 2,
     borderColor: inError ? colors.danger : colors.transparent,
   }),
   input: (sc: SizeConfig): TextStyle => ({
     flex: 1,
     minWidth: 0,
-    fontFamily: typography.fontFamily,
-    fontSize: sc.width(17),
-    color: colors.text,
-    paddingHorizontal: sc.width(16),
+    ...textStyle('field', sc),
+    paddingHorizontal: sc.width(spacing.lg),
+    // with the 17-point text, the field's box is as tall as the design gives it
     paddingVertical: sc.width(11),
   }),
   error: {
     fontFamily: typography.fontFamily,
-    fontSize: 12,
+    fontSize: typography.size.xs,
     color: colors.danger,
-    marginTop: 4,
-    marginHorizontal: 12,
+    marginTop: spacing.xxs,
+    marginHorizontal: spacing.md,
   } satisfies TextStyle,
 } as const;

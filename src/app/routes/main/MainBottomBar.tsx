@@ -1,10 +1,13 @@
-import { Pressable, Text, View, type TextStyle, type ViewStyle } from 'react-native';
+import { Pressable, View, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { SizeConfig } from '@/app/core/utils/SizeConfig';
 import { useSizeConfig } from '@/app/core/utils/useSizeConfig';
 import { colors } from '@/app/presentation/theme/colors';
-import { typography } from '@/app/presentation/theme/typography';
+import { elevation } from '@/app/presentation/theme/elevation';
+import { radius } from '@/app/presentation/theme/radius';
+import { spacing } from '@/app/presentation/theme/spacing';
+import { Text } from '@/app/presentation/widgets/Text';
 import { useAppLocalizations } from '@/l10n/useAppLocalizations';
 
 import { BottomBarIcon, type BottomBarIconName } from './BottomBarIcon';
@@ -47,7 +50,9 @@ export function MainBottomBar({ index, onItemTapped }: MainBottomBarProps) {
         style={$slot}
       >
         <BottomBarIcon name={icon} size={iconSize} color={color} day={today} />
-        <Text style={[$label, { color }]}>{label}</Text>
+        <Text preset="caption" size="xxs" align="center" style={{ color }}>
+          {label}
+        </Text>
       </Pressable>
     );
   };
@@ -60,7 +65,9 @@ export function MainBottomBar({ index, onItemTapped }: MainBottomBarProps) {
         {/* the scan button below names this slot for assistive technology */}
         <Pressable accessible={false} onPress={() => onItemTapped(scanSlot)} style={$slot}>
           <View style={{ height: iconSize }} />
-          <Text style={[$label, { color: colors.navigationInactive }]}>{l10n.clockInOut}</Text>
+          <Text preset="caption" size="xxs" color="navigationInactive" align="center">
+            {l10n.clockInOut}
+          </Text>
         </Pressable>
         {tab(3, slots[2])}
         {tab(4, slots[3])}
@@ -78,21 +85,16 @@ const $bar = (sc: SizeConfig): ViewStyle => ({
   flexDirection: 'row',
   alignItems: 'center',
   backgroundColor: colors.surface,
-  borderTopLeftRadius: sc.borderRadius(20),
-  borderTopRightRadius: sc.borderRadius(20),
-  shadowColor: colors.text,
-  shadowOpacity: 0.08,
-  shadowRadius: 10,
-  shadowOffset: { width: 0, height: -4 },
-  elevation: 8,
+  borderTopLeftRadius: sc.borderRadius(radius.xl),
+  borderTopRightRadius: sc.borderRadius(radius.xl),
+  ...elevation.bar,
 });
 
-const $slot: ViewStyle = { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 4 };
-
-const $label: TextStyle = {
-  fontFamily: typography.fontFamily,
-  fontSize: 11,
-  textAlign: 'center',
+const $slot: ViewStyle = {
+  flex: 1,
+  alignItems: 'center',
+  justifyContent: 'center',
+  gap: spacing.xxs,
 };
 
 const $scanDock = (sc: SizeConfig): ViewStyle => ({

@@ -1,9 +1,10 @@
-import { Pressable, Text, type TextStyle, type ViewStyle } from 'react-native';
+import { Pressable, type ViewStyle } from 'react-native';
 
 import type { SizeConfig } from '@/app/core/utils/SizeConfig';
 import { useSizeConfig } from '@/app/core/utils/useSizeConfig';
 import { colors } from '@/app/presentation/theme/colors';
-import { typography } from '@/app/presentation/theme/typography';
+import { radius } from '@/app/presentation/theme/radius';
+import { Text } from '@/app/presentation/widgets/Text';
 
 export type ToggleButtonProps = {
   selected: boolean;
@@ -24,7 +25,9 @@ export function ToggleButton({ selected, text, width, onPress }: ToggleButtonPro
       onPress={onPress}
       style={[$segment(sc, width), selected ? $selected : null]}
     >
-      <Text style={$label}>{text}</Text>
+      <Text preset="label" color="primary" align="center">
+        {text}
+      </Text>
     </Pressable>
   );
 }
@@ -32,17 +35,9 @@ export function ToggleButton({ selected, text, width, onPress }: ToggleButtonPro
 const $segment = (sc: SizeConfig, width: number): ViewStyle => ({
   width: sc.width(width),
   height: sc.width(30),
-  borderRadius: sc.borderRadius(8),
+  borderRadius: sc.borderRadius(radius.sm),
   alignItems: 'center',
   justifyContent: 'center',
 });
 
 const $selected: ViewStyle = { backgroundColor: colors.surface };
-
-const $label: TextStyle = {
-  fontFamily: typography.fontFamily,
-  fontSize: 13,
-  fontWeight: typography.weight.semibold,
-  color: colors.primary,
-  textAlign: 'center',
-};

@@ -102,7 +102,11 @@ async function opened(id: string): Promise<ShiftDescriptionCubit> {
 }
 
 const paths = () => backend.requests.map((r) => r.path);
-const popped = () => context.navigations.filter((a) => a.type === 'POP');
+/** The results the page closed with, once for each time it closed. */
+const popped = () =>
+  context.navigations
+    .filter((a) => a.type === 'POP')
+    .map((a) => (a.payload as { result?: unknown } | undefined)?.result);
 const rootResetTo = () =>
   rootNavigations
     .filter((a) => a.type === 'RESET')
@@ -395,6 +399,7 @@ describe('cancelling', () => {
 
     context.dialogsOpened[0].onAccept();
     await eventually(() => popped().length > 0);
+    expect(popped()).toEqual([true]);
 
     expect(backend.requestsTo('/events/cancel-shift-jobseeker')[0].rawBody).toBe(
       JSON.stringify({ shiftId: shiftIds.today, userId: ana.id }),
@@ -480,7 +485,7 @@ describe('leaving and outside links', () => {
     await signIn();
     const page = await opened(shiftIds.tomorrowMorning);
     page.onBack();
-    expect(popped()).toHaveLength(1);
+    expect(popped()).toEqual([false]);
     expect(rootNavigations).toEqual([]);
   });
 

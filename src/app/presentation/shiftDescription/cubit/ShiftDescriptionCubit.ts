@@ -162,8 +162,8 @@ export class ShiftDescriptionCubit extends Cubit<ShiftDescriptionState> {
   }
 
   /** Closes the page; `result` tells the opener whether the shift was cancelled. */
-  private closePage(_result: boolean): void {
-    this.context.navigator.pop();
+  private closePage(result: boolean): void {
+    this.context.navigator.pop(result);
   }
 
   // Applying

@@ -1,3 +1,4 @@
+import { formatDayLabel } from '@/app/core/utils/formatDayLabel';
 import { BoxNames, ILocalDatasource } from '@/app/domain/datasources/ILocalDatasource';
 import { DayFiltersEnum } from '@/app/domain/entities/DayFiltersEnum';
 import { LocationEntity } from '@/app/domain/entities/LocationEntity';
@@ -114,8 +115,13 @@ describe('the first search', () => {
       shiftIds.inThreeDays,
       shiftIds.inFiveDays,
     ]);
-    // the two shifts of tomorrow share one heading
-    expect([...shifts.state.shifts!.values()].map((group) => group.length)).toEqual([1, 2, 1, 1]);
+    // one heading per local day, each naming the day of its shifts
+    const groups = [...shifts.state.shifts!];
+    const days = new Set(groups.map(([, cards]) => cards[0].startDate.toDateString()));
+    expect(days.size).toBe(groups.length);
+    for (const [label, cards] of groups) {
+      for (const card of cards) expect(formatDayLabel(card.startDate, 'en')).toBe(label);
+    }
     expect(platform.analytics.screens).toEqual(['Shifts list']);
   });
 

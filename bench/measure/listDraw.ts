@@ -1,0 +1,146 @@
+/**
+ * The shift search with a 1,000-card answer, in headless Chromium: the time from the answer's
+ * arrival to the first frame that shows its first card, and how many cards the page has drawn
+ * by then (the list is virtualized, so only those near the screen).
+ */
+import type { Page } from 'playwright-core';
+
+import { chromiumArgs, launchChromium, phoneViewport } from '../../scripts/local/chromium';
+import { LocalStack } from '../../scripts/local/LocalStack';
+import { sampleAccount } from '../../scripts/local/peers';
+import type { LocalPorts } from '../../scripts/local/ports';
+import { median } from './median';
+import type { Figure, Measurement } from './Measurement';
+import { searchAnswer, searchCardCount } from './searchAnswer';
+
+declare global {
+  interface Window {
+    __searchAnsweredAt?: number;
+    __firstCardDrawnAt?: number;
+    __drawnCards?: number;
+  }
+}
+
+const drawRuns = 5;
+/** The first card's place line: the frame that shows it has drawn the answer. */
+const firstCardText = '100 Biscayne Blvd, Miami, FL 33132';
+const searchPath = '/search/get-shift-cards';
+
+export type ListDraw = {
+  /** Median milliseconds from the answer's last byte to the frame with its first card. */
+  readonly ms: number;
+  /** Shift tiles in the page at that frame. */
+  readonly drawnCards: number;
+  readonly cardCount: number;
+  readonly runs: number;
+};
+
+/**
+ * Watches the page from outside, before any of its own scripts: the resource timing of the
+ * search answer, and the first animation frame after it in which the first card's text shows.
+ */
+function probeSource(): string {
+  return `(() => {
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries()) {
+        if (entry.name.includes(${JSON.stringify(searchPath)})) {
+          window.__searchAnsweredAt = entry.responseEnd;
+        }
+      }
+    }).observe({ type: 'resource', buffered: true });
+    let pending = false;
+    const check = () => {
+      pending = false;
+      if (window.__firstCardDrawnAt !== undefined || !document.body) return;
+      if (document.body.innerText.includes(${JSON.stringify(firstCardText)})) {
+        window.__firstCardDrawnAt = performance.now();
+        window.__drawnCards = document.querySelectorAll('[aria-label^="Open "]').length;
+      }
+    };
+    new MutationObserver(() => {
+      if (!pending) { pending = true; requestAnimationFrame(check); }
+    }).observe(document, { childList: true, subtree: true, characterData: true });
+  })();`;
+}
+
+async function signIn(page: Page, appUrl: string, password: string): Promise<void> {
+  await page.goto(appUrl);
+  await page.getByRole('button', { name: 'Log in' }).click();
+  await page.getByLabel('Email', { exact: true }).fill(sampleAccount.email);
+  await page.getByLabel('Password', { exact: true }).fill(password);
+  await page.getByRole('button', { name: 'Login', exact: true }).click();
+  await page.getByRole('tab', { name: 'Shifts' }).waitFor({ timeout: 30_000 });
+}
+
+/**
+ * Signs the sample worker in on the web build in `webDir` (made for `ports`), then opens the app
+ * again `drawRuns` times with the search answered by 1,000 cards, and measures each opening.
+ */
+export async function measureListDraw(webDir: string, ports: LocalPorts): Promise<ListDraw> {
+  const stack = new LocalStack({ ports, webDir });
+  await stack.start();
+  const browser = await launchChromium(chromiumArgs);
+  try {
+    const context = await browser.newContext({ viewport: phoneViewport, locale: 'en-US' });
+    const page = await context.newPage();
+    await signIn(page, stack.appUrl, stack.samplePassword);
+    const body = searchAnswer(searchCardCount);
+    await page.route(`${stack.backendUrl}${searchPath}`, (route) =>
+      route.request().method() === 'POST'
+        ? route.fulfill({
+            status: 200,
+            contentType: 'application/json',
+            headers: { 'access-control-allow-origin': '*' },
+            body,
+          })
+        : route.continue(),
+    );
+    await page.addInitScript({ content: probeSource() });
+    const samples: number[] = [];
+    let drawnCards = 0;
+    // one opening to warm the caches, not counted
+    for (let i = 0; i <= drawRuns; i++) {
+      await page.reload({ waitUntil: 'commit' });
+      await page.waitForFunction(
+        () => window.__firstCardDrawnAt !== undefined && window.__searchAnsweredAt !== undefined,
+        null,
+        { timeout: 30_000 },
+      );
+      const run = await page.evaluate(() => ({
+        ms: window.__firstCardDrawnAt! - window.__searchAnsweredAt!,
+        drawn: window.__drawnCards ?? 0,
+      }));
+      if (i > 0) samples.push(run.ms);
+      drawnCards = Math.max(drawnCards, run.drawn);
+    }
+    return { ms: median(samples), drawnCards, cardCount: searchCardCount, runs: drawRuns };
+  } finally {
+    await browser.close();
+    await stack.stop();
+  }
+}
+
+/** Drawn cards allowed at the first frame: a screenful and the list's look-ahead, far from all. */
+const drawnLimit = 50;
+
+export const listDraw: Measurement = {
+  title: 'the shift search with a 1,000-card answer in headless Chromium',
+  async measure(run): Promise<readonly Figure[]> {
+    const { app } = await run.builds();
+    const drawn = await measureListDraw(app.web, await run.ports());
+    return [
+      {
+        name: `time from the answer to the frame with its first card (median of ${drawn.runs})`,
+        value: `${drawn.ms.toFixed(0)} ms`,
+        target: 'reported',
+        met: null,
+      },
+      {
+        name: 'cards drawn by then',
+        value: `${drawn.drawnCards} of ${drawn.cardCount}`,
+        target: `at most ${drawnLimit}`,
+        met: drawn.drawnCards <= drawnLimit,
+      },
+    ];
+  },
+};

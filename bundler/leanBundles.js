@@ -1,0 +1,92 @@
+const fs = require('fs');
+const path = require('path');
+
+const bundler = (file) => path.join(__dirname, file);
+const inPackage = (name) =>
+  new RegExp(`[\\\\/]node_modules[\\\\/]${name.replace('/', '[\\\\/]')}[\\\\/]`);
+
+/**
+ * Modules answered with a smaller one of the same meaning. Metro keeps whatever a package's index
+ * pulls in, so one index can bring a whole package along for the few names that are used.
+ */
+const replacements = [
+  {
+    // zod's locale index re-exports some 60 languages; only English is ever used (the schemas
+    // register it by themselves, and the app shows its own texts)
+    resolved: /[\\/]node_modules[\\/]zod[\\/]v4[\\/]locales[\\/]index\.(c?js)$/,
+    with: ({ match }) => bundler(`zodEnglishLocales.${match[1]}`),
+  },
+  {
+    // the identity library takes `Observable` and `from` from rxjs's index, which is all of rxjs
+    from: inPackage('@aws-amplify/core'),
+    name: 'rxjs',
+    // its ES build (the browser's) imports, its CommonJS build (the phone's) requires
+    with: ({ origin }) => bundler(origin.endsWith('.mjs') ? 'amplifyRxjs.js' : 'amplifyRxjs.cjs'),
+  },
+  {
+    // the identity library's phone adapter installs a second WHATWG URL over the one the Expo
+    // runtime already installs on the phone; the library then uses Expo's
+    from: inPackage('@aws-amplify/react-native'),
+    name: 'react-native-url-polyfill/auto',
+    with: () => bundler('nothing.js'),
+  },
+];
+
+function filesUnder(dir) {
+  if (!fs.existsSync(dir)) return [];
+  return fs.readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
+    const file = path.join(dir, entry.name);
+    return entry.isDirectory() ? filesUnder(file) : [file];
+  });
+}
+
+/**
+ * The files whose imports still run as the file is loaded, when every other file's run on first
+ * use (inline requires): the entry, process start, the background task and the platform layer.
+ * The phone may start the bundle for the location task alone, with no view mounted; the task is
+ * defined as its file loads (ExpoBackgroundLocation), and the chain from the entry to that file
+ * must keep loading it at once.
+ */
+function loadedAtOnce(projectRoot) {
+  const src = path.join(projectRoot, 'src');
+  return [
+    path.join(projectRoot, 'index.ts'),
+    path.join(src, 'main.tsx'),
+    ...filesUnder(path.join(src, 'isolates')),
+    ...filesUnder(path.join(src, 'platform')),
+  ];
+}
+
+/**
+ * The bundler settings that keep start-up small, applied to Expo's default Metro configuration:
+ * the app's and the blank app's of the bench alike, so the two are built the same way.
+ */
+function withLeanBundles(config) {
+  const resolveRequest = config.resolver.resolveRequest;
+  config.resolver.resolveRequest = (context, moduleName, platform) => {
+    const resolved = (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
+    if (resolved.type !== 'sourceFile') return resolved;
+    for (const rule of replacements) {
+      if (rule.name !== undefined && rule.name !== moduleName) continue;
+      if (rule.from && !rule.from.test(context.originModulePath)) continue;
+      const match = rule.resolved ? rule.resolved.exec(resolved.filePath) : [];
+      if (!match) continue;
+      return {
+        type: 'sourceFile',
+        filePath: rule.with({ match, origin: context.originModulePath }),
+      };
+    }
+    return resolved;
+  };
+  // Inline requires: a module runs when what it exports is first used, not when the file that
+  // imports it loads, so start-up runs what the first route needs and little else.
+  const blockList = Object.fromEntries(loadedAtOnce(config.projectRoot).map((f) => [f, true]));
+  const getTransformOptions = config.transformer.getTransformOptions;
+  config.transformer.getTransformOptions = async (entryPoints, options, getDependencies) => {
+    const made = await getTransformOptions(entryPoints, options, getDependencies);
+    return { ...made, transform: { ...made.transform, inlineRequires: { blockList } } };
+  };
+  return config;
+}
+
+module.exports = { withLeanBundles };
