@@ -34,14 +34,24 @@ const userNotFoundCode = 'USER_NOT_FOUND';
  * routes; `stillOpen` stops it between steps once the page has gone.
  */
 export class SignInContinuation {
-  constructor(
-    private readonly getUserInfoUsecase: GetUserInfoUsecase,
-    private readonly storeLocalUserAndTokenUsecase: StoreLocalUserAndTokenUsecase,
-    private readonly stillOpen: () => boolean,
-  ) {}
+  private readonly getUserInfoUsecase: GetUserInfoUsecase | null;
+  private readonly storeLocalUserAndTokenUsecase: StoreLocalUserAndTokenUsecase;
+  private readonly stillOpen: () => boolean;
+
+  /** Without a look-up use case only the storing step can run (finishing a sign-up). */
+  constructor(steps: {
+    readonly getUserInfoUsecase?: GetUserInfoUsecase;
+    readonly storeLocalUserAndTokenUsecase: StoreLocalUserAndTokenUsecase;
+    readonly stillOpen: () => boolean;
+  }) {
+    this.getUserInfoUsecase = steps.getUserInfoUsecase ?? null;
+    this.storeLocalUserAndTokenUsecase = steps.storeLocalUserAndTokenUsecase;
+    this.stillOpen = steps.stillOpen;
+  }
 
   /** From the identity provider's answer to the stored worker. */
   async continueWith(signedIn: CognitoUserInfoDTO, refresh: PushTokenRefresh): Promise<SignInExit> {
+    if (this.getUserInfoUsecase === null) throw new Error('the look-up step was not given');
     const found = await this.getUserInfoUsecase.call({
       params: new GetUserInfoDTO(signedIn.cognitoId, true),
     });

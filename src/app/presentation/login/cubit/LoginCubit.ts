@@ -58,11 +58,11 @@ export class LoginCubit extends Cubit<LoginState> {
     private readonly rootNavigator: NavigatorKey = homeNavigationKey,
   ) {
     super(new LoginState());
-    this.continuation = new SignInContinuation(
+    this.continuation = new SignInContinuation({
       getUserInfoUsecase,
       storeLocalUserAndTokenUsecase,
-      () => !this.isClosed,
-    );
+      stillOpen: () => !this.isClosed,
+    });
     this.arguments = message;
     context.analytics.trackScreen('Login');
     this.setStatusBar();
