@@ -25,7 +25,8 @@ const messages: readonly {
   {
     data: { type: 'SHIFT_DESCRIPTION', id: shiftIds.tomorrowMorning },
     delivery: 'received',
-    heading: 'Shift details',
+    // the shift page is headed by the shift's position
+    heading: 'Barista',
     asks: { path: shiftPage, body: { shiftId: shiftIds.tomorrowMorning } },
   },
   {
@@ -100,7 +101,7 @@ describe('push messages for a signed-in worker', () => {
       // a known message after it shows the relay delivered both, in order
       await postPush(stack, 'received', { type: 'ORIENTATION_DESCRIPTION' });
       await expect(page.getByRole('heading', { name: 'Schedule interview' })).toBeVisible();
-      await expect(page.getByRole('heading', { name: 'Shift details' })).toBeHidden();
+      await expect(page.getByRole('button', { name: 'Accept shift' })).toBeHidden();
       assert.deepEqual(shiftPageRequests(stack), []);
     },
   );
@@ -111,7 +112,7 @@ describe('links opened as the page address by a signed-in worker', () => {
     {
       path: `/shift/${shiftIds.tomorrowMorning}`,
       what: 'a shared shift',
-      heading: 'Shift details',
+      heading: 'Barista',
     },
     // the worker's shift at that venue today, ready to clock in
     {
@@ -135,7 +136,7 @@ describe('links opened as the page address by a signed-in worker', () => {
       const link = `/shift/${shiftIds.tomorrowMorning}`;
       await signInAsSampleWorker(page, stack.appUrl);
       await open(link);
-      await expect(page.getByRole('heading', { name: 'Shift details' })).toBeVisible();
+      await expect(page.getByRole('heading', { name: 'Barista' })).toBeVisible();
       await waitForRequest(stack, shiftPage);
 
       // a new fragment in the address bar keeps the page: the app receives the link while open
@@ -156,8 +157,8 @@ describe('links opened as the page address by a signed-in worker', () => {
       async ({ page, stack, open }) => {
         await signInAsSampleWorker(page, stack.appUrl);
         await openAndWaitForShifts(page, stack, open, path);
-        await expect(page.getByRole('heading', { name: 'Shifts', exact: true })).toBeVisible();
-        await expect(page.getByRole('heading', { name: 'Shift details' })).toBeHidden();
+        await expect(page.getByRole('button', { name: 'Within 35 Miles' })).toBeVisible();
+        await expect(page.getByRole('button', { name: 'Accept shift' })).toBeHidden();
         assert.deepEqual(shiftPageRequests(stack), []);
       },
     );

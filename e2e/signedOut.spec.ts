@@ -63,8 +63,9 @@ describe('links and push messages while nobody is signed in', () => {
       await fillSignInFromHome(page, sampleAccount);
       await waitForMainNavigation(page);
       await waitForRequest(stack, '/search/get-shift-cards');
-      await expect(page.getByRole('heading', { name: 'Shifts', exact: true })).toBeVisible();
-      for (const heading of ['Shift details', 'Offer details']) {
+      await expect(page.getByRole('button', { name: 'Within 35 Miles' })).toBeVisible();
+      await expect(page.getByRole('button', { name: 'Accept shift' })).toBeHidden();
+      for (const heading of ['Offer details']) {
         await expect(page.getByRole('heading', { name: heading })).toBeHidden();
       }
       const opened = ['/search/get-shift-description', '/search/get-hire-description'];
