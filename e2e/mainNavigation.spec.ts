@@ -20,6 +20,8 @@ const pageText: Partial<Record<string, string>> = {
   Offers: 'Kitchen Lead',
   Profile: 'Onboarding status:',
   Performance: 'Shifts worked',
+  Transactions: 'Total earnings:',
+  'Tax document': "You don't have any tax document yet",
 };
 
 const segmentPage = (page: Page, segment: string) => {

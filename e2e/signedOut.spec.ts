@@ -63,11 +63,8 @@ describe('links and push messages while nobody is signed in', () => {
       await fillSignInFromHome(page, sampleAccount);
       await waitForMainNavigation(page);
       await waitForRequest(stack, '/search/get-shift-cards');
-      await expect(page.getByRole('button', { name: 'Within 35 Miles' })).toBeVisible();
-      await expect(page.getByRole('button', { name: 'Accept shift' })).toBeHidden();
-      for (const heading of ['Offer details']) {
-        await expect(page.getByRole('heading', { name: heading })).toBeHidden();
-      }
+      await expect(page.getByRole('tab', { name: 'Shifts', selected: true })).toBeVisible();
+      await expect(page.getByRole('button', { name: 'Back' })).toBeHidden();
       const opened = ['/search/get-shift-description', '/search/get-hire-description'];
       assert.deepEqual(
         stack.backend.requests.filter((r) => opened.includes(r.path)),

@@ -187,8 +187,7 @@ const routes: readonly RouteCase[] = [
   },
   {
     name: '/payactiv',
-    title:
-      'Payactiv is a third party payroll partner with Tarvio. With Payactiv  you can access your earnings in Tarvio the next day you finished the shift.',
+    title: 'Your employee ID is:',
     screenView: 'payactiv',
     usecases: uc('GetPayactivEmployeeID', 'StorePayactivMessage'),
   },

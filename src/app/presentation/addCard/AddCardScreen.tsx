@@ -1,9 +1,10 @@
-import { Pressable, ScrollView, Text, View, type TextStyle, type ViewStyle } from 'react-native';
+import { Pressable, ScrollView, View, type TextStyle, type ViewStyle } from 'react-native';
 
 import { useCubitState } from '@/app/core/cubit/useCubitState';
 import { AccountTypeEnum } from '@/app/domain/entities/AccountTypeEnum';
 import { colors } from '@/app/presentation/theme/colors';
 import { typography } from '@/app/presentation/theme/typography';
+import { Text } from '@/app/presentation/widgets/Text';
 import { EarningsPicture } from '@/app/presentation/transactions/widgets/EarningsPicture';
 import { CheckBox } from '@/app/presentation/widgets/CheckBox';
 import { Form } from '@/app/presentation/widgets/Form';
@@ -249,7 +250,6 @@ const $page: ViewStyle = { flex: 1, backgroundColor: colors.background };
 const $content: ViewStyle = { padding: 16, gap: 12 };
 const $centred: ViewStyle = { flex: 1, alignItems: 'center', justifyContent: 'center' };
 const $title: TextStyle = {
-  fontFamily: typography.fontFamily,
   fontWeight: typography.weight.bold,
   fontSize: 22,
   color: colors.primary,
@@ -258,7 +258,6 @@ const $title: TextStyle = {
 };
 const $successTitle: TextStyle = { color: colors.text };
 const $caption: TextStyle = {
-  fontFamily: typography.fontFamily,
   fontWeight: typography.weight.semibold,
   fontSize: 15,
   color: colors.text,
@@ -268,12 +267,11 @@ const $pair: ViewStyle = { flexDirection: 'row', gap: 12 };
 const $half: ViewStyle = { flex: 1 };
 const $terms: ViewStyle = { borderWidth: 1, borderRadius: 10, padding: 12, marginTop: 8 };
 const $termsText: TextStyle = {
-  fontFamily: typography.fontFamily,
   fontSize: 13,
   color: colors.text,
 };
 const $link: TextStyle = { color: colors.accent, textDecorationLine: 'underline' };
-const $error: TextStyle = { fontFamily: typography.fontFamily, fontSize: 12, color: colors.danger };
+const $error: TextStyle = { fontSize: 12, color: colors.danger };
 const $radioRow: ViewStyle = {
   flexDirection: 'row',
   alignItems: 'center',
@@ -289,12 +287,10 @@ const $radio: ViewStyle = {
 };
 const $radioSelected: ViewStyle = { backgroundColor: colors.primary };
 const $radioText: TextStyle = {
-  fontFamily: typography.fontFamily,
   fontSize: 15,
   color: colors.text,
 };
 const $note: TextStyle = {
-  fontFamily: typography.fontFamily,
   fontSize: 13,
   color: colors.textMuted,
 };

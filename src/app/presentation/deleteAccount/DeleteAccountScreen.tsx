@@ -2,7 +2,6 @@ import {
   Keyboard,
   Pressable,
   ScrollView,
-  Text,
   View,
   type TextStyle,
   type ViewStyle,
@@ -12,6 +11,7 @@ import { useCubitState } from '@/app/core/cubit/useCubitState';
 import { EarningsPicture } from '@/app/presentation/transactions/widgets/EarningsPicture';
 import { colors } from '@/app/presentation/theme/colors';
 import { typography } from '@/app/presentation/theme/typography';
+import { Text } from '@/app/presentation/widgets/Text';
 import { DangerButton } from '@/app/presentation/widgets/DangerButton';
 import { InputField } from '@/app/presentation/widgets/InputField';
 import { InputSelect } from '@/app/presentation/widgets/InputSelect';
@@ -78,7 +78,6 @@ export function DeleteAccountScreen() {
 const $page: ViewStyle = { flex: 1, backgroundColor: colors.background };
 const $content: ViewStyle = { padding: 16, gap: 12 };
 const $title: TextStyle = {
-  fontFamily: typography.fontFamily,
   fontWeight: typography.weight.bold,
   fontSize: 24,
   color: colors.primary,
@@ -86,7 +85,6 @@ const $title: TextStyle = {
 };
 const $picture: ViewStyle = { alignItems: 'center', marginVertical: 8 };
 const $caption: TextStyle = {
-  fontFamily: typography.fontFamily,
   fontSize: 14,
   color: colors.textMuted,
 };

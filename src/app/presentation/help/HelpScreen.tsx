@@ -4,7 +4,6 @@ import {
   Image,
   Pressable,
   ScrollView,
-  Text,
   View,
   useWindowDimensions,
   type ImageStyle,
@@ -14,6 +13,7 @@ import {
 
 import { colors } from '@/app/presentation/theme/colors';
 import { typography } from '@/app/presentation/theme/typography';
+import { Text } from '@/app/presentation/widgets/Text';
 import { NestedAppBar } from '@/app/presentation/widgets/NestedAppBar';
 import { useCubit } from '@/app/routes/CubitHolder';
 import { usePageContext } from '@/app/routes/PageContext';
@@ -71,7 +71,6 @@ function HelpPicture({ url }: { url: string }) {
 const $page: ViewStyle = { flex: 1, backgroundColor: colors.background };
 const $content: ViewStyle = { alignItems: 'center', padding: 16, gap: 24 };
 const $title: TextStyle = {
-  fontFamily: typography.fontFamily,
   fontWeight: typography.weight.bold,
   fontSize: 26,
   color: colors.primary,
@@ -86,7 +85,6 @@ const $picture: ViewStyle = {
 const $image: ImageStyle = { width: 260, height: 220 };
 const $imageLoading: ImageStyle = { position: 'absolute', opacity: 0 };
 const $message: TextStyle = {
-  fontFamily: typography.fontFamily,
   fontSize: 16,
   color: colors.text,
   textAlign: 'center',
@@ -98,7 +96,6 @@ const $button: ViewStyle = {
   paddingVertical: 14,
 };
 const $buttonText: TextStyle = {
-  fontFamily: typography.fontFamily,
   fontWeight: typography.weight.bold,
   fontSize: 18,
   color: colors.onPrimary,

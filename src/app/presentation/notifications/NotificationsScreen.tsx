@@ -1,8 +1,9 @@
 import { useEffect } from 'react';
-import { Text, View, type TextStyle, type ViewStyle } from 'react-native';
+import { View, type TextStyle, type ViewStyle } from 'react-native';
 
 import { colors } from '@/app/presentation/theme/colors';
 import { typography } from '@/app/presentation/theme/typography';
+import { Text } from '@/app/presentation/widgets/Text';
 import { PagedListView } from '@/app/presentation/widgets/PagedListView';
 import { NestedAppBar } from '@/app/presentation/widgets/NestedAppBar';
 import { useCubit } from '@/app/routes/CubitHolder';
@@ -46,7 +47,6 @@ export function NotificationsScreen() {
 
 const $page: ViewStyle = { flex: 1, backgroundColor: colors.background };
 const $title: TextStyle = {
-  fontFamily: typography.fontFamily,
   fontWeight: typography.weight.bold,
   fontSize: 28,
   color: colors.text,

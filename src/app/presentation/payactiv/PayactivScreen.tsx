@@ -2,7 +2,6 @@ import {
   ActivityIndicator,
   Pressable,
   ScrollView,
-  Text,
   View,
   type TextStyle,
   type ViewStyle,
@@ -11,6 +10,7 @@ import {
 import { useCubitState } from '@/app/core/cubit/useCubitState';
 import { colors } from '@/app/presentation/theme/colors';
 import { typography } from '@/app/presentation/theme/typography';
+import { Text } from '@/app/presentation/widgets/Text';
 import { EarningsIcon } from '@/app/presentation/transactions/widgets/EarningsIcon';
 import { NestedAppBar } from '@/app/presentation/widgets/NestedAppBar';
 import { PrimaryButton } from '@/app/presentation/widgets/PrimaryButton';
@@ -99,13 +99,12 @@ function StepPicture({ step }: { step: number }) {
 const $page: ViewStyle = { flex: 1, backgroundColor: colors.background };
 const $content: ViewStyle = { padding: 16, gap: 12 };
 const $intro: TextStyle = {
-  fontFamily: typography.fontFamily,
   fontWeight: typography.weight.bold,
   fontSize: 20,
   color: colors.primary,
   textAlign: 'center',
 };
-const $step: TextStyle = { fontFamily: typography.fontFamily, fontSize: 15, color: colors.text };
+const $step: TextStyle = { fontSize: 15, color: colors.text };
 const $link: TextStyle = { color: colors.accent, textDecorationLine: 'underline' };
 const $blue: TextStyle = { color: colors.accent };
 const $stepPicture: ViewStyle = {
@@ -118,7 +117,6 @@ const $stepPicture: ViewStyle = {
   justifyContent: 'center',
 };
 const $stepNumber: TextStyle = {
-  fontFamily: typography.fontFamily,
   fontWeight: typography.weight.bold,
   fontSize: 40,
   color: colors.accent,
@@ -132,7 +130,6 @@ const $idBox: ViewStyle = {
   backgroundColor: colors.fieldFill,
 };
 const $id: TextStyle = {
-  fontFamily: typography.fontFamily,
   fontWeight: typography.weight.bold,
   fontSize: 24,
   color: colors.text,
@@ -140,7 +137,6 @@ const $id: TextStyle = {
 const $copy: ViewStyle = { position: 'absolute', right: 12, padding: 6 };
 const $bottom: ViewStyle = { backgroundColor: colors.surface, padding: 16, gap: 12 };
 const $notInterested: TextStyle = {
-  fontFamily: typography.fontFamily,
   fontWeight: typography.weight.bold,
   fontSize: 16,
   color: colors.accent,

@@ -1,9 +1,10 @@
 import { useEffect, useState, type ReactElement } from 'react';
-import { Pressable, ScrollView, Text, View, type TextStyle, type ViewStyle } from 'react-native';
+import { Pressable, ScrollView, View, type TextStyle, type ViewStyle } from 'react-native';
 
 import { useCubitState } from '@/app/core/cubit/useCubitState';
 import { colors } from '@/app/presentation/theme/colors';
 import { typography } from '@/app/presentation/theme/typography';
+import { Text } from '@/app/presentation/widgets/Text';
 import {
   EarningsIcon,
   type EarningsIconName,
@@ -121,7 +122,6 @@ function FullScreenView({ children }: { children: ReactElement }) {
 const $page: ViewStyle = { flex: 1, backgroundColor: colors.background };
 const $content: ViewStyle = { paddingBottom: 24, gap: 12 };
 const $title: TextStyle = {
-  fontFamily: typography.fontFamily,
   fontWeight: typography.weight.bold,
   fontSize: 24,
   color: colors.textMuted,
@@ -138,7 +138,6 @@ const $option: ViewStyle = {
 };
 const $optionTitle: TextStyle = {
   flex: 1,
-  fontFamily: typography.fontFamily,
   fontWeight: typography.weight.bold,
   fontSize: 15,
   color: colors.text,

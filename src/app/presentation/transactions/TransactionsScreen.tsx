@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Pressable, Text, View, type TextStyle, type ViewStyle } from 'react-native';
+import { Pressable, View, type TextStyle, type ViewStyle } from 'react-native';
 
 import { useCubitState } from '@/app/core/cubit/useCubitState';
 import { formatDate } from '@/app/core/utils/dateUtils';
@@ -7,6 +7,7 @@ import { numberToCurrency } from '@/app/core/utils/numberToCurrency';
 import type { TotalEarningModel } from '@/app/data/models/remote/TotalEarningModel';
 import { colors } from '@/app/presentation/theme/colors';
 import { typography } from '@/app/presentation/theme/typography';
+import { Text } from '@/app/presentation/widgets/Text';
 import { Loading } from '@/app/presentation/widgets/Loading';
 import { PagedListView } from '@/app/presentation/widgets/PagedListView';
 import { NotLoggedScreen } from '@/app/presentation/widgets/NotLoggedScreen';
@@ -129,19 +130,16 @@ const $header: ViewStyle = {
 };
 const $headerTexts: ViewStyle = { flex: 1, gap: 2 };
 const $headerLabel: TextStyle = {
-  fontFamily: typography.fontFamily,
   fontSize: 13,
   color: colors.textInverse,
 };
 const $earnings: TextStyle = {
-  fontFamily: typography.fontFamily,
   fontWeight: typography.weight.bold,
   fontSize: 28,
   color: colors.textInverse,
   marginBottom: 8,
 };
 const $memberSince: TextStyle = {
-  fontFamily: typography.fontFamily,
   fontWeight: typography.weight.semibold,
   fontSize: 15,
   color: colors.textInverse,
@@ -154,7 +152,6 @@ const $editButton: ViewStyle = {
   paddingVertical: 6,
 };
 const $editText: TextStyle = {
-  fontFamily: typography.fontFamily,
   fontWeight: typography.weight.semibold,
   fontSize: 13,
   color: colors.primary,
@@ -167,7 +164,6 @@ const $tabBar: ViewStyle = {
 const $tab: ViewStyle = { flex: 1, alignItems: 'center', paddingVertical: 12 };
 const $tabSelected: ViewStyle = { borderBottomWidth: 2, borderBottomColor: colors.accent };
 const $tabText: TextStyle = {
-  fontFamily: typography.fontFamily,
   fontWeight: typography.weight.semibold,
   fontSize: 14,
 };

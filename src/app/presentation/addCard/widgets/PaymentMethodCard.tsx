@@ -1,7 +1,8 @@
-import { Pressable, Text, View, type TextStyle, type ViewStyle } from 'react-native';
+import { Pressable, View, type TextStyle, type ViewStyle } from 'react-native';
 
 import { colors } from '@/app/presentation/theme/colors';
 import { typography } from '@/app/presentation/theme/typography';
+import { Text } from '@/app/presentation/widgets/Text';
 import { EarningsIcon } from '@/app/presentation/transactions/widgets/EarningsIcon';
 import { EarningsPicture } from '@/app/presentation/transactions/widgets/EarningsPicture';
 import { useAppLocalizations } from '@/l10n/useAppLocalizations';
@@ -41,13 +42,11 @@ const $card: ViewStyle = {
 };
 const $texts: ViewStyle = { flex: 1, gap: 4 };
 const $heading: TextStyle = {
-  fontFamily: typography.fontFamily,
   fontWeight: typography.weight.bold,
   fontSize: 16,
   color: colors.text,
 };
 const $text: TextStyle = {
-  fontFamily: typography.fontFamily,
   fontSize: 13,
   color: colors.textMuted,
 };

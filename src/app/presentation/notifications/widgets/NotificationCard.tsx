@@ -1,8 +1,9 @@
-import { Text, View, type TextStyle, type ViewStyle } from 'react-native';
+import { View, type TextStyle, type ViewStyle } from 'react-native';
 
 import type { NotificationsModel } from '@/app/data/models/remote/NotificationsModel';
 import { colors } from '@/app/presentation/theme/colors';
 import { typography } from '@/app/presentation/theme/typography';
+import { Text } from '@/app/presentation/widgets/Text';
 import { EarningsIcon } from '@/app/presentation/transactions/widgets/EarningsIcon';
 
 /** One notification: its text between a case mark and a dots mark; the card has no action. */
@@ -26,7 +27,6 @@ const $card: ViewStyle = {
 };
 const $content: TextStyle = {
   flex: 1,
-  fontFamily: typography.fontFamily,
   fontWeight: typography.weight.bold,
   fontSize: 14,
   color: colors.text,

@@ -3,7 +3,6 @@ import {
   Animated,
   PanResponder,
   Pressable,
-  Text,
   View,
   type TextStyle,
   type ViewStyle,
@@ -11,6 +10,7 @@ import {
 
 import { colors } from '@/app/presentation/theme/colors';
 import { typography } from '@/app/presentation/theme/typography';
+import { Text } from '@/app/presentation/widgets/Text';
 import { EarningsIcon } from '@/app/presentation/transactions/widgets/EarningsIcon';
 
 export type SwipeToDeleteProps = {
@@ -59,7 +59,9 @@ export function SwipeToDelete({
           onAccessibilityAction={(e) => {
             if (e.nativeEvent.actionName === 'delete') row.dismiss();
           }}
-          onPress={onPress}
+          onPress={() => {
+            if (!row.takeDrag()) onPress();
+          }}
         >
           {children}
         </Pressable>
@@ -74,15 +76,29 @@ class SwipeRow {
   private width = 0;
   private gone = false;
   private onDelete: () => void = () => {};
+  /** How far the last move took the row; the browser's release reports no distance of its own. */
+  private dragged = 0;
+  /** A drag just ended: the browser still reports the release as a click, which is not a tap. */
+  private justDragged = false;
   readonly panHandlers = PanResponder.create({
     onMoveShouldSetPanResponder: (_e, g) => Math.abs(g.dx) > 8 && Math.abs(g.dx) > Math.abs(g.dy),
-    onPanResponderMove: (_e, g) => this.offset.setValue(Math.min(0, g.dx)),
-    onPanResponderRelease: (_e, g) => {
-      if (-g.dx > this.width * dismissShare) this.dismiss();
-      else this.springBack();
+    onPanResponderGrant: () => {
+      this.justDragged = true;
     },
-    onPanResponderTerminate: () => this.springBack(),
+    onPanResponderMove: (_e, g) => {
+      this.dragged = Math.min(0, g.dx);
+      this.offset.setValue(this.dragged);
+    },
+    onPanResponderRelease: () => this.settle(),
+    onPanResponderTerminate: () => this.settle(),
   }).panHandlers;
+
+  /** Whether a press is the end of a drag rather than a tap; asking forgets the drag. */
+  takeDrag(): boolean {
+    const dragged = this.justDragged;
+    this.justDragged = false;
+    return dragged;
+  }
 
   setWidth(width: number): void {
     this.width = width;
@@ -103,6 +119,13 @@ class SwipeRow {
     }).start(() => this.onDelete());
   }
 
+  /** Far enough, the row goes; otherwise it springs back. */
+  private settle(): void {
+    if (-this.dragged > this.width * dismissShare) this.dismiss();
+    else this.springBack();
+    this.dragged = 0;
+  }
+
   private springBack(): void {
     Animated.spring(this.offset, { toValue: 0, useNativeDriver: false }).start();
   }
@@ -120,7 +143,6 @@ const $background: ViewStyle = {
   paddingRight: 16,
 };
 const $deleteText: TextStyle = {
-  fontFamily: typography.fontFamily,
   fontWeight: typography.weight.bold,
   color: colors.danger,
 };

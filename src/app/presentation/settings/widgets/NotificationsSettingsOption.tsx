@@ -1,8 +1,9 @@
 import { useState } from 'react';
-import { Text, View, type TextStyle, type ViewStyle } from 'react-native';
+import { View, type TextStyle, type ViewStyle } from 'react-native';
 
 import { colors } from '@/app/presentation/theme/colors';
 import { typography } from '@/app/presentation/theme/typography';
+import { Text } from '@/app/presentation/widgets/Text';
 import { CustomSwitch } from '@/app/presentation/widgets/CustomSwitch';
 import { NestedAppBar } from '@/app/presentation/widgets/NestedAppBar';
 import { useAppLocalizations } from '@/l10n/useAppLocalizations';
@@ -70,7 +71,6 @@ const $row: ViewStyle = {
   paddingVertical: 10,
 };
 const $title: TextStyle = {
-  fontFamily: typography.fontFamily,
   fontWeight: typography.weight.bold,
   fontSize: 15,
   color: colors.text,

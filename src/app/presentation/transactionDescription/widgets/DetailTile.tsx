@@ -1,8 +1,9 @@
 import type { ReactNode } from 'react';
-import { Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { colors } from '@/app/presentation/theme/colors';
 import { typography } from '@/app/presentation/theme/typography';
+import { Text } from '@/app/presentation/widgets/Text';
 
 export type DetailTileProps = {
   label: string;
@@ -30,12 +31,10 @@ const $tile: ViewStyle = {
   gap: 4,
 };
 const $label: TextStyle = {
-  fontFamily: typography.fontFamily,
   fontSize: 12,
   color: colors.textMuted,
 };
 const $value: TextStyle = {
-  fontFamily: typography.fontFamily,
   fontWeight: typography.weight.bold,
   fontSize: 15,
   color: colors.text,

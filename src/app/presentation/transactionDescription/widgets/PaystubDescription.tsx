@@ -1,10 +1,11 @@
-import { ScrollView, Text, View, type TextStyle, type ViewStyle } from 'react-native';
+import { ScrollView, View, type TextStyle, type ViewStyle } from 'react-native';
 
 import { formatSimpleDate } from '@/app/core/utils/dateUtils';
 import { numberToCurrency } from '@/app/core/utils/numberToCurrency';
 import type { PaystubDescriptionModel } from '@/app/data/models/remote/PaystubDescriptionModel';
 import { colors } from '@/app/presentation/theme/colors';
 import { typography } from '@/app/presentation/theme/typography';
+import { Text } from '@/app/presentation/widgets/Text';
 import { NestedAppBar } from '@/app/presentation/widgets/NestedAppBar';
 import { useAppLocalizations } from '@/l10n/useAppLocalizations';
 
@@ -67,14 +68,12 @@ const $content: ViewStyle = { padding: 16, gap: 12 };
 const $row: ViewStyle = { flexDirection: 'row', gap: 12 };
 const $block: ViewStyle = { gap: 6 };
 const $blockHeading: TextStyle = {
-  fontFamily: typography.fontFamily,
   fontWeight: typography.weight.bold,
   fontSize: 14,
   color: colors.textMuted,
 };
 const $rule: ViewStyle = { height: 1, backgroundColor: colors.border };
 const $note: TextStyle = {
-  fontFamily: typography.fontFamily,
   fontWeight: typography.weight.bold,
   fontSize: 14,
   color: colors.text,

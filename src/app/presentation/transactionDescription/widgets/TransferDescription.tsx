@@ -1,7 +1,6 @@
 import {
   Image,
   ScrollView,
-  Text,
   View,
   type ImageStyle,
   type TextStyle,
@@ -13,6 +12,7 @@ import { numberToCurrency } from '@/app/core/utils/numberToCurrency';
 import type { TransferDescriptionModel } from '@/app/data/models/remote/TransferDescriptionModel';
 import { colors } from '@/app/presentation/theme/colors';
 import { typography } from '@/app/presentation/theme/typography';
+import { Text } from '@/app/presentation/widgets/Text';
 import { NestedAppBar } from '@/app/presentation/widgets/NestedAppBar';
 import { useAppLocalizations } from '@/l10n/useAppLocalizations';
 
@@ -107,19 +107,16 @@ const $logoCircle: ViewStyle = {
 };
 const $logo: ImageStyle = { width: 80, height: 80, borderRadius: 40 };
 const $position: TextStyle = {
-  fontFamily: typography.fontFamily,
   fontWeight: typography.weight.bold,
   fontSize: 18,
   color: colors.text,
   textAlign: 'center',
 };
 const $business: TextStyle = {
-  fontFamily: typography.fontFamily,
   fontSize: 15,
   color: colors.accent,
 };
 const $location: TextStyle = {
-  fontFamily: typography.fontFamily,
   fontSize: 12,
   color: colors.text,
 };
@@ -131,14 +128,12 @@ const $warning: ViewStyle = {
   padding: 12,
 };
 const $warningTitle: TextStyle = {
-  fontFamily: typography.fontFamily,
   fontSize: 12,
   color: colors.text,
 };
 const $warningText: TextStyle = {
-  fontFamily: typography.fontFamily,
   fontWeight: typography.weight.bold,
   fontSize: 15,
   color: colors.text,
 };
-const $advice: TextStyle = { fontFamily: typography.fontFamily, fontSize: 14, color: colors.text };
+const $advice: TextStyle = { fontSize: 14, color: colors.text };

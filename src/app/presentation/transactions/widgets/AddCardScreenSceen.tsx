@@ -1,7 +1,8 @@
-import { ScrollView, Text, type TextStyle, type ViewStyle } from 'react-native';
+import { ScrollView, type TextStyle, type ViewStyle } from 'react-native';
 
 import { colors } from '@/app/presentation/theme/colors';
 import { typography } from '@/app/presentation/theme/typography';
+import { Text } from '@/app/presentation/widgets/Text';
 import { PrimaryButton } from '@/app/presentation/widgets/PrimaryButton';
 import { useAppLocalizations } from '@/l10n/useAppLocalizations';
 
@@ -27,7 +28,6 @@ const $content: ViewStyle = {
   gap: 24,
 };
 const $message: TextStyle = {
-  fontFamily: typography.fontFamily,
   fontWeight: typography.weight.bold,
   fontSize: 18,
   color: colors.primary,

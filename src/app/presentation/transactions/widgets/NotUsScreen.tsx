@@ -1,7 +1,8 @@
-import { ScrollView, Text, type TextStyle, type ViewStyle } from 'react-native';
+import { ScrollView, type TextStyle, type ViewStyle } from 'react-native';
 
 import { colors } from '@/app/presentation/theme/colors';
 import { typography } from '@/app/presentation/theme/typography';
+import { Text } from '@/app/presentation/widgets/Text';
 import { useAppLocalizations } from '@/l10n/useAppLocalizations';
 
 import { EarningsPicture } from './EarningsPicture';
@@ -25,7 +26,6 @@ const $content: ViewStyle = {
   gap: 24,
 };
 const $message: TextStyle = {
-  fontFamily: typography.fontFamily,
   fontWeight: typography.weight.bold,
   fontSize: 20,
   color: colors.primary,

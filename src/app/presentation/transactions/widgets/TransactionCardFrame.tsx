@@ -1,8 +1,9 @@
 import type { ReactNode } from 'react';
-import { Pressable, Text, View, type TextStyle, type ViewStyle } from 'react-native';
+import { Pressable, View, type TextStyle, type ViewStyle } from 'react-native';
 
 import { colors } from '@/app/presentation/theme/colors';
 import { typography } from '@/app/presentation/theme/typography';
+import { Text } from '@/app/presentation/widgets/Text';
 
 export type TransactionCardFrameProps = {
   title: string;
@@ -48,13 +49,11 @@ const $card: ViewStyle = {
 };
 const $left: ViewStyle = { flex: 1, marginRight: 12 };
 const $title: TextStyle = {
-  fontFamily: typography.fontFamily,
   fontWeight: typography.weight.semibold,
   fontSize: 15,
   color: colors.text,
 };
 const $subtitle: TextStyle = {
-  fontFamily: typography.fontFamily,
   fontSize: 13,
   color: colors.textMuted,
   marginTop: 4,

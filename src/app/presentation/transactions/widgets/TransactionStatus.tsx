@@ -1,8 +1,9 @@
-import { Text, type TextStyle } from 'react-native';
+import { type TextStyle } from 'react-native';
 
 import { numberToCurrency } from '@/app/core/utils/numberToCurrency';
 import { colors } from '@/app/presentation/theme/colors';
 import { typography } from '@/app/presentation/theme/typography';
+import { Text } from '@/app/presentation/widgets/Text';
 import { useAppLocalizations } from '@/l10n/useAppLocalizations';
 
 export type TransactionStatusProps = { amount: number; status: string };
@@ -24,7 +25,6 @@ export function TransactionStatus({ amount, status }: TransactionStatusProps) {
 }
 
 const $status: TextStyle = {
-  fontFamily: typography.fontFamily,
   fontWeight: typography.weight.bold,
   fontSize: 16,
 };

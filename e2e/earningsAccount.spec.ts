@@ -1,0 +1,192 @@
+import assert from 'node:assert/strict';
+import { describe } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { sampleAccount } from '../scripts/local/peers';
+import {
+  notificationFixtures,
+  type NotificationsFamily,
+} from '../test/backend/routes/notifications';
+import { userIds, type UsersFamily } from '../test/backend/routes/users';
+import { appTest } from './support/appTest';
+import { routeHostedPages } from './support/hostedPages';
+import { expect, patience } from './support/expect';
+import { waitForRequest, waitForRequests } from './support/requests';
+import { fillSignIn, signInAsSampleWorker, waitForMainNavigation } from './support/signIn';
+
+/** The settings page, reached from the Profile tab as the worker does. */
+async function openSettings(page: Page, appUrl: string) {
+  await signInAsSampleWorker(page, appUrl);
+  await page.getByRole('tab', { name: 'Profile' }).click();
+  const row = page.getByRole('button', { name: 'Settings', exact: true });
+  await row.scrollIntoViewIfNeeded();
+  await row.click();
+  await expect(page.getByRole('heading', { name: 'Settings' })).toBeVisible();
+}
+
+const welcome = (page: Page) => page.getByRole('heading', { name: 'Welcome to Tarvio' });
+
+describe('the notification list', () => {
+  appTest(
+    __filename,
+    'a notification swiped away is deleted and leaves the list',
+    async ({ page, stack }) => {
+      await signInAsSampleWorker(page, stack.appUrl);
+      await page
+        .getByRole('button', { name: /^Notifications/ })
+        .first()
+        .click();
+      await expect(page.getByRole('heading', { name: 'Notifications' })).toBeVisible();
+      const newest = page.getByRole('button', { name: notificationFixtures.newestContent });
+      await expect(newest.first()).toBeVisible();
+      await page.screenshot({ path: 'artifacts/e2e/earningsAccount--notifications.png' });
+
+      const box = (await newest.first().boundingBox())!;
+      const y = box.y + box.height / 2;
+      await page.mouse.move(box.x + box.width - 20, y);
+      await page.mouse.down();
+      for (let step = 1; step <= 10; step++) {
+        await page.mouse.move(box.x + box.width - 20 - step * 30, y);
+      }
+      await page.screenshot({ path: 'artifacts/e2e/earningsAccount--notification-swiped.png' });
+      await page.mouse.up();
+
+      await waitForRequest(
+        stack,
+        `/notifications/delete-notification/${notificationFixtures.newestId}`,
+      );
+      const deadline = Date.now() + patience;
+      // the page stayed, and the next notification moved up into the swiped row's place
+      await expect(page.getByRole('heading', { name: 'Notifications' })).toBeVisible();
+      const inbox = stack.backend
+        .family<NotificationsFamily>('notifications')
+        .inbox(userIds.complete);
+      const next = page.getByRole('button', { name: inbox[0].content }).first();
+      while (Math.abs(((await next.boundingBox())?.y ?? 0) - box.y) > 4) {
+        if (Date.now() > deadline) throw new Error('the swiped notification stayed in the list');
+        await page.waitForTimeout(100);
+      }
+      assert.ok(!inbox.some((n) => n.id === notificationFixtures.newestId));
+    },
+  );
+});
+
+describe('the settings page', () => {
+  appTest(
+    __filename,
+    'saves the push and SMS switches on the backend',
+    async ({ page, context, stack }) => {
+      // the worker has let the app notify: the push switch saves on its first tap
+      await context.grantPermissions(['notifications']);
+      await openSettings(page, stack.appUrl);
+      await page.screenshot({ path: 'artifacts/e2e/earningsAccount--settings.png' });
+      await page.getByRole('button', { name: 'Notifications', exact: true }).click();
+      const sms = page.getByRole('switch', { name: 'SMS notifications' });
+      await expect(sms).toBeVisible();
+
+      const saves = '/jobseekers/notifications-settings';
+      await sms.click();
+      await waitForRequests(stack, saves, 1);
+      await page.getByRole('switch', { name: 'Application notifications' }).click();
+      const [smsSave, pushSave] = await waitForRequests(stack, saves, 2);
+      // each flip sends the other switch as the backend last confirmed it
+      assert.deepEqual(smsSave.body, { id: userIds.complete, push: true, sms: true });
+      assert.deepEqual(pushSave.body, { id: userIds.complete, push: false, sms: true });
+      const user = stack.backend.family<UsersFamily>('users').state.users.get(userIds.complete)!;
+      await page.screenshot({ path: 'artifacts/e2e/earningsAccount--notification-switches.png' });
+      assert.deepEqual(user.notifications, { push: false, sms: true });
+    },
+  );
+
+  appTest(
+    __filename,
+    'changes the password, after which the worker signs in with the new one',
+    async ({ page, context, stack }) => {
+      // signing out passes through the identity provider's logout page
+      await routeHostedPages(context, stack);
+      const newPassword = 'Changed-Pass-2027';
+      await openSettings(page, stack.appUrl);
+      await page.getByRole('button', { name: 'Change password' }).click();
+      await page.getByLabel('Old pasword').fill(sampleAccount.password);
+      await page.getByLabel('New password', { exact: true }).fill(newPassword);
+      await page.getByLabel('Confirm new password').fill(newPassword);
+      await page.screenshot({ path: 'artifacts/e2e/earningsAccount--change-password.png' });
+      // the dialog's own button, over the row of the same name
+      await page.getByRole('button', { name: 'Change password' }).last().click();
+      await expect(page.getByText('The password has been successfully changed.')).toBeVisible();
+
+      await page.getByRole('button', { name: 'Log out' }).click();
+      await page.getByRole('button', { name: 'Accept' }).click();
+      await expect(welcome(page)).toBeVisible();
+
+      await fillSignIn(page, stack.appUrl, { email: sampleAccount.email, password: newPassword });
+      await waitForMainNavigation(page);
+    },
+  );
+
+  appTest(
+    __filename,
+    'signs out to the signed-out home page, with no page to go back to',
+    async ({ page, context, stack }) => {
+      await routeHostedPages(context, stack);
+      await openSettings(page, stack.appUrl);
+      await page.getByRole('button', { name: 'Log out' }).click();
+      await expect(page.getByText('Are you sure you want to sign out?')).toBeVisible();
+      await page.screenshot({ path: 'artifacts/e2e/earningsAccount--sign-out-dialog.png' });
+      await page.getByRole('button', { name: 'Accept' }).click();
+
+      await expect(welcome(page)).toBeVisible();
+      // the home page is the only page left: nothing offers a way back into the account
+      await expect(page.getByRole('button', { name: 'Back' })).toBeHidden();
+      await expect(page.getByRole('tab', { name: 'Shifts' })).toBeHidden();
+    },
+  );
+
+  appTest(
+    __filename,
+    'deletes the account with a reason, landing on the signed-out home page with no way back',
+    async ({ page, context, stack }) => {
+      await routeHostedPages(context, stack);
+      await openSettings(page, stack.appUrl);
+      await page.getByRole('button', { name: 'Delete account' }).click();
+      await page.getByRole('combobox', { name: 'Why are you leaving?' }).click();
+      await page.getByRole('menuitem', { name: 'I found a permanent job' }).click();
+      await page.getByLabel('Write here').fill('Thanks for everything');
+      await page.screenshot({ path: 'artifacts/e2e/earningsAccount--delete-account.png' });
+      await page.getByRole('button', { name: 'Delete account' }).click();
+
+      await expect(welcome(page)).toBeVisible();
+      const users = stack.backend.family<UsersFamily>('users').state;
+      assert.deepEqual(users.deleted, [userIds.complete]);
+      assert.deepEqual(users.deleteReasons, [
+        {
+          leavingReason: 'reason-found-job',
+          userId: userIds.complete,
+          opinion: 'Thanks for everything',
+        },
+      ]);
+      await expect(page.getByRole('button', { name: 'Back' })).toBeHidden();
+      // opened again, the app finds no signed-in worker
+      await page.reload();
+      await expect(welcome(page)).toBeVisible();
+      await expect(page.getByRole('tab', { name: 'Shifts' })).toBeHidden();
+    },
+  );
+});
+
+describe('the help page', () => {
+  appTest(
+    __filename,
+    'is reached from the Profile tab and offers the call to support',
+    async ({ page, stack }) => {
+      await signInAsSampleWorker(page, stack.appUrl);
+      await page.getByRole('tab', { name: 'Profile' }).click();
+      const row = page.getByRole('button', { name: 'Help', exact: true });
+      await row.scrollIntoViewIfNeeded();
+      await row.click();
+      await expect(page.getByRole('heading', { name: 'We love to help you' })).toBeVisible();
+      await expect(page.getByRole('button', { name: 'Contact us' })).toBeVisible();
+    },
+  );
+});

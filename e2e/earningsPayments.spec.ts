@@ -1,0 +1,154 @@
+import assert from 'node:assert/strict';
+import { describe } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { paymentFixtures, type PaymentsFamily } from '../test/backend/routes/payments';
+import { userIds } from '../test/backend/routes/users';
+import { appTest } from './support/appTest';
+import { expect, patience } from './support/expect';
+import { signInAsSampleWorker } from './support/signIn';
+
+/** The pages of transfers the backend was asked for, in order. */
+function transferPages(requests: readonly { path: string; body: unknown }[]): number[] {
+  return requests
+    .filter((r) => r.path === '/search/get-user-transfer-cards')
+    .map((r) => (r.body as { page: number }).page);
+}
+
+async function openPayments(page: Page, appUrl: string) {
+  await signInAsSampleWorker(page, appUrl);
+  await page.getByRole('tab', { name: 'Payment' }).click();
+}
+
+/** Scrolls the list under the pointer until `until` holds, as a thumb would. */
+async function scrollUntil(page: Page, until: () => boolean | Promise<boolean>) {
+  const deadline = Date.now() + patience;
+  await page.mouse.move(195, 600);
+  while (!(await until())) {
+    if (Date.now() > deadline) throw new Error('the list did not load further pages');
+    await page.mouse.wheel(0, 1200);
+    await page.waitForTimeout(100);
+  }
+}
+
+/** Waits until the field labelled `label` shows `value`, as the stored record fills it. */
+async function valueShown(page: Page, label: string, value: string) {
+  const deadline = Date.now() + patience;
+  while (
+    (await page
+      .getByLabel(label)
+      .inputValue()
+      .catch(() => '')) !== value
+  ) {
+    if (Date.now() > deadline) throw new Error(`${label} never showed ${value}`);
+    await page.waitForTimeout(100);
+  }
+}
+
+describe('the Payments tab', () => {
+  appTest(
+    __filename,
+    'pages through the transfers to the last one and opens a transfer',
+    async ({ page, stack }) => {
+      await openPayments(page, stack.appUrl);
+      await expect(page.getByText('Total earnings:')).toBeVisible();
+      await expect(page.getByText(/ \/ Harbor Hotel$/).first()).toBeVisible();
+      await page.screenshot({ path: 'artifacts/e2e/earningsPayments--payments-tab.png' });
+
+      await scrollUntil(page, () => transferPages(stack.backend.requests).includes(3));
+      assert.deepEqual(transferPages(stack.backend.requests), [1, 2, 3]);
+      const transfers = stack.backend.family<PaymentsFamily>('payments').transfers;
+      const last = transfers[paymentFixtures.transferCount - 1];
+      const lastCard = page.getByRole('button', {
+        name: `${last.positionTitle} / ${last.businessName}`,
+      });
+      await expect(lastCard.last()).toBeVisible();
+
+      await lastCard.last().click();
+      await expect(page.getByRole('heading', { name: last.positionTitle })).toBeVisible();
+      await expect(page.getByText('Total payment')).toBeVisible();
+      await page.screenshot({ path: 'artifacts/e2e/earningsPayments--transfer-detail.png' });
+      const asked = stack.backend.requests.filter(
+        (r) => r.path === '/search/get-user-transfer-description',
+      );
+      assert.deepEqual(asked.at(-1)?.body, { userTransferId: last.id });
+
+      await page.getByRole('button', { name: 'Back' }).click();
+      await expect(page.getByText('Total earnings:')).toBeVisible();
+    },
+  );
+
+  appTest(__filename, 'opens a paystub from its tab, in Spanish', async ({ page, stack }) => {
+    await signInAsSampleWorker(page, stack.appUrl);
+    await page.getByRole('button', { name: 'Change language: EN' }).click();
+    await page.getByRole('tab', { name: 'Pagos' }).click();
+    await expect(page.getByText('Ganancias totales:')).toBeVisible();
+    await page.getByRole('button', { name: 'Pagos por turno W2' }).click();
+    const card = page.getByRole('button', { name: /^Nómina de: .+ to .+$/ }).first();
+    await expect(card).toBeVisible();
+    await page.screenshot({ path: 'artifacts/e2e/earningsPayments--paystubs-es.png' });
+
+    await card.click();
+    await expect(page.getByText('Ingresos brutos totales:')).toBeVisible();
+    await page.screenshot({ path: 'artifacts/e2e/earningsPayments--paystub-detail-es.png' });
+  });
+});
+
+describe('the payout account', () => {
+  appTest(
+    __filename,
+    'is added from the prompt and then edited from "Edit account"',
+    async ({ page, stack }) => {
+      const payments = stack.backend.family<PaymentsFamily>('payments');
+      payments.payouts.delete(userIds.complete);
+      await openPayments(page, stack.appUrl);
+      await page.getByRole('button', { name: 'Add payment method' }).click();
+
+      await page.getByRole('button', { name: 'Direct deposit' }).click();
+      await page.getByLabel('First name').fill('Ana');
+      await page.getByLabel('Last name').fill('Ramírez');
+      await page.getByLabel('SSN or EIN').pressSequentially('123456789');
+      await page.getByLabel('Street address').fill('1450 Brickell Ave');
+      await page.getByLabel('City').fill('Miami');
+      await page.getByLabel('Zip code').pressSequentially('33131');
+      await page.getByRole('combobox', { name: 'State' }).click();
+      await page.getByRole('menuitem', { name: 'Florida' }).click();
+      await page.getByRole('checkbox').click();
+      await page.screenshot({ path: 'artifacts/e2e/earningsPayments--payout-setup.png' });
+      await page.getByRole('button', { name: 'Next' }).click();
+
+      await page.getByLabel('Name on account').fill('Ana Ramirez');
+      await page.getByLabel('Bank routing number').fill('021000021');
+      await page.getByLabel('Account number', { exact: true }).fill('000123456789');
+      await page.getByLabel('Re-enter account number').fill('000123456789');
+      await page.screenshot({ path: 'artifacts/e2e/earningsPayments--payout-bank.png' });
+      await page.getByRole('button', { name: 'Add bank account' }).click();
+      await expect(page.getByText('Your payment method has been added successfully')).toBeVisible();
+      assert.equal(payments.payouts.get(userIds.complete)?.legalId, '123456789');
+      assert.equal(payments.payouts.get(userIds.complete)?.zipCode, '33131');
+
+      await page.getByRole('button', { name: 'Continue' }).click();
+      await expect(page.getByText('Total earnings:')).toBeVisible();
+
+      await page.getByRole('button', { name: 'Edit account' }).click();
+      await valueShown(page, 'City', 'Miami');
+      await page.getByLabel('City').fill('Coral Gables');
+      await page.getByRole('checkbox').click();
+      await page.getByRole('button', { name: 'Next' }).click();
+      await page.getByLabel('Bank routing number').fill('021000021');
+      await page.getByLabel('Account number', { exact: true }).fill('000999888777');
+      await page.getByLabel('Re-enter account number').fill('000999888777');
+      await page.getByRole('button', { name: 'Update bank account' }).click();
+      await expect(page.getByText('Your payment method has been added successfully')).toBeVisible();
+
+      const edited = payments.payouts.get(userIds.complete);
+      assert.equal(edited?.city, 'Coral Gables');
+      assert.equal(edited?.accountNumber, '000999888777');
+      assert.ok(
+        stack.backend.requests.some((r) => r.path === '/jobseekers/edit-payment-info'),
+        'the second send edits the record',
+      );
+    },
+  );
+});
