@@ -51,4 +51,5 @@ export interface SignUpTexts {
   readonly onboardingText5: string;
   readonly skip: string;
   readonly getStarted: string;
+  readonly oneTimeCodeLabel: string;
 }

@@ -55,4 +55,5 @@ export const signUpTextsEn: SignUpTexts = {
   onboardingText5: "Receive you payment on the same day of the shift, let's go!",
   skip: 'Skip',
   getStarted: 'Get started',
+  oneTimeCodeLabel: 'Code',
 };

@@ -56,4 +56,5 @@ export const signUpTextsEs: SignUpTexts = {
   onboardingText5: 'Recibe tu pago el mismo día del turno, ¡vamos!',
   skip: 'Saltar',
   getStarted: 'Empecemos',
+  oneTimeCodeLabel: 'Código',
 };
