@@ -37,7 +37,8 @@ const messages: readonly {
   {
     data: { type: 'USER_TRANSFER_DESCRIPTION', id: 'transfer-001' },
     delivery: 'received',
-    heading: 'Transaction detail',
+    // the detail page is headed by the transfer's shift title
+    heading: 'Banquet Server',
     asks: {
       path: '/search/get-user-transfer-description',
       body: { userTransferId: 'transfer-001' },
