@@ -43,7 +43,8 @@ describe("the app bar's language switch", () => {
       for (const label of ['Turnos', 'Calendario', 'Pagos', 'Perfil']) {
         await expect(page.getByRole('tab', { name: label })).toBeVisible();
       }
-      await expect(page.getByRole('heading', { name: 'Turnos', exact: true })).toBeVisible();
+      // the Shifts tab's search reads in Spanish too
+      await expect(page.getByRole('button', { name: 'Entre 35 Millas' })).toBeVisible();
       const told = await waitForRequest(stack, '/jobseekers/edit-user-language');
       assert.deepEqual(told.body, { id: userIds.complete, language: 'ES' });
     },

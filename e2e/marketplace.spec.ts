@@ -26,7 +26,7 @@ const tile = (page: Page, position: string) =>
 describe('the shift marketplace', () => {
   appTest(
     __filename,
-    'searches near the saved place and another, filters, applies, and cancels the shift it holds',
+    'searches near the saved place and another, filters, applies, finds the shift in the schedule and cancels it',
     async ({ page, stack }) => {
       const shifts = stack.backend.family<ShiftsFamily>('shifts');
       const barista = () => shifts.state.shifts.find((s) => s.id === shiftIds.tomorrowMorning)!;
@@ -69,9 +69,14 @@ describe('the shift marketplace', () => {
       assert.equal(barista().applied, true);
       await shot(page, 'applied');
 
-      // the shift is the worker's now: its page offers the clock-in instead of applying
       await page.getByRole('button', { name: 'See more shifts' }).click();
-      await tile(page, 'Barista').click();
+      await page.getByRole('tab', { name: 'Schedule' }).click();
+      const scheduled = page.getByText('Barista - Little Havana Beanery');
+      await expect(scheduled).toBeVisible();
+      await shot(page, 'in-the-schedule');
+
+      // the shift is the worker's now: its page offers the clock-in instead of applying
+      await scheduled.click();
       await expect(page.getByRole('button', { name: 'Clock in' })).toBeVisible();
       assert.equal(await page.getByRole('button', { name: 'Accept shift' }).count(), 0);
       await shot(page, 'the-workers-shift');
@@ -81,7 +86,8 @@ describe('the shift marketplace', () => {
       await expect(page.getByRole('dialog')).toBeVisible();
       await shot(page, 'cancel-dialog');
       await page.getByRole('button', { name: 'Accept' }).click();
-      await expect(tile(page, 'Barista')).toBeVisible();
+      await expect(page.getByText('The shift has been successfuly canceled')).toBeVisible();
+      await expect(scheduled).toBeHidden();
       assert.equal(barista().applied, false);
       await shot(page, 'cancelled');
     },

@@ -63,10 +63,8 @@ describe('links and push messages while nobody is signed in', () => {
       await fillSignInFromHome(page, sampleAccount);
       await waitForMainNavigation(page);
       await waitForRequest(stack, '/search/get-shift-cards');
-      await expect(page.getByRole('heading', { name: 'Shifts', exact: true })).toBeVisible();
-      for (const heading of ['Shift details', 'Offer details']) {
-        await expect(page.getByRole('heading', { name: heading })).toBeHidden();
-      }
+      await expect(page.getByRole('tab', { name: 'Shifts', selected: true })).toBeVisible();
+      await expect(page.getByRole('button', { name: 'Back' })).toBeHidden();
       const opened = ['/search/get-shift-description', '/search/get-hire-description'];
       assert.deepEqual(
         stack.backend.requests.filter((r) => opened.includes(r.path)),

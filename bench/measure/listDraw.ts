@@ -9,6 +9,9 @@ import { chromiumArgs, launchChromium, phoneViewport } from '../../scripts/local
 import { LocalStack } from '../../scripts/local/LocalStack';
 import { sampleAccount } from '../../scripts/local/peers';
 import type { LocalPorts } from '../../scripts/local/ports';
+import { median } from './median';
+import type { Figure, Measurement } from './Measurement';
+import { searchAnswer, searchCardCount } from './searchAnswer';
 
 declare global {
   interface Window {
@@ -18,7 +21,6 @@ declare global {
   }
 }
 
-const cardCount = 1000;
 const drawRuns = 5;
 /** The first card's place line: the frame that shows it has drawn the answer. */
 const firstCardText = '100 Biscayne Blvd, Miami, FL 33132';
@@ -61,34 +63,6 @@ function probeSource(): string {
   })();`;
 }
 
-/** A shift-search answer like the backend's: `count` cards over the coming week in start order. */
-export function searchAnswer(count: number): string {
-  const hour = 3600 * 1000;
-  const first = new Date();
-  first.setMinutes(0, 0, 0);
-  const positions = ['Barista', 'Bartender', 'Banquet Server', 'Dishwasher', 'Line Cook'];
-  const shiftCards = Array.from({ length: count }, (_, i) => {
-    const start = new Date(first.getTime() + Math.floor((i * 7 * 24) / count) * hour);
-    const end = new Date(start.getTime() + (6 + (i % 3)) * hour);
-    const salaryHour = 15 + (i % 12) * 0.75;
-    return {
-      id: `shift-${String(i).padStart(5, '0')}`,
-      positionTitle: positions[i % positions.length],
-      businessName: 'Harbor Hotel',
-      businessLogo: '',
-      location: `${100 + i} Biscayne Blvd, Miami, FL 33132`,
-      startDate: start.toISOString(),
-      endDate: end.toISOString(),
-      commitments: null,
-      salaryTotal: Math.round(salaryHour * (6 + (i % 3)) * 100) / 100,
-      salaryHour,
-      isW2: i % 4 === 0,
-      paymentDate: null,
-    };
-  });
-  return JSON.stringify({ shiftCards, totalItems: count });
-}
-
 async function signIn(page: Page, appUrl: string, password: string): Promise<void> {
   await page.goto(appUrl);
   await page.getByRole('button', { name: 'Log in' }).click();
@@ -96,12 +70,6 @@ async function signIn(page: Page, appUrl: string, password: string): Promise<voi
   await page.getByLabel('Password', { exact: true }).fill(password);
   await page.getByRole('button', { name: 'Login', exact: true }).click();
   await page.getByRole('tab', { name: 'Shifts' }).waitFor({ timeout: 30_000 });
-}
-
-function median(samples: readonly number[]): number {
-  const sorted = [...samples].sort((a, b) => a - b);
-  const mid = sorted.length >> 1;
-  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
 }
 
 /**
@@ -116,7 +84,7 @@ export async function measureListDraw(webDir: string, ports: LocalPorts): Promis
     const context = await browser.newContext({ viewport: phoneViewport, locale: 'en-US' });
     const page = await context.newPage();
     await signIn(page, stack.appUrl, stack.samplePassword);
-    const body = searchAnswer(cardCount);
+    const body = searchAnswer(searchCardCount);
     await page.route(`${stack.backendUrl}${searchPath}`, (route) =>
       route.request().method() === 'POST'
         ? route.fulfill({
@@ -145,9 +113,34 @@ export async function measureListDraw(webDir: string, ports: LocalPorts): Promis
       if (i > 0) samples.push(run.ms);
       drawnCards = Math.max(drawnCards, run.drawn);
     }
-    return { ms: median(samples), drawnCards, cardCount, runs: drawRuns };
+    return { ms: median(samples), drawnCards, cardCount: searchCardCount, runs: drawRuns };
   } finally {
     await browser.close();
     await stack.stop();
   }
 }
+
+/** Drawn cards allowed at the first frame: a screenful and the list's look-ahead, far from all. */
+const drawnLimit = 50;
+
+export const listDraw: Measurement = {
+  title: 'the shift search with a 1,000-card answer in headless Chromium',
+  async measure(run): Promise<readonly Figure[]> {
+    const { app } = await run.builds();
+    const drawn = await measureListDraw(app.web, await run.ports());
+    return [
+      {
+        name: `time from the answer to the frame with its first card (median of ${drawn.runs})`,
+        value: `${drawn.ms.toFixed(0)} ms`,
+        target: 'reported',
+        met: null,
+      },
+      {
+        name: 'cards drawn by then',
+        value: `${drawn.drawnCards} of ${drawn.cardCount}`,
+        target: `at most ${drawnLimit}`,
+        met: drawn.drawnCards <= drawnLimit,
+      },
+    ];
+  },
+};

@@ -1,6 +1,7 @@
 import { bundles } from './bundles';
 import { decoding } from './decoding';
 import { firstRoute } from './firstRoute';
+import { listDraw } from './listDraw';
 import type { Measurement } from './Measurement';
 import { startupRequests } from './startupRequests';
 
@@ -14,4 +15,5 @@ export const measurements: readonly Measurement[] = [
   bundles,
   firstRoute,
   startupRequests,
+  listDraw,
 ];

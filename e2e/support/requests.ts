@@ -17,7 +17,10 @@ export async function waitForRequest(
   }
 }
 
-/** The requests the backend received at `path` once there are `count` of them, waiting for them. */
+/**
+ * The requests the backend received at `path` (or below it, for path parameters) once there are
+ * `count` of them, waiting for them to arrive.
+ */
 export async function waitForRequests(
   stack: LocalStack,
   path: string,
@@ -26,7 +29,7 @@ export async function waitForRequests(
 ): Promise<RecordedRequest[]> {
   const until = Date.now() + timeout;
   for (;;) {
-    const found = stack.backend.requests.filter((r) => r.path === path);
+    const found = stack.backend.requests.filter((r) => r.path.startsWith(path));
     if (found.length >= count) return found;
     if (Date.now() > until) {
       throw new Error(`the backend received ${found.length} of ${count} requests at ${path}`);

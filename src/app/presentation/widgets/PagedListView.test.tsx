@@ -2,8 +2,6 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { Text } from 'react-native';
 
 import type { NotificationsModel } from '@/app/data/models/remote/NotificationsModel';
-import { GetNotificationsUsecase } from '@/app/domain/usecases/GetNotificationsUsecase';
-import { GetTransferCardsUsecase } from '@/app/domain/usecases/GetTransferCardsUsecase';
 import type { Container } from '@/ioc/Container';
 import { AppLocalizationsProvider } from '@/l10n/AppLocalizationsProvider';
 import { Languages } from '@/l10n/Languages';
@@ -11,16 +9,18 @@ import { LocaleScope } from '@/l10n/LocaleScope';
 import { notificationFixtures, type NotificationsFamily } from '@test/backend/routes/notifications';
 import { userIds } from '@test/backend/routes/users';
 import { createTestContainer } from '@test/fakes/createTestContainer';
+import { notificationsPaging, pagedPaths, transfersPaging } from '@test/support/pagedLists';
 import { signInWorker } from '@test/support/signInWorker';
 import { startLocalBackend } from '@test/support/startLocalBackend';
 
-import { PageAnswer } from './PageAnswer';
 import { PagedListView } from './PagedListView';
 import { PagingController } from './PagingController';
 
 const backend = startLocalBackend();
-const notificationsPath = '/notifications/get-all';
-const transfersPath = '/search/get-user-transfer-cards';
+const notificationsPath = pagedPaths.notifications;
+const transfersPath = pagedPaths.transfers;
+const notificationsList = (onAnswer?: () => void) => notificationsPaging(container, onAnswer);
+const transfersList = () => transfersPaging(container);
 let container: Container;
 
 beforeEach(async () => {
@@ -28,28 +28,6 @@ beforeEach(async () => {
   ({ container } = await createTestContainer());
   await signInWorker(container, backend, userIds.complete);
 });
-
-function notificationsList() {
-  const usecase = container.get(GetNotificationsUsecase);
-  return new PagingController({
-    firstPageKey: 0,
-    fetchPage: async (key: number) =>
-      PageAnswer.fromOutcome(await usecase.call({ params: key }), (items) =>
-        PageAnswer.byFullness(items, key + 1, 10),
-      ),
-  });
-}
-
-function transfersList() {
-  const usecase = container.get(GetTransferCardsUsecase);
-  return new PagingController({
-    firstPageKey: 1,
-    fetchPage: async (key: number) =>
-      PageAnswer.fromOutcome(await usecase.call({ params: key }), (page) =>
-        PageAnswer.byFullness(page.userTransferCards, key + 1, 15),
-      ),
-  });
-}
 
 function showNotifications(
   controller: PagingController<number, NotificationsModel, unknown>,

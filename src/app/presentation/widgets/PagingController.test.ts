@@ -1,19 +1,19 @@
-import { GetNotificationsUsecase } from '@/app/domain/usecases/GetNotificationsUsecase';
-import { GetTransferCardsUsecase } from '@/app/domain/usecases/GetTransferCardsUsecase';
 import type { Container } from '@/ioc/Container';
 import { notificationFixtures, type NotificationsFamily } from '@test/backend/routes/notifications';
 import { paymentFixtures } from '@test/backend/routes/payments';
 import { userIds } from '@test/backend/routes/users';
 import { createTestContainer } from '@test/fakes/createTestContainer';
+import { notificationsPaging, pagedPaths, transfersPaging } from '@test/support/pagedLists';
 import { signInWorker } from '@test/support/signInWorker';
 import { startLocalBackend } from '@test/support/startLocalBackend';
 
-import { PageAnswer } from './PageAnswer';
 import { PagingController } from './PagingController';
 
 const backend = startLocalBackend();
-const notificationsPath = '/notifications/get-all';
-const transfersPath = '/search/get-user-transfer-cards';
+const notificationsPath = pagedPaths.notifications;
+const transfersPath = pagedPaths.transfers;
+const notificationsList = (onAnswer?: () => void) => notificationsPaging(container, onAnswer);
+const transfersList = () => transfersPaging(container);
 let container: Container;
 
 beforeEach(async () => {
@@ -21,31 +21,6 @@ beforeEach(async () => {
   ({ container } = await createTestContainer());
   await signInWorker(container, backend, userIds.complete);
 });
-
-/** The notification list as its page builds it: from page 0, ten a page. */
-function notificationsList(onAnswer: () => void = () => undefined) {
-  const usecase = container.get(GetNotificationsUsecase);
-  return new PagingController({
-    firstPageKey: 0,
-    fetchPage: async (key: number) => {
-      const answer = await usecase.call({ params: key });
-      onAnswer();
-      return PageAnswer.fromOutcome(answer, (items) => PageAnswer.byFullness(items, key + 1, 10));
-    },
-  });
-}
-
-/** The transfer list: from page 1, fifteen a page. */
-function transfersList() {
-  const usecase = container.get(GetTransferCardsUsecase);
-  return new PagingController({
-    firstPageKey: 1,
-    fetchPage: async (key: number) =>
-      PageAnswer.fromOutcome(await usecase.call({ params: key }), (page) =>
-        PageAnswer.byFullness(page.userTransferCards, key + 1, 15),
-      ),
-  });
-}
 
 /** What these helpers read of a list, whatever its items. */
 type AnyList = Pick<
