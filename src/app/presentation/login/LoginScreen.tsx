@@ -19,6 +19,7 @@ import { useAppLocalizations } from '@/l10n/useAppLocalizations';
 
 import { LoginCubit } from './cubit/LoginCubit';
 import { LoginImage } from './widgets/LoginImage';
+import { OrDivider } from './widgets/OrDivider';
 
 /** The sign-in page: e-mail and password, or one of the outside accounts. */
 export function LoginScreen() {
@@ -94,17 +95,6 @@ export function LoginScreen() {
   );
 }
 
-/** A line across the page with the word between the two ways of signing in in its middle. */
-function OrDivider({ label, sc }: { label: string; sc: SizeConfig }) {
-  return (
-    <View style={$divider(sc)}>
-      <View style={$dividerLine} />
-      <Text style={$dividerLabel(sc)}>{label}</Text>
-      <View style={$dividerLine} />
-    </View>
-  );
-}
-
 const $page: ViewStyle = { flex: 1, backgroundColor: colors.background };
 
 const $content = (sc: SizeConfig): ViewStyle => ({
@@ -139,21 +129,6 @@ const $link = (sc: SizeConfig): TextStyle => ({
   fontSize: sc.width(14),
   fontWeight: typography.weight.semibold,
   color: colors.accent,
-});
-
-const $divider = (sc: SizeConfig): ViewStyle => ({
-  flexDirection: 'row',
-  alignItems: 'center',
-  marginVertical: sc.width(28),
-});
-
-const $dividerLine: ViewStyle = { flex: 1, height: 1, backgroundColor: colors.border };
-
-const $dividerLabel = (sc: SizeConfig): TextStyle => ({
-  fontFamily: typography.fontFamily,
-  fontSize: sc.width(14),
-  color: colors.textMuted,
-  marginHorizontal: sc.width(12),
 });
 
 const $registerRow = (sc: SizeConfig): ViewStyle => ({

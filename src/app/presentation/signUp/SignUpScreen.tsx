@@ -1,12 +1,128 @@
+import { useState } from 'react';
+import { Pressable, ScrollView, View, type ViewStyle } from 'react-native';
+
+import { useCubitState } from '@/app/core/cubit/useCubitState';
+import { useSizeConfig } from '@/app/core/utils/useSizeConfig';
+import { OrDivider } from '@/app/presentation/login/widgets/OrDivider';
+import { colors } from '@/app/presentation/theme/colors';
+import { spacing } from '@/app/presentation/theme/spacing';
+import { CountrySelection } from '@/app/presentation/widgets/CountrySelection';
+import { Form } from '@/app/presentation/widgets/Form';
+import { FormController } from '@/app/presentation/widgets/FormController';
+import { InputDate } from '@/app/presentation/widgets/InputDate';
+import { InputField } from '@/app/presentation/widgets/InputField';
+import { InputPassword } from '@/app/presentation/widgets/InputPassword';
+import { InputType } from '@/app/presentation/widgets/InputType';
+import { PasswordFieldKey } from '@/app/presentation/widgets/PasswordFieldKey';
+import { NavigationBackButton } from '@/app/presentation/widgets/NavigationBackButton';
+import { PrimaryButton } from '@/app/presentation/widgets/PrimaryButton';
+import { SocialAuth } from '@/app/presentation/widgets/SocialAuth';
+import { Text } from '@/app/presentation/widgets/Text';
 import { useCubit } from '@/app/routes/CubitHolder';
-import { TitledPage } from '@/app/routes/TitledPage';
 import { useAppLocalizations } from '@/l10n/useAppLocalizations';
 
 import { SignUpCubit } from './cubit/SignUpCubit';
+import { SignUpPicture } from './widgets/SignUpPicture';
+import { TermsCheckBox } from './widgets/TermsCheckBox';
 
-/** The sign-up screen. */
+/** The sign-up page: an outside account, or the e-mail form. */
 export function SignUpScreen() {
-  useCubit(SignUpCubit);
+  const cubit = useCubit(SignUpCubit);
+  const state = useCubitState(cubit);
   const l10n = useAppLocalizations();
-  return <TitledPage title={l10n.signUpTitle} />;
+  const sc = useSizeConfig();
+  const [form] = useState(() => new FormController());
+  // the confirmation field reads the password through it
+  const [passwordKey] = useState(() => new PasswordFieldKey());
+
+  return (
+    <ScrollView
+      style={$page}
+      contentContainerStyle={{
+        padding: sc.width(spacing.xl),
+        paddingBottom: sc.width(spacing.huge),
+      }}
+      keyboardShouldPersistTaps="handled"
+    >
+      <NavigationBackButton onPressed={() => cubit.goBack()} />
+      <View style={$picture}>
+        <SignUpPicture name="signUp" width={sc.width(240)} height={sc.width(160)} />
+      </View>
+      <Text preset="title" align="center" role="heading" style={{ marginVertical: spacing.xl }}>
+        {l10n.signUpTitle}
+      </Text>
+      <SocialAuth
+        loading={state.loading}
+        onPressed={(provider) => void cubit.handleFederatedRegister(provider)}
+      />
+      <OrDivider label={l10n.or} sc={sc} />
+      <Form controller={form}>
+        <View style={$fields}>
+          <InputField
+            hint={l10n.fullName}
+            type={InputType.text}
+            controller={cubit.nameController}
+            required
+          />
+          <InputField
+            hint={l10n.email}
+            type={InputType.email}
+            controller={cubit.emailController}
+            required
+          />
+          <InputPassword
+            hint={l10n.password}
+            controller={cubit.passwordController}
+            fieldKey={passwordKey}
+            rules={[
+              l10n.passwordRuleMinLength,
+              l10n.passwordRuleCapitals,
+              l10n.passwordRuleNumbers,
+            ]}
+          />
+          <InputPassword
+            hint={l10n.confirmPassword}
+            controller={cubit.confirmPasswordController}
+            confirmField={passwordKey}
+          />
+          <InputDate hint={l10n.birthdayOptional} controller={cubit.birthDateController} />
+          <InputField
+            hint={l10n.phoneNumberHint}
+            type={InputType.phone}
+            controller={cubit.phoneController}
+            inputFormatters={[cubit.phoneMask]}
+            required
+          />
+          <CountrySelection onSelect={(country) => cubit.onSelectCountry(country)} />
+          <TermsCheckBox
+            onChanged={(name, value) => cubit.changeTermsAndConditions(name, value)}
+            onOpenTerms={() => void cubit.openTermsAndConditions().catch(() => {})}
+            onOpenPrivacyPolicy={() => void cubit.openPrivacyPolicy().catch(() => {})}
+          />
+          <PrimaryButton
+            text={l10n.signUpRegister}
+            filled
+            loading={state.loading}
+            onPressed={() => void cubit.handleSubmit(form)}
+          />
+        </View>
+      </Form>
+      <Pressable
+        onPress={() => cubit.navigateToLogin()}
+        accessibilityRole="link"
+        accessibilityLabel={`${l10n.joinedUsInThePast}${l10n.signUpLogin}`}
+        style={$loginRow}
+      >
+        <Text align="center">
+          {l10n.joinedUsInThePast}
+          <Text weight="bold">{l10n.signUpLogin}</Text>
+        </Text>
+      </Pressable>
+    </ScrollView>
+  );
 }
+
+const $page: ViewStyle = { flex: 1, backgroundColor: colors.background };
+const $picture: ViewStyle = { alignItems: 'center', marginTop: spacing.xs };
+const $fields: ViewStyle = { gap: spacing.lg };
+const $loginRow: ViewStyle = { alignSelf: 'center', marginTop: spacing.xxxl };

@@ -1,19 +1,91 @@
-import { Text } from 'react-native';
+import { useEffect, useState } from 'react';
+import { ScrollView, View, type ViewStyle } from 'react-native';
 
 import { useCubitState } from '@/app/core/cubit/useCubitState';
+import { useSizeConfig } from '@/app/core/utils/useSizeConfig';
+import { SignUpPicture } from '@/app/presentation/signUp/widgets/SignUpPicture';
+import { TermsCheckBox } from '@/app/presentation/signUp/widgets/TermsCheckBox';
+import { colors } from '@/app/presentation/theme/colors';
+import { spacing } from '@/app/presentation/theme/spacing';
+import { CountrySelection } from '@/app/presentation/widgets/CountrySelection';
+import { Form } from '@/app/presentation/widgets/Form';
+import { FormController } from '@/app/presentation/widgets/FormController';
+import { InputDate } from '@/app/presentation/widgets/InputDate';
+import { InputField } from '@/app/presentation/widgets/InputField';
+import { InputType } from '@/app/presentation/widgets/InputType';
+import { NavigationBackButton } from '@/app/presentation/widgets/NavigationBackButton';
+import { PrimaryButton } from '@/app/presentation/widgets/PrimaryButton';
+import { Text } from '@/app/presentation/widgets/Text';
+import { ValidateUserInfoReason } from '@/app/routes/args/ValidateUserInfoReason';
 import { useCubit } from '@/app/routes/CubitHolder';
-import { TitledPage } from '@/app/routes/TitledPage';
 import { useAppLocalizations } from '@/l10n/useAppLocalizations';
 
 import { VerifyUserinfoCubit } from './cubit/VerifyUserinfoCubit';
 
-/** The details check of the sign-in flow. */
+/** Finishing the sign-up: what the backend record needs that the identity does not give. */
 export function VerifyUserInfoScreen() {
-  const state = useCubitState(useCubit(VerifyUserinfoCubit));
+  const cubit = useCubit(VerifyUserinfoCubit);
+  const state = useCubitState(cubit);
   const l10n = useAppLocalizations();
+  const sc = useSizeConfig();
+  const [form] = useState(() => new FormController());
+
+  useEffect(() => {
+    cubit.showMessage();
+  }, [cubit]);
+
   return (
-    <TitledPage title={l10n.verifyUserInfoTitle}>
-      {state.message ? <Text>{state.message}</Text> : null}
-    </TitledPage>
+    <ScrollView
+      style={$page}
+      contentContainerStyle={{
+        padding: sc.width(spacing.xl),
+        paddingBottom: sc.width(spacing.huge),
+      }}
+      keyboardShouldPersistTaps="handled"
+    >
+      <NavigationBackButton onPressed={() => cubit.goBack()} />
+      <View style={$picture}>
+        <SignUpPicture name="finishSignUp" width={sc.width(240)} height={sc.width(160)} />
+      </View>
+      <Text preset="title" align="center" role="heading" style={{ marginVertical: spacing.xl }}>
+        {l10n.verifyUserInfoTitle}
+      </Text>
+      <Form controller={form}>
+        <View style={$fields}>
+          {cubit.reason === ValidateUserInfoReason.email ? (
+            <InputField
+              hint={l10n.fullName}
+              type={InputType.text}
+              controller={cubit.nameController}
+              required
+            />
+          ) : null}
+          <InputDate hint={l10n.birthdayOptional} controller={cubit.birthDateController} />
+          <InputField
+            hint={l10n.phoneNumberHint}
+            type={InputType.phone}
+            controller={cubit.phoneController}
+            inputFormatters={[cubit.phoneMask]}
+            required
+          />
+          <CountrySelection onSelect={(country) => cubit.onSelectCountry(country)} />
+          <TermsCheckBox
+            onChanged={(name, value) => cubit.changeTermsAndConditions(name, value)}
+            onOpenTerms={() => void cubit.openTermsAndConditions().catch(() => {})}
+            onOpenPrivacyPolicy={() => void cubit.openPrivacyPolicy().catch(() => {})}
+          />
+          <PrimaryButton
+            text={l10n.next}
+            filled
+            loading={state.loading}
+            onPressed={() => void cubit.handleSubmit(form)}
+          />
+        </View>
+      </Form>
+    </ScrollView>
   );
 }
+
+const $page: ViewStyle = { flex: 1, backgroundColor: colors.background };
+const $picture: ViewStyle = { alignItems: 'center', marginTop: spacing.xs };
+const $fields: ViewStyle = { gap: spacing.lg };

@@ -1,11 +1,13 @@
-import type { ValidateUserInfoDTO } from '@/app/routes/args/ValidateUserInfoDTO';
+import { buildSetting } from '@/app/core/utils/startup/buildSettings';
 import { CognitoGetUserAttributesUsecase } from '@/app/domain/usecases/CognitoGetUserAttributesUsecase';
-import { CubitProvider } from '@/app/routes/CubitHolder';
 import { SaveUserInfoUsecase } from '@/app/domain/usecases/SaveUserInfoUsecase';
 import { SignFederatedUserUsecase } from '@/app/domain/usecases/SignFederatedUserUsecase';
 import { StoreLocalUserAndTokenUsecase } from '@/app/domain/usecases/StoreLocalUserAndTokenUsecase';
-import { VerifyUserInfoScreen } from '@/app/presentation/verifyUserInfo/VerifyUserInfoScreen';
 import { VerifyUserinfoCubit } from '@/app/presentation/verifyUserInfo/cubit/VerifyUserinfoCubit';
+import { VerifyUserInfoScreen } from '@/app/presentation/verifyUserInfo/VerifyUserInfoScreen';
+import type { ValidateUserInfoDTO } from '@/app/routes/args/ValidateUserInfoDTO';
+import { CubitProvider } from '@/app/routes/CubitHolder';
+import { UrlLauncher } from '@/platform/urlLauncher/UrlLauncher';
 
 export function verifyUserInfoPage(validateUserInfo: ValidateUserInfoDTO) {
   return (
@@ -19,6 +21,11 @@ export function verifyUserInfoPage(validateUserInfo: ValidateUserInfoDTO) {
           c.get(SaveUserInfoUsecase),
           c.get(CognitoGetUserAttributesUsecase),
           c.get(StoreLocalUserAndTokenUsecase),
+          c.get(UrlLauncher),
+          {
+            termsUrl: buildSetting('TERMS_URL'),
+            privacyPolicyUrl: buildSetting('PRIVACY_POLICY_URL'),
+          },
         )
       }
     >

@@ -5,8 +5,6 @@ import { CognitoExceptions } from '@/app/core/utils/CognitoExceptions';
 import { HiveExceptions } from '@/app/core/utils/HiveExceptions';
 import { CognitoLoginEmailDTO } from '@/app/data/dtos/CognitoLoginEmailDTO';
 import type { CognitoUserInfoDTO } from '@/app/data/dtos/CognitoUserInfoDTO';
-import { GetUserInfoDTO } from '@/app/data/dtos/GetUserInfoDTO';
-import { StoreLocalUserDTO } from '@/app/data/dtos/StoreLocalUserDTO';
 import type { SocialProvider } from '@/app/domain/entities/SocialProvider';
 import type { UserEntity } from '@/app/domain/entities/UserEntity';
 import type { CognitoSignFederatedUsecase } from '@/app/domain/usecases/CognitoSignFederatedUsecase';
@@ -24,13 +22,9 @@ import { homeNavigationKey, type NavigatorKey } from '@/app/routes/navigatorKeys
 import type { PageContext } from '@/app/routes/PageContext';
 import { RouteNames } from '@/app/routes/RouteNames';
 
-import { LoginState } from './LoginState';
+import { SignInContinuation, type PushTokenRefresh, type SignInExit } from '../SignInContinuation';
 
-/**
- * Tells the backend this phone's push token for the worker just stored. It settles once the stored
- * worker has been read; the upload goes on by itself and never fails the caller.
- */
-export type PushTokenRefresh = () => Promise<unknown>;
+import { LoginState } from './LoginState';
 
 /** The sign-in flow's own pages that this page opens. */
 const flowRoutes = {
@@ -38,9 +32,6 @@ const flowRoutes = {
   forgotPassword: '/forgotPassword',
   verifyUserInfo: '/verifyUserInfo',
 } as const;
-
-/** The backend's answer for an identity-provider id no worker has. */
-const userNotFoundCode = 'USER_NOT_FOUND';
 
 /**
  * The sign-in page: e-mail and password, or an outside account through the identity provider's
@@ -54,6 +45,7 @@ export class LoginCubit extends Cubit<LoginState> {
   /** The message the route was opened with, shown once as an error toast. */
   readonly arguments: string | null;
   private argumentsShown = false;
+  private readonly continuation: SignInContinuation;
 
   constructor(
     readonly context: PageContext,
@@ -66,6 +58,11 @@ export class LoginCubit extends Cubit<LoginState> {
     private readonly rootNavigator: NavigatorKey = homeNavigationKey,
   ) {
     super(new LoginState());
+    this.continuation = new SignInContinuation({
+      getUserInfoUsecase,
+      storeLocalUserAndTokenUsecase,
+      stillOpen: () => !this.isClosed,
+    });
     this.arguments = message;
     context.analytics.trackScreen('Login');
     this.setStatusBar();
@@ -103,22 +100,7 @@ export class LoginCubit extends Cubit<LoginState> {
    * worker's next page: the main navigation once the phone is validated, else its verification.
    */
   async storeLocalDataAndContinue(token: string, user: UserEntity): Promise<void> {
-    const stored = await this.storeLocalUserAndTokenUsecase.call({
-      params: new StoreLocalUserDTO(token, user),
-    });
-    if (this.isClosed) return;
-    const failure = stored.failureOrUndefined;
-    if (failure) {
-      this.showError(HiveExceptions.translateError(failure.code, this.language));
-      return;
-    }
-    await this.refreshPushToken();
-    if (this.isClosed) return;
-    if (user.isPhoneValidated) {
-      this.navigateToSignedHome(user.resumeId !== null);
-    } else {
-      this.navigateToPhoneValidation();
-    }
+    this.follow(await this.continuation.store(token, user, this.refreshPushToken));
   }
 
   /** Opens the main navigation with nothing below it: on the Profile tab while there is no resume. */
@@ -162,7 +144,11 @@ export class LoginCubit extends Cubit<LoginState> {
       if (this.isClosed) return;
       await answer.fold(
         async (failure) => this.showError(CognitoExceptions.translateError(failure, this.language)),
-        (signedIn) => this.continueSignIn(signedIn, reason),
+        async (signedIn) =>
+          this.follow(
+            await this.continuation.continueWith(signedIn, this.refreshPushToken),
+            reason,
+          ),
       );
     } catch {
       this.showError(this.context.localeScope.localizations.somethingWentWrong);
@@ -170,30 +156,29 @@ export class LoginCubit extends Cubit<LoginState> {
     this.emit(this.state.copyWith({ loading: false }));
   }
 
-  /** The worker the identity provider signed in, looked up on the backend and taken on from there. */
-  private async continueSignIn(
-    signedIn: CognitoUserInfoDTO,
-    reason: ValidateUserInfoReason,
-  ): Promise<void> {
-    const found = await this.getUserInfoUsecase.call({
-      params: new GetUserInfoDTO(signedIn.cognitoId, true),
-    });
-    if (this.isClosed) return;
-    await found.fold(
-      async (failure) => {
-        if (failure.code === userNotFoundCode) {
-          // the page stays below the details check, which finishes the sign-up
-          this.context.navigator.pushNamed(
-            flowRoutes.verifyUserInfo,
-            new ValidateUserInfoDTO({ reason }),
-          );
-        } else {
-          // the backend's own text, as it came
-          this.showError(failure.message);
-        }
-      },
-      (user) => this.storeLocalDataAndContinue(signedIn.token, user),
-    );
+  /** Acts on where the shared continuation ended. */
+  private follow(exit: SignInExit, reason: ValidateUserInfoReason = ValidateUserInfoReason.email) {
+    switch (exit.kind) {
+      case 'unknownWorker':
+        // the page stays below the details check, which finishes the sign-up
+        this.context.navigator.pushNamed(
+          flowRoutes.verifyUserInfo,
+          new ValidateUserInfoDTO({ reason }),
+        );
+        return;
+      case 'lookUpFailed':
+        this.showError(exit.message);
+        return;
+      case 'storeFailed':
+        this.showError(HiveExceptions.translateError(exit.code, this.language));
+        return;
+      case 'stored':
+        if (exit.user.isPhoneValidated) this.navigateToSignedHome(exit.user.resumeId !== null);
+        else this.navigateToPhoneValidation();
+        return;
+      case 'abandoned':
+        return;
+    }
   }
 
   private showError(text: string): void {

@@ -1,8 +1,12 @@
-/** The welcome carousel's state: the page shown, from 0. */
-export type OnboardingState = {
-  readonly currentPage: number;
-};
+/** The welcome carousel's state: the page in view, from 0 to 4. */
+export class OnboardingState {
+  private constructor(readonly currentPage: number) {}
 
-export const OnboardingState = {
-  initial: (): OnboardingState => ({ currentPage: 0 }),
-};
+  static initial(currentPage = 0): OnboardingState {
+    return new OnboardingState(currentPage);
+  }
+
+  toString(): string {
+    return `OnboardingState.initial(currentPage: ${this.currentPage})`;
+  }
+}

@@ -1,16 +1,49 @@
 import { Cubit } from '@/app/core/cubit/Cubit';
+import { CognitoExceptions } from '@/app/core/utils/CognitoExceptions';
+import { HiveExceptions } from '@/app/core/utils/HiveExceptions';
+import { launchUrl } from '@/app/core/utils/launchUrl';
+import { CognitoSignUpEmailDTO } from '@/app/data/dtos/CognitoSignUpEmailDTO';
+import type { CountriesEnum } from '@/app/domain/entities/CountriesEnum';
+import type { SocialProvider } from '@/app/domain/entities/SocialProvider';
+import type { UserEntity } from '@/app/domain/entities/UserEntity';
+import { UserSaveEntity } from '@/app/domain/entities/UserSaveEntity';
 import type { CognitoSignFederatedUsecase } from '@/app/domain/usecases/CognitoSignFederatedUsecase';
 import type { GetUserInfoUsecase } from '@/app/domain/usecases/GetUserInfoUsecase';
 import type { SaveUserInfoUsecase } from '@/app/domain/usecases/SaveUserInfoUsecase';
 import type { SignupEmailUsecase } from '@/app/domain/usecases/SignupEmailUsecase';
 import type { StoreLocalUserAndTokenUsecase } from '@/app/domain/usecases/StoreLocalUserAndTokenUsecase';
+import {
+  SignInContinuation,
+  type PushTokenRefresh,
+  type SignInExit,
+} from '@/app/presentation/login/SignInContinuation';
+import { colors } from '@/app/presentation/theme/colors';
+import type { FormController } from '@/app/presentation/widgets/FormController';
 import { phoneMaskFormatter } from '@/app/presentation/widgets/MaskTextInputFormatter';
 import { TextEditingController } from '@/app/presentation/widgets/TextEditingController';
+import { ValidateUserInfoDTO } from '@/app/routes/args/ValidateUserInfoDTO';
+import { ValidateUserInfoReason } from '@/app/routes/args/ValidateUserInfoReason';
+import { homeNavigationKey, type NavigatorKey } from '@/app/routes/navigatorKeys';
 import type { PageContext } from '@/app/routes/PageContext';
+import { RouteNames } from '@/app/routes/RouteNames';
+import type { UrlLauncher } from '@/platform/urlLauncher/UrlLauncher';
 
+import { parseBirthday } from './parseBirthday';
 import { SignUpState } from './SignUpState';
 
-/** The sign-up screen of the sign-in flow. */
+/** The outside pages the form's links open. */
+export type SignUpLinks = { readonly termsUrl: string; readonly privacyPolicyUrl: string };
+
+const flowRoutes = { login: '/', verifyUserInfo: '/verifyUserInfo' } as const;
+
+/** The identity provider's code for an e-mail that already has an account. */
+const usernameExistsCode = 'usernameExistsException';
+
+/**
+ * The sign-up page: an e-mail account made at the identity provider and then on the backend, or an
+ * outside account through the shared sign-in continuation. Once the page has gone, a late answer
+ * stores, shows and opens nothing.
+ */
 export class SignUpCubit extends Cubit<SignUpState> {
   readonly emailController = new TextEditingController();
   readonly nameController = new TextEditingController();
@@ -19,6 +52,9 @@ export class SignUpCubit extends Cubit<SignUpState> {
   readonly confirmPasswordController = new TextEditingController();
   /** The phone field has no text of its own here: its digits are the mask's unmasked text. */
   readonly phoneMask = phoneMaskFormatter();
+  /** What the phone field shows; only the mask's digits of it are ever sent. */
+  readonly phoneController = new TextEditingController();
+  private readonly continuation: SignInContinuation;
 
   constructor(
     readonly context: PageContext,
@@ -27,8 +63,197 @@ export class SignUpCubit extends Cubit<SignUpState> {
     readonly signupEmailUsecase: SignupEmailUsecase,
     readonly saveUserInfoUsecase: SaveUserInfoUsecase,
     readonly storeLocalUserAndTokenUsecase: StoreLocalUserAndTokenUsecase,
+    private readonly refreshPushToken: PushTokenRefresh,
+    private readonly urlLauncher: UrlLauncher,
+    private readonly links: SignUpLinks,
+    private readonly rootNavigator: NavigatorKey = homeNavigationKey,
   ) {
-    super(SignUpState.initial());
+    super(new SignUpState());
+    this.continuation = new SignInContinuation({
+      getUserInfoUsecase,
+      storeLocalUserAndTokenUsecase,
+      stillOpen: () => !this.isClosed,
+    });
     context.analytics.trackScreen('Sign up');
+    this.setStatusBar();
+    this.addCloser(context.onReturn(() => this.setStatusBar()));
+  }
+
+  changeTermsAndConditions(_name: string, value: boolean): void {
+    this.emit(this.state.copyWith({ termsAndConditions: value }));
+  }
+
+  onSelectCountry(country: CountriesEnum): void {
+    this.emit(this.state.copyWith({ countrySelection: country }));
+  }
+
+  openPrivacyPolicy(): Promise<void> {
+    return launchUrl(this.urlLauncher, this.links.privacyPolicyUrl);
+  }
+
+  openTermsAndConditions(): Promise<void> {
+    return launchUrl(this.urlLauncher, this.links.termsUrl);
+  }
+
+  /** The e-mail sign-up: country, then terms, then the form, then the phone, then the calls. */
+  async handleSubmit(form: FormController): Promise<void> {
+    if (this.state.loading) return;
+    const country = this.state.countrySelection;
+    if (country === null) {
+      this.showError(this.texts.mustSelectCountry);
+      return;
+    }
+    if (!this.state.termsAndConditions) {
+      this.showError(this.texts.mustAcceptTerms);
+      return;
+    }
+    await this.whileLoading(async () => {
+      if (!form.validate()) return;
+      const entity = new UserSaveEntity({
+        context: { languageCode: this.language },
+        name: this.nameController.text,
+        // only the e-mail is trimmed: a password is used exactly as typed
+        email: this.emailController.text.trim(),
+        birthDate: parseBirthday(this.birthDateController.text),
+        phoneNumber: this.phoneMask.getUnmaskedText(this.phoneController.text),
+        country,
+        cognitoId: null,
+      });
+      const refused = entity.verifyUser();
+      if (refused !== null) {
+        this.showError(refused);
+        return;
+      }
+      await this.signUpEmail(entity);
+    });
+  }
+
+  /** The sign-up through the hosted page of an outside account; country and terms play no part. */
+  async handleFederatedRegister(provider: SocialProvider): Promise<void> {
+    if (this.state.loading) return;
+    await this.whileLoading(async () => {
+      const answer = await this.cognitoSignFederatedUsecase.call({ params: provider });
+      if (this.isClosed) return;
+      const failure = answer.failureOrUndefined;
+      if (failure) {
+        this.showError(CognitoExceptions.translateError(failure, this.language));
+        return;
+      }
+      const signedIn = answer.valueOrUndefined!;
+      this.follow(
+        await this.continuation.continueWith(signedIn, this.refreshPushToken),
+        ValidateUserInfoReason.federated,
+      );
+    });
+  }
+
+  /** Stores the new worker and token and goes on: the carousel once the phone is validated. */
+  async storeLocalDataAndContinue(token: string, user: UserEntity): Promise<void> {
+    this.follow(
+      await this.continuation.store(token, user, this.refreshPushToken),
+      ValidateUserInfoReason.email,
+    );
+  }
+
+  /** Opens the welcome carousel with nothing below it. */
+  navigateToSignedHome(): void {
+    this.rootNavigator.pushNamedAndRemoveAll(RouteNames.onboarding);
+  }
+
+  /** Puts a fresh welcome page in the place of the sign-in flow. */
+  goBack(): void {
+    this.rootNavigator.replace(RouteNames.home);
+  }
+
+  /** A new sign-in page over this one. */
+  navigateToLogin(): void {
+    this.context.navigator.pushNamed(flowRoutes.login);
+  }
+
+  private async signUpEmail(entity: UserSaveEntity): Promise<void> {
+    const signedUp = await this.signupEmailUsecase.call({
+      params: new CognitoSignUpEmailDTO(entity.email, this.passwordController.text, entity.name),
+    });
+    if (this.isClosed) return;
+    const refused = signedUp.failureOrUndefined;
+    if (refused) {
+      const text = CognitoExceptions.translateError(refused, this.language);
+      // the sign-in page shows it once, and the worker signs in there instead
+      if (refused.code === usernameExistsCode)
+        this.context.navigator.pushNamed(flowRoutes.login, text);
+      else this.showError(text);
+      return;
+    }
+    const identity = signedUp.valueOrUndefined!;
+    const withId = new UserSaveEntity({ ...entity, cognitoId: identity.cognitoId });
+    const saved = await this.saveUserInfoUsecase.call({ params: withId });
+    if (this.isClosed) return;
+    const notSaved = saved.failureOrUndefined;
+    if (notSaved) {
+      // the identity account exists: the details page makes the backend record from this data
+      this.context.navigator.pushNamed(
+        flowRoutes.verifyUserInfo,
+        new ValidateUserInfoDTO({
+          reason: ValidateUserInfoReason.email,
+          message: notSaved.message,
+          user: withId,
+        }),
+      );
+      return;
+    }
+    await this.storeLocalDataAndContinue(identity.token, saved.valueOrUndefined!);
+  }
+
+  private follow(exit: SignInExit, reason: ValidateUserInfoReason): void {
+    switch (exit.kind) {
+      case 'unknownWorker':
+        this.context.navigator.pushNamed(
+          flowRoutes.verifyUserInfo,
+          new ValidateUserInfoDTO({ reason }),
+        );
+        return;
+      case 'lookUpFailed':
+        this.showError(exit.message);
+        return;
+      case 'storeFailed':
+        this.showError(HiveExceptions.translateError(exit.code, this.language));
+        return;
+      case 'stored':
+        if (exit.user.isPhoneValidated) this.navigateToSignedHome();
+        else this.rootNavigator.replace(RouteNames.verifyUserPhone);
+        return;
+      case 'abandoned':
+        return;
+    }
+  }
+
+  /**
+   * Runs `work` with `loading` set; an unexpected error ends it with the general text rather
+   * than leaving the page spinning. The terms and country chosen meanwhile are kept.
+   */
+  private async whileLoading(work: () => Promise<void>): Promise<void> {
+    this.emit(this.state.copyWith({ loading: true }));
+    try {
+      await work();
+    } catch {
+      this.showError(this.context.localeScope.localizations.somethingWentWrong);
+    }
+    this.emit(this.state.copyWith({ loading: false }));
+  }
+
+  private showError(text: string): void {
+    if (!this.isClosed) this.context.toast.show(text, false);
+  }
+
+  private get texts() {
+    return this.context.localeScope.localizations;
+  }
+
+  private get language(): string {
+    return this.context.localeScope.locale.languageCode;
+  }
+
+  private setStatusBar(): void {
+    this.context.systemUi.setStatusBar(colors.background, 'dark');
   }
 }

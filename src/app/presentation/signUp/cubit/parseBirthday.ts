@@ -1,0 +1,15 @@
+import { isValid } from 'date-fns/isValid';
+import { parse } from 'date-fns/parse';
+
+/** The pattern the birthday fields write. */
+export const birthdayPattern = 'MM-dd-yyyy';
+
+/**
+ * The birthday field's text as a local date at midnight; none when the field is empty. A text the
+ * date wheel could not have written is sent as no date rather than as an invalid one.
+ */
+export function parseBirthday(text: string): Date | null {
+  if (text.trim() === '') return null;
+  const date = parse(text.trim(), birthdayPattern, new Date(2000, 0, 1));
+  return isValid(date) ? date : null;
+}
