@@ -26,8 +26,8 @@ import { eventIdOf, shiftIds, type ShiftsFamily } from '@test/backend/routes/shi
 import { savedPlace, userIds, type UsersFamily } from '@test/backend/routes/users';
 import { createFakePlatform, type FakePlatform } from '@test/fakes/createFakePlatform';
 import { createTestContainer } from '@test/fakes/createTestContainer';
-import { eventually, settle } from '@test/marketplace/eventually';
-import { RecordingPageContext } from '@test/marketplace/RecordingPageContext';
+import { pause as settle, until as eventually } from '@test/workDay/until';
+import { FakePageContext } from '@test/workDay/FakePageContext';
 import { signInWorker } from '@test/support/signInWorker';
 import { startLocalBackend } from '@test/support/startLocalBackend';
 
@@ -39,7 +39,7 @@ const users = () => backend.family<UsersFamily>('users');
 const noUserText = 'Unable to read the user information, please try again';
 let platform: FakePlatform;
 let container: Container;
-let context: RecordingPageContext;
+let context: FakePageContext;
 let rootNavigations: NavigationAction[];
 let root: NavigatorHandle;
 let cubit: ShiftDescriptionCubit | null = null;
@@ -54,7 +54,7 @@ beforeEach(async () => {
     trackingUrl: 'http://x/piwik.php',
     userId: null,
   });
-  context = new RecordingPageContext(platform.analytics);
+  context = new FakePageContext(platform.analytics);
   rootNavigations = [];
   root = { dispatch: (action) => rootNavigations.push(action) };
   homeNavigationKey.attach(root);

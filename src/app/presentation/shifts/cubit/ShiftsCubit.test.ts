@@ -17,8 +17,8 @@ import { shiftIds, type ShiftsFamily } from '@test/backend/routes/shifts';
 import { savedPlace, userIds, type UsersFamily } from '@test/backend/routes/users';
 import { createFakePlatform, type FakePlatform } from '@test/fakes/createFakePlatform';
 import { createTestContainer } from '@test/fakes/createTestContainer';
-import { eventually, settle } from '@test/marketplace/eventually';
-import { RecordingPageContext } from '@test/marketplace/RecordingPageContext';
+import { pause as settle, until as eventually } from '@test/workDay/until';
+import { FakePageContext } from '@test/workDay/FakePageContext';
 import { signInWorker } from '@test/support/signInWorker';
 import { startLocalBackend } from '@test/support/startLocalBackend';
 
@@ -28,7 +28,7 @@ const backend = startLocalBackend();
 const searchPath = '/search/get-shift-cards';
 let platform: FakePlatform;
 let container: Container;
-let context: RecordingPageContext;
+let context: FakePageContext;
 let cubit: ShiftsCubit | null = null;
 
 beforeEach(async () => {
@@ -41,7 +41,7 @@ beforeEach(async () => {
     trackingUrl: 'http://x/piwik.php',
     userId: null,
   });
-  context = new RecordingPageContext(platform.analytics);
+  context = new FakePageContext(platform.analytics);
   backend.requests.length = 0;
 });
 afterEach(() => {
