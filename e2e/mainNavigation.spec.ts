@@ -60,6 +60,7 @@ describe('the main navigation of a signed-in worker', () => {
       await page.getByRole('radio', { name: 'Offers' }).click();
       await expect(segmentPage(page, 'Offers')).toBeVisible();
       await page.getByRole('tab', { name: 'Shifts' }).click();
+      await expect(page.getByRole('tab', { name: 'Shifts', selected: true })).toBeVisible();
       await expect(page.getByRole('button', { name: 'Within 35 Miles' })).toBeVisible();
       await page.getByRole('tab', { name: 'Schedule' }).click();
       await expect(

@@ -106,6 +106,38 @@ describe('the QR error', () => {
   });
 });
 
+describe('a code of another venue', () => {
+  it('names whom to ask on site, and scans again', async () => {
+    recorded = await renderRecordedApp(backend, async (phone) => {
+      await signedIn(phone, userIds.complete);
+      phone.dynamicLinks.shortLinks.set(
+        venueCode,
+        'https://app.tarvio.test/clock-in/business-beanery',
+      );
+    });
+    app = recorded.app;
+    // the clock window is open around today's shift
+    app.platform.clock.set(new Date());
+    await app.open('/shiftDetails', new ShiftDescriptionParamsDTO({ id: shiftIds.today }));
+    await app.settle();
+    await press('Clock in');
+    await app.settle();
+    await app.run(() => app.platform.qrScanner.scan(venueCode));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 1100)));
+    await app.settle();
+
+    expect(
+      screen.getByText(
+        'If the error continues you can contact the following people on site for the correct QR code:',
+      ),
+    ).toBeTruthy();
+    expect(screen.getByText('• Maria Lopez')).toBeTruthy();
+    expect(screen.getByText('• Dan Reyes')).toBeTruthy();
+    await press('Re-scan');
+    expect(screen.getByText('camera')).toBeTruthy();
+  });
+});
+
 describe('breaks', () => {
   beforeEach(() => {
     today().clockIn = new Date(Date.now() - 3600_000);

@@ -141,6 +141,31 @@ describe('the booked interview', () => {
   });
 });
 
+describe('the booking in Spanish', () => {
+  it('reads "Continuar:" on the first step and keeps "Cancel" on the booking page', async () => {
+    recorded = await renderRecordedApp(
+      backend,
+      async (phone) => {
+        phone.clock.set(wednesday);
+        await signedIn(phone, userIds.unverifiedPhone);
+      },
+      'ES',
+    );
+    await recorded.app.open('/home');
+    await recorded.app.push('/interview');
+    expect(screen.getByText('Seleccione un método para su entrevista')).toBeTruthy();
+    await press(button('Continuar:'));
+    expect(screen.getByRole('heading', { name: 'Agendar entrevista' })).toBeTruthy();
+    await press(screen.getAllByRole('button', { name: /^\d{1,2}:\d{2} [AP]M$/ })[0]);
+    await press(button('Guardar'));
+    expect(
+      screen.getByRole('heading', { name: 'Ha programado una entrevista por videollamada' }),
+    ).toBeTruthy();
+    expect(button('Cancel')).toBeTruthy();
+    expect(screen.getByText('Entrevistado por:', { exact: false })).toBeTruthy();
+  });
+});
+
 describe('booking an interview', () => {
   it('books the chosen method, language, day and time, and shows the booking', async () => {
     await openBooking(userIds.unverifiedPhone);

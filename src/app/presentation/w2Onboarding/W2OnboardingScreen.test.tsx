@@ -195,6 +195,20 @@ describe('the W-2 onboarding wizard', () => {
   });
 });
 
+describe('the W-2 onboarding in Spanish', () => {
+  it('names the lists and the missing pictures as the Spanish texts have them', async () => {
+    recorded = await renderRecordedApp(backend, (phone) => signedIn(phone, userIds.complete), 'ES');
+    await recorded.app.open('/main');
+    await recorded.app.push('/w2Onboarding');
+    fireEvent.changeText(screen.getByLabelText('Nombre(s)'), 'Ana');
+    fireEvent.changeText(screen.getByLabelText('Apellidos'), 'Ramírez');
+    await press(button('Siguiente'));
+    expect(screen.getByText('Documentos de la List A normalmente aceptados:')).toBeTruthy();
+    await press(button('Enviar'));
+    expectToast('Debes añadir por lo menos una imágen por cada tipo de documento');
+  });
+});
+
 describe('the photos of one document', () => {
   it('shows a card per picture with its name and extension, and removes them', async () => {
     await openWizard();

@@ -1,10 +1,8 @@
-import { Cubit } from '@/app/core/cubit/Cubit';
 import { copyWith } from '@/app/core/cubit/copyWith';
 import { ErrorResponse } from '@/app/core/error/ErrorResponse';
 import { Outcome } from '@/app/core/Outcome';
 import { NoParams } from '@/app/core/usecase/UseCase';
 import { GetUserInfoDTO } from '@/app/data/dtos/GetUserInfoDTO';
-import { CreateResumeEducationLevelEntity } from '@/app/domain/entities/CreateResumeEducationLevelEntity';
 import { CreateResumeEntity } from '@/app/domain/entities/CreateResumeEntity';
 import type { GetLocalUserUsecase } from '@/app/domain/usecases/GetLocalUserUsecase';
 import type { GetResumeCatalogUsecase } from '@/app/domain/usecases/GetResumeCatalogUsecase';
@@ -13,15 +11,13 @@ import type { GetUserInfoUsecase } from '@/app/domain/usecases/GetUserInfoUsecas
 import type { SaveResumeUsecase } from '@/app/domain/usecases/SaveResumeUsecase';
 import type { StoreLocalUserUsecase } from '@/app/domain/usecases/StoreLocalUserUsecase';
 import type { FormController } from '@/app/presentation/widgets/FormController';
-import type { SaveWorkExperienceEnum } from '@/app/presentation/widgets/SaveWorkExperienceEnum';
 import { homeNavigationKey, type NavigatorKey } from '@/app/routes/navigatorKeys';
 import type { PageContext } from '@/app/routes/PageContext';
 import { showCustomDialog } from '@/app/presentation/widgets/showCustomDialog';
 
 import { CreateResumeState } from './CreateResumeState';
+import { ResumeAnswersCubit } from './ResumeAnswersCubit';
 import { ResumeForm } from './ResumeForm';
-import type { SaveLanguageEnum } from './SaveLanguageEnum';
-import type { SaveTransportEnum } from './SaveTransportEnum';
 
 /** The backend's answer for a worker who has no resume yet. */
 const resumeNotFoundCode = 'RESUME_NOT_FOUND';
@@ -40,7 +36,7 @@ export const createResumeSteps = {
  * nothing is sent until the last step saves them all as one resume. Once the wizard has gone, a
  * late answer changes nothing: no state, no toast, no finish.
  */
-export class CreateResumeCubit extends Cubit<CreateResumeState> {
+export class CreateResumeCubit extends ResumeAnswersCubit<CreateResumeState> {
   /** The backend id of the stored worker, once read. */
   private userId: string | null = null;
 
@@ -88,61 +84,6 @@ export class CreateResumeCubit extends Cubit<CreateResumeState> {
       (failure) => this.showError(failure.message),
       (loaded) => this.emit(copyWith(this.state, { resumeCatalog: loaded })),
     );
-  }
-
-  onSelectWorkExperienceItem(field: SaveWorkExperienceEnum, value: string, index: number): void {
-    this.emit(
-      copyWith(this.state, {
-        workExperience: ResumeForm.selectWorkExperienceItem(
-          this.state.workExperience,
-          field,
-          value,
-          index,
-        ),
-      }),
-    );
-  }
-
-  /** Adds an empty entry, only once every input of the entries shown is filled. */
-  onAddWorkExperienceItem(form: FormController): void {
-    if (!form.validate()) return;
-    this.emit(
-      copyWith(this.state, {
-        workExperience: ResumeForm.addWorkExperienceItem(this.state.workExperience),
-      }),
-    );
-  }
-
-  onDeleteWorkExperienceItem(index: number): void {
-    this.emit(
-      copyWith(this.state, {
-        workExperience: ResumeForm.deleteWorkExperienceItem(this.state.workExperience, index),
-      }),
-    );
-  }
-
-  onSelectEducationLevel(id: string): void {
-    this.emit(copyWith(this.state, { educationLevel: new CreateResumeEducationLevelEntity(id) }));
-  }
-
-  onSelectLanguage(language: SaveLanguageEnum, level: string): void {
-    this.emit(
-      copyWith(this.state, {
-        languagesLevel: ResumeForm.selectLanguage(this.state.languagesLevel, language, level),
-      }),
-    );
-  }
-
-  onSelectTransport(field: SaveTransportEnum, value: string): void {
-    this.emit(
-      copyWith(this.state, {
-        transport: ResumeForm.selectTransport(this.state.transport, field, value),
-      }),
-    );
-  }
-
-  onSelectSkills(id: string): void {
-    this.emit(copyWith(this.state, { skills: ResumeForm.toggleSkill(this.state.skills, id) }));
   }
 
   // Moving on: the step's page hands its own context, whose navigator is the wizard's.

@@ -1,4 +1,3 @@
-import { Cubit } from '@/app/core/cubit/Cubit';
 import { copyWith } from '@/app/core/cubit/copyWith';
 import type { ErrorResponse } from '@/app/core/error/ErrorResponse';
 import type { Outcome } from '@/app/core/Outcome';
@@ -10,7 +9,6 @@ import { SaveResumeSkillsParamsDTO } from '@/app/data/dtos/SaveResumeSkillsParam
 import { SaveResumeStudiesParamsDTO } from '@/app/data/dtos/SaveResumeStudiesParamsDTO';
 import { SaveResumeTransportParamsDTO } from '@/app/data/dtos/SaveResumeTransportParamsDTO';
 import { SaveResumeWorkParamsDTO } from '@/app/data/dtos/SaveResumeWorkParamsDTO';
-import { CreateResumeEducationLevelEntity } from '@/app/domain/entities/CreateResumeEducationLevelEntity';
 import type { LocationEntity } from '@/app/domain/entities/LocationEntity';
 import type { UserEntity } from '@/app/domain/entities/UserEntity';
 import type { EditResumeLanguagesUsecase } from '@/app/domain/usecases/EditResumeLanguagesUsecase';
@@ -24,16 +22,14 @@ import type { GetResumeCatalogUsecase } from '@/app/domain/usecases/GetResumeCat
 import type { GetResumeUsecase } from '@/app/domain/usecases/GetResumeUsecase';
 import type { StoreLocalUserUsecase } from '@/app/domain/usecases/StoreLocalUserUsecase';
 import type { UpdateUserImageUsecase } from '@/app/domain/usecases/UpdateUserImageUsecase';
+import { ResumeAnswersCubit } from '@/app/presentation/createResume/cubit/ResumeAnswersCubit';
 import { ResumeForm } from '@/app/presentation/createResume/cubit/ResumeForm';
-import type { SaveLanguageEnum } from '@/app/presentation/createResume/cubit/SaveLanguageEnum';
-import type { SaveTransportEnum } from '@/app/presentation/createResume/cubit/SaveTransportEnum';
 import {
   uploadProfilePicture,
   type PicturePorts,
 } from '@/app/presentation/profile/cubit/uploadProfilePicture';
 import type { FormController } from '@/app/presentation/widgets/FormController';
 import { phoneMaskFormatter } from '@/app/presentation/widgets/MaskTextInputFormatter';
-import type { SaveWorkExperienceEnum } from '@/app/presentation/widgets/SaveWorkExperienceEnum';
 import { TextEditingController } from '@/app/presentation/widgets/TextEditingController';
 import { homeNavigationKey, type NavigatorKey } from '@/app/routes/navigatorKeys';
 import type { PageContext } from '@/app/routes/PageContext';
@@ -45,7 +41,7 @@ import { EditProfileState } from './EditProfileState';
  * information, or one part of the stored resume at a time. Once the route has gone, a late answer
  * changes nothing on screen: no state, no message, no further close.
  */
-export class EditProfileCubit extends Cubit<EditProfileState> {
+export class EditProfileCubit extends ResumeAnswersCubit<EditProfileState> {
   readonly nameController = new TextEditingController();
   readonly addressController = new TextEditingController();
   readonly phoneController = new TextEditingController();
@@ -169,60 +165,6 @@ export class EditProfileCubit extends Cubit<EditProfileState> {
     if (this.isClosed || !this.rootNavigator.isAttached) return;
     this.rootNavigator.pop();
     if (showMessage) this.context.toast.show(this.texts.resumeUpdated, true);
-  }
-
-  onSelectWorkExperienceItem(field: SaveWorkExperienceEnum, value: string, index: number): void {
-    this.emit(
-      copyWith(this.state, {
-        workExperience: ResumeForm.selectWorkExperienceItem(
-          this.state.workExperience,
-          field,
-          value,
-          index,
-        ),
-      }),
-    );
-  }
-
-  onAddWorkExperienceItem(form: FormController): void {
-    if (!form.validate()) return;
-    this.emit(
-      copyWith(this.state, {
-        workExperience: ResumeForm.addWorkExperienceItem(this.state.workExperience),
-      }),
-    );
-  }
-
-  onDeleteWorkExperienceItem(index: number): void {
-    this.emit(
-      copyWith(this.state, {
-        workExperience: ResumeForm.deleteWorkExperienceItem(this.state.workExperience, index),
-      }),
-    );
-  }
-
-  onSelectEducationLevel(id: string): void {
-    this.emit(copyWith(this.state, { educationLevel: new CreateResumeEducationLevelEntity(id) }));
-  }
-
-  onSelectLanguage(language: SaveLanguageEnum, level: string): void {
-    this.emit(
-      copyWith(this.state, {
-        languagesLevel: ResumeForm.selectLanguage(this.state.languagesLevel, language, level),
-      }),
-    );
-  }
-
-  onSelectTransport(field: SaveTransportEnum, value: string): void {
-    this.emit(
-      copyWith(this.state, {
-        transport: ResumeForm.selectTransport(this.state.transport, field, value),
-      }),
-    );
-  }
-
-  onSelectSkills(id: string): void {
-    this.emit(copyWith(this.state, { skills: ResumeForm.toggleSkill(this.state.skills, id) }));
   }
 
   onSaveWorkExperience(form: FormController): Promise<void> {

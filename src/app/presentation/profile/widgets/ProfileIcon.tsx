@@ -1,7 +1,4 @@
-import { View } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
-
-import { colors } from '@/app/presentation/theme/colors';
+import { GlyphIcon } from '@/app/presentation/widgets/GlyphIcon';
 
 /** The icons of the profile pages, each drawn on a 24 by 24 grid. */
 export type ProfileIconName =
@@ -26,14 +23,8 @@ export type ProfileIconProps = {
 };
 
 /** An icon of the profile pages; decoration only, the control that holds it carries the label. */
-export function ProfileIcon({ name, size, color = colors.primary }: ProfileIconProps) {
-  return (
-    <View aria-hidden style={{ width: size, height: size }}>
-      <Svg width={size} height={size} viewBox="0 0 24 24">
-        <Path d={$paths[name]} fill={color} />
-      </Svg>
-    </View>
-  );
+export function ProfileIcon({ name, size, color }: ProfileIconProps) {
+  return <GlyphIcon path={$paths[name]} size={size} color={color} />;
 }
 
 const $paths: Record<ProfileIconName, string> = {

@@ -1,7 +1,4 @@
-import { View } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
-
-import { colors } from '@/app/presentation/theme/colors';
+import { GlyphIcon } from '@/app/presentation/widgets/GlyphIcon';
 
 /** The icons of the earnings, settings and notification pages that the shared set lacks. */
 export type EarningsIconName =
@@ -22,14 +19,8 @@ export type EarningsIconProps = {
 };
 
 /** A line icon on a 24 by 24 grid; decoration only, the control that holds it carries the label. */
-export function EarningsIcon({ name, size, color = colors.primary }: EarningsIconProps) {
-  return (
-    <View aria-hidden style={{ width: size, height: size }}>
-      <Svg width={size} height={size} viewBox="0 0 24 24">
-        <Path d={$paths[name]} fill={color} />
-      </Svg>
-    </View>
-  );
+export function EarningsIcon({ name, size, color }: EarningsIconProps) {
+  return <GlyphIcon path={$paths[name]} size={size} color={color} />;
 }
 
 const $paths: Record<EarningsIconName, string> = {
