@@ -1,0 +1,189 @@
+import assert from 'node:assert/strict';
+import { mkdirSync } from 'node:fs';
+import { join } from 'node:path';
+import { describe } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { projectRoot } from '../scripts/local/exportBundle';
+import { sampleAccount } from '../scripts/local/peers';
+import { otpCode } from '../test/backend/routes/users';
+import { appTest } from './support/appTest';
+import { expect } from './support/expect';
+import { routeHostedPages } from './support/hostedPages';
+import { waitForMainNavigation } from './support/signIn';
+
+const shotDir = join(projectRoot, 'artifacts', 'e2e');
+
+/** A picture of the page as the worker sees it now. */
+async function shot(page: Page, name: string): Promise<void> {
+  mkdirSync(shotDir, { recursive: true });
+  await page.screenshot({ path: join(shotDir, `signUp--${name}.png`) });
+}
+
+/** The country, then the terms box by its square (its label holds the two links). */
+async function chooseCountryAndTerms(page: Page): Promise<void> {
+  await page.getByRole('radio', { name: 'United States flag' }).last().click();
+  await page
+    .getByRole('checkbox')
+    .last()
+    .click({ position: { x: 8, y: 8 } });
+}
+
+/** Swipes the carousel one page on, as a trackpad does, until the page titled `title` is in view. */
+async function swipeTo(page: Page, title: string): Promise<void> {
+  const size = page.viewportSize();
+  assert.ok(size, 'the phone has a screen size');
+  await page.mouse.move(size.width / 2, size.height / 3);
+  await page.mouse.wheel(size.width, 0);
+  const until = Date.now() + 15_000;
+  for (;;) {
+    const box = await page.getByText(title, { exact: true }).boundingBox();
+    if (box && box.x >= 0 && box.x + box.width <= size.width) return;
+    if (Date.now() > until) throw new Error(`the carousel never showed "${title}"`);
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
+}
+
+/** The field labelled `label` on the page in front; the flow's pages below keep theirs. */
+const field = (page: Page, label: string) => page.getByLabel(label, { exact: true }).last();
+
+/** Waits until the field labelled `label` holds `value`. */
+async function waitForValue(page: Page, label: string, value: string): Promise<void> {
+  const until = Date.now() + 15_000;
+  while ((await field(page, label).inputValue()) !== value) {
+    if (Date.now() > until) throw new Error(`"${label}" never held ${value}`);
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
+}
+
+describe('signing up by e-mail', () => {
+  appTest(
+    __filename,
+    'signs up, verifies the phone with the texted code, swipes the carousel and lands on the Shifts tab',
+    async ({ page, stack, open }) => {
+      await open('/');
+      await expect(page.getByRole('heading', { name: 'Welcome to Tarvio' })).toBeVisible();
+      await shot(page, 'home');
+      await page.getByRole('button', { name: 'Sign up' }).click();
+      await expect(page.getByRole('heading', { name: 'Sign up' })).toBeVisible();
+
+      await field(page, 'Full name').fill('Eva Luna');
+      await field(page, 'Email').fill('eva.luna@example.test');
+      await field(page, 'Password').fill('Secret-pass-12');
+      await field(page, 'Confirm password').fill('Secret-pass-12');
+      await field(page, 'Phone number').fill('3055550199');
+      await chooseCountryAndTerms(page);
+      await shot(page, 'sign-up');
+      await page.getByRole('button', { name: 'Register', exact: true }).click();
+
+      await expect(page.getByRole('heading', { name: 'Welcome back to Tarvio' })).toBeVisible();
+      await waitForValue(page, 'Phone number', '(305) 555-0199');
+      await shot(page, 'phone-check');
+      await page.getByRole('button', { name: 'Send verify' }).click();
+      await expect(page.getByText(/Resend in:/)).toBeVisible();
+      assert.ok(
+        stack.backend.requests.some((r) => r.path === '/jobseekers/send-verify-phone'),
+        'a code was asked for',
+      );
+      await shot(page, 'phone-code');
+      // the local backend texts every number the same code
+      await field(page, 'Code').fill(otpCode);
+
+      await expect(page.getByText("Let's get started", { exact: true }).first()).toBeVisible();
+      await shot(page, 'carousel-first');
+      for (const title of [
+        '1. Onboarding',
+        '2. Accept shifts',
+        '3. Clock-in & out',
+        '4. Get paid',
+      ]) {
+        await swipeTo(page, title);
+      }
+      await expect(page.getByRole('link', { name: 'Get started' })).toBeVisible();
+      await shot(page, 'carousel-last');
+      await page.getByRole('link', { name: 'Get started' }).click();
+      await waitForMainNavigation(page);
+      await expect(page.getByRole('tab', { name: 'Shifts', selected: true })).toBeVisible();
+    },
+  );
+
+  appTest(
+    __filename,
+    'draws the welcome page and the sign-up form in Spanish',
+    async ({ page, open }) => {
+      await open('/');
+      await expect(page.getByRole('heading', { name: 'Bienvenido a Tarvio' })).toBeVisible();
+      await shot(page, 'home-es');
+      await page.getByRole('button', { name: 'Registrarse' }).click();
+      await expect(page.getByRole('heading', { name: 'Registrate' })).toBeVisible();
+      await expect(field(page, 'Nombre completo')).toBeVisible();
+      await shot(page, 'sign-up-es');
+    },
+    { locale: 'es-CO' },
+  );
+});
+
+describe('signing up with an outside account', () => {
+  appTest(
+    __filename,
+    "goes through the provider's hosted page to finishing the sign-up, then to the phone check",
+    async ({ page, context, stack, open }) => {
+      await routeHostedPages(context, stack);
+      await open('/');
+      await page.getByRole('button', { name: 'Sign up' }).click();
+      await page.getByRole('button', { name: 'Sign in with Google' }).last().click();
+
+      await expect(page.getByRole('heading', { name: 'Finish your signup' })).toBeVisible();
+      // the outside account's name comes from the provider
+      await expect(field(page, 'Full name')).toBeHidden();
+      await field(page, 'Phone number').fill('3055550123');
+      await chooseCountryAndTerms(page);
+      await shot(page, 'finish-sign-up');
+      await page.getByRole('button', { name: 'Next', exact: true }).click();
+
+      await expect(page.getByRole('heading', { name: 'Welcome back to Tarvio' })).toBeVisible();
+      const made = stack.backend.requests.find((r) => r.path === '/jobseekers/sign-federated-user');
+      assert.ok(made, 'the record was made');
+      assert.equal((made.body as { language: string }).language, 'EN');
+    },
+  );
+});
+
+describe('resetting the password', () => {
+  appTest(
+    __filename,
+    'sets a new password with the e-mailed code and signs in with it',
+    async ({ page, stack, open }) => {
+      await open('/');
+      await page.getByRole('button', { name: 'Log in' }).click();
+      await page.getByRole('link', { name: 'Forgot my password' }).click();
+      await expect(page.getByRole('heading', { name: 'Recover account' })).toBeVisible();
+      await field(page, 'Email').fill(sampleAccount.email);
+      await shot(page, 'reset-email');
+      await page.getByRole('button', { name: 'Send', exact: true }).click();
+
+      await expect(
+        page.getByText('We have sent a code to your email, please enter it here:'),
+      ).toBeVisible();
+      const code = stack.identity.codeFor(sampleAccount.email);
+      assert.ok(code, 'the identity server e-mailed a code');
+      await shot(page, 'reset-code');
+      await field(page, 'Code').fill(code);
+
+      await field(page, 'New password').fill('Fresh-pass-42');
+      await field(page, 'Repeat the new password').fill('Fresh-pass-42');
+      await shot(page, 'reset-new-password');
+      await page.getByRole('button', { name: 'Change', exact: true }).click();
+      await expect(page.getByRole('heading', { name: 'Password Changed' })).toBeVisible();
+      await shot(page, 'reset-done');
+
+      await page.getByRole('button', { name: 'Go to sign in' }).click();
+      await expect(page.getByRole('heading', { name: 'Login', exact: true }).last()).toBeVisible();
+      await field(page, 'Email').fill(sampleAccount.email);
+      await field(page, 'Password').fill('Fresh-pass-42');
+      await page.getByRole('button', { name: 'Login', exact: true }).last().click();
+      await waitForMainNavigation(page);
+    },
+  );
+});
