@@ -1,11 +1,11 @@
 import { useEffect, useState } from 'react';
-import { Pressable, Text, TextInput, View, type ViewStyle } from 'react-native';
+import { Text, TextInput, View, type ViewStyle } from 'react-native';
 
 import { useSizeConfig } from '@/app/core/utils/useSizeConfig';
 import { colors } from '@/app/presentation/theme/colors';
 import { useAppLocalizations } from '@/l10n/useAppLocalizations';
 
-import { AppIcon } from './AppIcon';
+import { RevealToggle } from './RevealToggle';
 import { fieldLook } from './fieldLook';
 import { PasswordCheck } from './PasswordCheck';
 import type { PasswordFieldKey } from './PasswordFieldKey';
@@ -63,19 +63,11 @@ export function InputPassword({
           spellCheck={false}
           style={fieldLook.input(sc)}
         />
-        <Pressable
-          onPress={() => setHidden((h) => !h)}
-          accessibilityRole="button"
-          accessibilityLabel={hidden ? l10n.showPassword : l10n.hidePassword}
-          hitSlop={8}
-          style={{ paddingHorizontal: sc.width(12) }}
-        >
-          <AppIcon
-            name={hidden ? 'visibility' : 'visibilityOff'}
-            size={sc.width(22)}
-            color={colors.textMuted}
-          />
-        </Pressable>
+        <RevealToggle
+          hidden={hidden}
+          onToggle={() => setHidden((h) => !h)}
+          labels={{ show: l10n.showPassword, hide: l10n.hidePassword }}
+        />
       </View>
       {error !== null ? <Text style={fieldLook.error}>{error}</Text> : null}
       {showRules

@@ -1,9 +1,9 @@
 import { useState } from 'react';
-import { Pressable, Text, TextInput, View, type ViewStyle } from 'react-native';
+import { Text, TextInput, View, type ViewStyle } from 'react-native';
 
 import { useSizeConfig } from '@/app/core/utils/useSizeConfig';
 import { colors } from '@/app/presentation/theme/colors';
-import { AppIcon } from '@/app/presentation/widgets/AppIcon';
+import { RevealToggle } from '@/app/presentation/widgets/RevealToggle';
 import { checkInputField } from '@/app/presentation/widgets/checkInputField';
 import { fieldLook } from '@/app/presentation/widgets/fieldLook';
 import { InputType } from '@/app/presentation/widgets/InputType';
@@ -61,19 +61,11 @@ export function TaxpayerNumberField({
           spellCheck={false}
           style={fieldLook.input(sc)}
         />
-        <Pressable
-          onPress={() => setHidden((h) => !h)}
-          accessibilityRole="button"
-          accessibilityLabel={hidden ? l10n.showTaxpayerNumber : l10n.hideTaxpayerNumber}
-          hitSlop={8}
-          style={{ paddingHorizontal: sc.width(12) }}
-        >
-          <AppIcon
-            name={hidden ? 'visibility' : 'visibilityOff'}
-            size={sc.width(22)}
-            color={colors.textMuted}
-          />
-        </Pressable>
+        <RevealToggle
+          hidden={hidden}
+          onToggle={() => setHidden((h) => !h)}
+          labels={{ show: l10n.showTaxpayerNumber, hide: l10n.hideTaxpayerNumber }}
+        />
       </View>
       {error !== null ? (
         <Text style={fieldLook.error} numberOfLines={2}>
