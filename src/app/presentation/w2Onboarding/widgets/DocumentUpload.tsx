@@ -1,5 +1,5 @@
 import { useContext, useReducer, useState } from 'react';
-import { Image, Modal, Pressable, View, type ImageStyle, type ViewStyle } from 'react-native';
+import { Image, Pressable, View, type ImageStyle, type ViewStyle } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 
 import type { SizeConfig } from '@/app/core/utils/SizeConfig';
@@ -9,6 +9,7 @@ import { radius } from '@/app/presentation/theme/radius';
 import { spacing } from '@/app/presentation/theme/spacing';
 import { HiringPicture } from '@/app/presentation/w2/widgets/HiringPicture';
 import { InjectorContext } from '@/app/presentation/widgets/InjectorContext';
+import { presentBottomSheet } from '@/app/presentation/widgets/presentBottomSheet';
 import { PrimaryButton } from '@/app/presentation/widgets/PrimaryButton';
 import { Text } from '@/app/presentation/widgets/Text';
 import { usePageContext } from '@/app/routes/PageContext';
@@ -38,15 +39,17 @@ export function DocumentUpload({ onChanged }: DocumentUploadProps) {
   const { toast } = usePageContext();
   const container = useContext(InjectorContext)();
   const [, redraw] = useReducer((n: number) => n + 1, 0);
-  // one list and one sheet for the life of the control
-  const [sheet] = useState(() => new SourceSheet(redraw));
+  // one list for the life of the control
   const [upload] = useState(
     () =>
       new DocumentUploadState(
         {
           permissions: container.get(Permissions),
           imagePicker: container.get(ImagePicker),
-          chooseSource: () => sheet.ask(),
+          chooseSource: async () =>
+            (await presentBottomSheet<ImageSource>((close) => (
+              <SourceSheet labels={l10n} onChoose={close} />
+            ))) ?? null,
           showError: (text) => toast.show(text, false),
           texts: { uploadError: l10n.documentUploadError, limitError: l10n.fivePicturesLimit },
         },
@@ -56,8 +59,6 @@ export function DocumentUpload({ onChanged }: DocumentUploadProps) {
         },
       ),
   );
-  const closeSheet = (source: ImageSource | null) => sheet.answer(source);
-
   const add = () => void upload.onAddImage();
 
   return (
@@ -95,48 +96,8 @@ export function DocumentUpload({ onChanged }: DocumentUploadProps) {
           </Pressable>
         </>
       )}
-      {sheet.isOpen ? (
-        <Modal transparent visible animationType="slide" onRequestClose={() => closeSheet(null)}>
-          <Pressable style={$barrier} onPress={() => closeSheet(null)} accessible={false} />
-          <View role="menu" style={$sheet(sc)}>
-            <SheetRow icon="camera" text={l10n.takePhoto} onPress={() => closeSheet('camera')} />
-            <View style={$divider} />
-            <SheetRow
-              icon="folder"
-              text={l10n.photoLibrary}
-              onPress={() => closeSheet('library')}
-            />
-            <PrimaryButton text={l10n.cancelPick} filled onPressed={() => closeSheet(null)} />
-          </View>
-        </Modal>
-      ) : null}
     </View>
   );
-}
-
-/** The source sheet: open while a question waits for the worker's choice. */
-class SourceSheet {
-  private pending: ((source: ImageSource | null) => void) | null = null;
-
-  constructor(private readonly changed: () => void) {}
-
-  get isOpen(): boolean {
-    return this.pending !== null;
-  }
-
-  ask(): Promise<ImageSource | null> {
-    return new Promise((resolve) => {
-      this.pending = resolve;
-      this.changed();
-    });
-  }
-
-  answer(source: ImageSource | null): void {
-    const resolve = this.pending;
-    this.pending = null;
-    this.changed();
-    resolve?.(source);
-  }
 }
 
 function PictureCard({
@@ -178,6 +139,28 @@ function PictureCard({
           </Text>
         ) : null}
       </View>
+    </View>
+  );
+}
+
+type SourceSheetProps = {
+  labels: {
+    readonly takePhoto: string;
+    readonly photoLibrary: string;
+    readonly cancelPick: string;
+  };
+  onChoose: (source?: ImageSource) => void;
+};
+
+/** Where the picture comes from: the camera, the photo library, or nowhere ("Cancel"). */
+function SourceSheet({ labels, onChoose }: SourceSheetProps) {
+  const sc = useSizeConfig();
+  return (
+    <View role="menu" style={$sheet(sc)}>
+      <SheetRow icon="camera" text={labels.takePhoto} onPress={() => onChoose('camera')} />
+      <View style={$divider} />
+      <SheetRow icon="folder" text={labels.photoLibrary} onPress={() => onChoose('library')} />
+      <PrimaryButton text={labels.cancelPick} filled onPressed={() => onChoose()} />
     </View>
   );
 }
@@ -262,14 +245,9 @@ const $caption = (sc: SizeConfig): ViewStyle => ({
   gap: sc.width(spacing.xxs),
 });
 
-const $barrier: ViewStyle = { flex: 1, backgroundColor: colors.modalBarrier };
-
 const $sheet = (sc: SizeConfig): ViewStyle => ({
-  backgroundColor: colors.surface,
   padding: sc.width(spacing.xl),
   gap: sc.width(spacing.md),
-  borderTopLeftRadius: sc.width(radius.xl),
-  borderTopRightRadius: sc.width(radius.xl),
 });
 
 const $row = (sc: SizeConfig): ViewStyle => ({
