@@ -1,11 +1,8 @@
 import { useState } from 'react';
-import { ActivityIndicator, StyleSheet, View, type ViewStyle } from 'react-native';
-// expo-image draws the same on the phone and in the browser and asks no phone service for it,
-// so this one widget holds it instead of a platform interface
-// eslint-disable-next-line no-restricted-imports
-import { Image } from 'expo-image';
+import { ActivityIndicator, View, type ViewStyle } from 'react-native';
 
 import { colors, type ColorRole } from '@/app/presentation/theme/colors';
+import { CachedImage } from '@/platform/images/CachedImage';
 
 import { AppIcon } from './AppIcon';
 
@@ -60,15 +57,11 @@ export function NetworkImage({
       accessibilityState={{ busy: status === 'loading' }}
     >
       {address !== null && status !== 'failed' ? (
-        <Image
-          source={{ uri: address }}
-          cachePolicy="memory-disk"
-          recyclingKey={address}
-          contentFit={fit}
-          transition={150}
+        <CachedImage
+          uri={address}
+          fit={fit}
           onLoad={() => settle('loaded')}
           onError={() => settle('failed')}
-          style={StyleSheet.absoluteFill}
         />
       ) : null}
       {status === 'loading' ? (
