@@ -6,10 +6,8 @@ import { useSizeConfig } from '@/app/core/utils/useSizeConfig';
 import { OrDivider } from '@/app/presentation/login/widgets/OrDivider';
 import { colors } from '@/app/presentation/theme/colors';
 import { spacing } from '@/app/presentation/theme/spacing';
-import { CountrySelection } from '@/app/presentation/widgets/CountrySelection';
 import { Form } from '@/app/presentation/widgets/Form';
 import { FormController } from '@/app/presentation/widgets/FormController';
-import { InputDate } from '@/app/presentation/widgets/InputDate';
 import { InputField } from '@/app/presentation/widgets/InputField';
 import { InputPassword } from '@/app/presentation/widgets/InputPassword';
 import { InputType } from '@/app/presentation/widgets/InputType';
@@ -23,7 +21,7 @@ import { useAppLocalizations } from '@/l10n/useAppLocalizations';
 
 import { SignUpCubit } from './cubit/SignUpCubit';
 import { SignUpPicture } from './widgets/SignUpPicture';
-import { TermsCheckBox } from './widgets/TermsCheckBox';
+import { SignUpDetailsFields } from './widgets/SignUpDetailsFields';
 
 /** The sign-up page: an outside account, or the e-mail form. */
 export function SignUpScreen() {
@@ -85,20 +83,7 @@ export function SignUpScreen() {
             controller={cubit.confirmPasswordController}
             confirmField={passwordKey}
           />
-          <InputDate hint={l10n.birthdayOptional} controller={cubit.birthDateController} />
-          <InputField
-            hint={l10n.phoneNumberHint}
-            type={InputType.phone}
-            controller={cubit.phoneController}
-            inputFormatters={[cubit.phoneMask]}
-            required
-          />
-          <CountrySelection onSelect={(country) => cubit.onSelectCountry(country)} />
-          <TermsCheckBox
-            onChanged={(name, value) => cubit.changeTermsAndConditions(name, value)}
-            onOpenTerms={() => void cubit.openTermsAndConditions().catch(() => {})}
-            onOpenPrivacyPolicy={() => void cubit.openPrivacyPolicy().catch(() => {})}
-          />
+          <SignUpDetailsFields owner={cubit} />
           <PrimaryButton
             text={l10n.signUpRegister}
             filled

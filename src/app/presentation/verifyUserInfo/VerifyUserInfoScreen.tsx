@@ -4,13 +4,10 @@ import { ScrollView, View, type ViewStyle } from 'react-native';
 import { useCubitState } from '@/app/core/cubit/useCubitState';
 import { useSizeConfig } from '@/app/core/utils/useSizeConfig';
 import { SignUpPicture } from '@/app/presentation/signUp/widgets/SignUpPicture';
-import { TermsCheckBox } from '@/app/presentation/signUp/widgets/TermsCheckBox';
 import { colors } from '@/app/presentation/theme/colors';
 import { spacing } from '@/app/presentation/theme/spacing';
-import { CountrySelection } from '@/app/presentation/widgets/CountrySelection';
 import { Form } from '@/app/presentation/widgets/Form';
 import { FormController } from '@/app/presentation/widgets/FormController';
-import { InputDate } from '@/app/presentation/widgets/InputDate';
 import { InputField } from '@/app/presentation/widgets/InputField';
 import { InputType } from '@/app/presentation/widgets/InputType';
 import { NavigationBackButton } from '@/app/presentation/widgets/NavigationBackButton';
@@ -21,6 +18,7 @@ import { useCubit } from '@/app/routes/CubitHolder';
 import { useAppLocalizations } from '@/l10n/useAppLocalizations';
 
 import { VerifyUserinfoCubit } from './cubit/VerifyUserinfoCubit';
+import { SignUpDetailsFields } from '@/app/presentation/signUp/widgets/SignUpDetailsFields';
 
 /** Finishing the sign-up: what the backend record needs that the identity does not give. */
 export function VerifyUserInfoScreen() {
@@ -60,20 +58,7 @@ export function VerifyUserInfoScreen() {
               required
             />
           ) : null}
-          <InputDate hint={l10n.birthdayOptional} controller={cubit.birthDateController} />
-          <InputField
-            hint={l10n.phoneNumberHint}
-            type={InputType.phone}
-            controller={cubit.phoneController}
-            inputFormatters={[cubit.phoneMask]}
-            required
-          />
-          <CountrySelection onSelect={(country) => cubit.onSelectCountry(country)} />
-          <TermsCheckBox
-            onChanged={(name, value) => cubit.changeTermsAndConditions(name, value)}
-            onOpenTerms={() => void cubit.openTermsAndConditions().catch(() => {})}
-            onOpenPrivacyPolicy={() => void cubit.openPrivacyPolicy().catch(() => {})}
-          />
+          <SignUpDetailsFields owner={cubit} />
           <PrimaryButton
             text={l10n.next}
             filled
