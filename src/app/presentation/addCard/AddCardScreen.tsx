@@ -1,4 +1,4 @@
-import { Pressable, ScrollView, View, type TextStyle, type ViewStyle } from 'react-native';
+import { ScrollView, View, type TextStyle, type ViewStyle } from 'react-native';
 
 import { useCubitState } from '@/app/core/cubit/useCubitState';
 import { AccountTypeEnum } from '@/app/domain/entities/AccountTypeEnum';
@@ -14,6 +14,7 @@ import { InputType } from '@/app/presentation/widgets/InputType';
 import { Loading } from '@/app/presentation/widgets/Loading';
 import { NestedAppBar } from '@/app/presentation/widgets/NestedAppBar';
 import { PrimaryButton } from '@/app/presentation/widgets/PrimaryButton';
+import { RadioRow } from '@/app/presentation/widgets/RadioRow';
 import { useCubit } from '@/app/routes/CubitHolder';
 import { useAppLocalizations } from '@/l10n/useAppLocalizations';
 
@@ -183,22 +184,14 @@ function AccountPage({ cubit }: PageProps) {
             required
           />
           <View role="radiogroup">
-            {types.map(({ type, label }) => {
-              const selected = state.accountType === type;
-              return (
-                <Pressable
-                  key={type.name}
-                  role="radio"
-                  accessibilityLabel={label}
-                  accessibilityState={{ checked: selected }}
-                  onPress={() => cubit.changeAccountType(type)}
-                  style={$radioRow}
-                >
-                  <View style={[$radio, selected ? $radioSelected : null]} />
-                  <Text style={$radioText}>{label}</Text>
-                </Pressable>
-              );
-            })}
+            {types.map(({ type, label }) => (
+              <RadioRow
+                key={type.name}
+                label={label}
+                selected={state.accountType === type}
+                onSelect={() => cubit.changeAccountType(type)}
+              />
+            ))}
           </View>
           <InputField
             hint={l10n.payoutAccountNumber}
@@ -272,24 +265,6 @@ const $termsText: TextStyle = {
 };
 const $link: TextStyle = { color: colors.accent, textDecorationLine: 'underline' };
 const $error: TextStyle = { fontSize: 12, color: colors.danger };
-const $radioRow: ViewStyle = {
-  flexDirection: 'row',
-  alignItems: 'center',
-  gap: 10,
-  paddingVertical: 8,
-};
-const $radio: ViewStyle = {
-  width: 20,
-  height: 20,
-  borderRadius: 10,
-  borderWidth: 2,
-  borderColor: colors.primary,
-};
-const $radioSelected: ViewStyle = { backgroundColor: colors.primary };
-const $radioText: TextStyle = {
-  fontSize: 15,
-  color: colors.text,
-};
 const $note: TextStyle = {
   fontSize: 13,
   color: colors.textMuted,

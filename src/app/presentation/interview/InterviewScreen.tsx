@@ -10,6 +10,7 @@ import { spacing } from '@/app/presentation/theme/spacing';
 import { Loading } from '@/app/presentation/widgets/Loading';
 import { NestedAppBar } from '@/app/presentation/widgets/NestedAppBar';
 import { PrimaryButton } from '@/app/presentation/widgets/PrimaryButton';
+import { RadioRow } from '@/app/presentation/widgets/RadioRow';
 import { Text } from '@/app/presentation/widgets/Text';
 import { useCubit } from '@/app/routes/CubitHolder';
 import { useAppLocalizations } from '@/l10n/useAppLocalizations';
@@ -17,7 +18,6 @@ import { useAppLocalizations } from '@/l10n/useAppLocalizations';
 import { InterviewCubit } from './cubit/InterviewCubit';
 import type { InterviewState } from './cubit/InterviewState';
 import { DayCard } from './widgets/DayCard';
-import { RadioRow } from './widgets/RadioRow';
 import { SuccessScreen } from './widgets/SuccessScreen';
 import { TimeCard } from './widgets/TimeCard';
 
@@ -70,7 +70,7 @@ function FirstStep({ cubit, state }: StepProps) {
               key={method.id}
               label={method.text}
               selected={state.interviewMethod === method.id}
-              onPress={() => cubit.changeInterviewMethod(method.id)}
+              onSelect={() => cubit.changeInterviewMethod(method.id)}
             />
           ))}
         </View>
@@ -83,7 +83,7 @@ function FirstStep({ cubit, state }: StepProps) {
               key={language.name}
               label={label}
               selected={state.interviewLanguage === language}
-              onPress={() => cubit.changeInterviewLanguage(language)}
+              onSelect={() => cubit.changeInterviewLanguage(language)}
             />
           ))}
         </View>

@@ -1,3 +1,4 @@
+import { RadioRow } from '@/app/presentation/widgets/RadioRow';
 import { View, type ViewStyle } from 'react-native';
 
 import { useCubitState } from '@/app/core/cubit/useCubitState';
@@ -14,11 +15,17 @@ import { useAppLocalizations } from '@/l10n/useAppLocalizations';
 import { ShiftsCubit } from '../cubit/ShiftsCubit';
 import { DistanceSlider } from './DistanceSlider';
 import { dayRows, salaryRows, shiftRows, type FilterKind } from './filterKinds';
-import { RadioRow } from './RadioRow';
 
 const maxMiles = 50;
 
 /** The list of one filter, showing and changing its pending value. */
+// the sheets' lists: the mark at the row's end, the rows inset from the sheet's sides
+const listRow = {
+  markAt: 'end',
+  preset: 'body',
+  style: { paddingVertical: spacing.sm, paddingHorizontal: spacing.xl },
+} as const;
+
 export function FilterBody({ kind }: { kind: FilterKind }) {
   const cubit = useCubit(ShiftsCubit);
   const state = useCubitState(cubit);
@@ -46,6 +53,7 @@ export function FilterBody({ kind }: { kind: FilterKind }) {
               label={getDayFilterText(day, l10n)}
               selected={day === state.currentDayFilter}
               onSelect={() => cubit.updateCurrentDayFilter(day)}
+              {...listRow}
             />
           ))}
         </View>
@@ -59,6 +67,7 @@ export function FilterBody({ kind }: { kind: FilterKind }) {
               label={getShiftFilterText(shift, l10n)}
               selected={shift === state.currentShiftFilter}
               onSelect={() => cubit.updateCurrentShiftFilter(shift)}
+              {...listRow}
             />
           ))}
         </View>
@@ -72,6 +81,7 @@ export function FilterBody({ kind }: { kind: FilterKind }) {
               label={getSalaryFilterText(salary, l10n)}
               selected={salary === state.currentSalaryFilter}
               onSelect={() => cubit.updateCurrentSalaryFilter(salary)}
+              {...listRow}
             />
           ))}
         </View>

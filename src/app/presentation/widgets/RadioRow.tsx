@@ -4,34 +4,53 @@ import type { SizeConfig } from '@/app/core/utils/SizeConfig';
 import { useSizeConfig } from '@/app/core/utils/useSizeConfig';
 import { colors } from '@/app/presentation/theme/colors';
 import { spacing } from '@/app/presentation/theme/spacing';
-import { Text } from '@/app/presentation/widgets/Text';
+import type { TextPresetName } from '@/app/presentation/theme/textPresets';
+
+import { Text } from './Text';
 
 export type RadioRowProps = {
   label: string;
   selected: boolean;
-  onPress: () => void;
+  onSelect: () => void;
+  /** Where the round mark stands: before the label (forms) or at the row's end (lists). */
+  markAt?: 'start' | 'end';
+  preset?: TextPresetName;
+  /** The row's own padding, where a list gives its rows more room. */
+  style?: ViewStyle;
 };
 
 /** One choice of a group: a round mark and its label, the whole row tappable. */
-export function RadioRow({ label, selected, onPress }: RadioRowProps) {
+export function RadioRow({
+  label,
+  selected,
+  onSelect,
+  markAt = 'start',
+  preset = 'field',
+  style,
+}: RadioRowProps) {
   const sc = useSizeConfig();
+  const mark = (
+    <View style={$mark(sc, selected)}>{selected ? <View style={$dot(sc)} /> : null}</View>
+  );
   return (
     <Pressable
-      role="radio"
-      aria-checked={selected}
-      aria-label={label}
-      onPress={onPress}
-      style={$row(sc)}
+      onPress={onSelect}
+      accessibilityRole="radio"
+      accessibilityLabel={label}
+      accessibilityState={{ checked: selected }}
+      style={[$row(sc, markAt), style]}
     >
-      <View style={$mark(sc, selected)}>{selected ? <View style={$dot(sc)} /> : null}</View>
-      <Text preset="field">{label}</Text>
+      {markAt === 'start' ? mark : null}
+      <Text preset={preset}>{label}</Text>
+      {markAt === 'end' ? mark : null}
     </Pressable>
   );
 }
 
-const $row = (sc: SizeConfig): ViewStyle => ({
+const $row = (sc: SizeConfig, markAt: 'start' | 'end'): ViewStyle => ({
   flexDirection: 'row',
   alignItems: 'center',
+  justifyContent: markAt === 'end' ? 'space-between' : 'flex-start',
   gap: sc.width(spacing.md),
   paddingVertical: sc.width(spacing.xs),
 });
