@@ -61,7 +61,7 @@ module.exports = defineConfig([
   },
   {
     // the bundler's settings run in Node, like the config files beside them
-    files: ['bundler/leanBundles.js'],
+    files: ['bundler/*.js'],
     languageOptions: {
       globals: { __dirname: 'readonly', require: 'readonly', module: 'writable' },
     },

@@ -1,6 +1,8 @@
 const fs = require('fs');
 const path = require('path');
 
+const { withSharedChunkGroups } = require('./sharedChunkGroups');
+
 const bundler = (file) => path.join(__dirname, file);
 const inPackage = (name) =>
   new RegExp(`[\\\\/]node_modules[\\\\/]${name.replace('/', '[\\\\/]')}[\\\\/]`);
@@ -86,7 +88,7 @@ function withLeanBundles(config) {
     const made = await getTransformOptions(entryPoints, options, getDependencies);
     return { ...made, transform: { ...made.transform, inlineRequires: { blockList } } };
   };
-  return config;
+  return withSharedChunkGroups(config);
 }
 
 module.exports = { withLeanBundles };
