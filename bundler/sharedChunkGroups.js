@@ -92,9 +92,26 @@ function mergeSmallGroups(groups) {
   }
 }
 
-function contentName(dir, prefix, code) {
-  const hash = crypto.createHash('md5').update(code).digest('hex');
+function contentName(dir, prefix, code, length = 32) {
+  const hash = crypto.createHash('md5').update(code).digest('hex').slice(0, length);
   return path.posix.join(dir, `${prefix}-${hash}.js`);
+}
+
+/** The content hash in a chunk's file name, which tells the chunks apart. */
+function hashOf(name) {
+  const hash = /-([0-9a-f]+)\.js$/.exec(name);
+  if (!hash) throw new Error(`${name}: a chunk's name carries no content hash`);
+  return hash[1];
+}
+
+/** The shortest start of the chunks' hashes, from 8 characters, that still tells them apart. */
+function keyLength(names) {
+  const hashes = names.map(hashOf);
+  for (let length = 8; ; length++) {
+    const keys = new Set(hashes.map((hash) => hash.slice(0, length)));
+    if (keys.size === hashes.length) return length;
+    if (hashes.every((hash) => hash.length <= length)) throw new Error('two chunks share a hash');
+  }
 }
 
 /**
@@ -102,8 +119,8 @@ function contentName(dir, prefix, code) {
  * of the chunk and of its groups together: the chunk's modules run only once all have arrived, and
  * the runtime's own loader keeps each file loaded once (and forgets a failed one, for a retry).
  */
-function loaderSource(groupNames, groupsOfChunk) {
-  return `(function(){var g=globalThis,k=(g.__METRO_GLOBAL_PREFIX__||'')+'__loadBundleAsync',o=${JSON.stringify(groupNames)},n=${JSON.stringify(groupsOfChunk)},l;Object.defineProperty(g,k,{configurable:!0,get:function(){return l},set:function(f){l=typeof f!=='function'?f:function(p){var s=String(p),c=s.lastIndexOf('/')+1,x=n[s.slice(c)]||[];return Promise.all(x.map(function(y){return f(s.slice(0,c)+o[y])}).concat([f(p)])).then(function(){})}}})})();\n`;
+function loaderSource(groupNames, groupsOfChunk, length) {
+  return `(function(){var g=globalThis,k=(g.__METRO_GLOBAL_PREFIX__||'')+'__loadBundleAsync',o=${JSON.stringify(groupNames)},n=${JSON.stringify(groupsOfChunk)},l;Object.defineProperty(g,k,{configurable:!0,get:function(){return l},set:function(f){l=typeof f!=='function'?f:function(p){var s=String(p),c=s.lastIndexOf('/')+1,h=/-([0-9a-f]+)\\.js$/.exec(s),x=h&&n[h[1].slice(0,${length})]||[];return Promise.all(x.map(function(y){return f(s.slice(0,c)+o[y])}).concat([f(p)])).then(function(){})}}})})();\n`;
 }
 
 /**
@@ -144,15 +161,16 @@ function splitSharedChunk(artifacts) {
   }
   const groups = mergeSmallGroups([...byUsers.values()]);
 
+  const length = keyLength(asyncChunks.map((chunk) => path.posix.basename(chunk.filename)));
   const groupNames = [];
   const groupsOfChunk = {};
   const groupArtifacts = [];
   for (const { users, ids } of groups) {
     ids.sort((a, b) => order.indexOf(a) - order.indexOf(b));
     const source = ids.map((id) => shared.get(id).code).join('\n') + '\n';
-    const filename = contentName(dir, '__common', source);
+    const filename = contentName(dir, '__common', source, 16);
     const index = groupNames.push(path.posix.basename(filename)) - 1;
-    for (const user of users) (groupsOfChunk[user] ??= []).push(index);
+    for (const user of users) (groupsOfChunk[hashOf(user).slice(0, length)] ??= []).push(index);
     groupArtifacts.push({
       filename,
       originFilename: common.originFilename,
@@ -162,7 +180,7 @@ function splitSharedChunk(artifacts) {
     });
   }
 
-  const loaderCode = loaderSource(groupNames, groupsOfChunk);
+  const loaderCode = loaderSource(groupNames, groupsOfChunk, length);
   const loader = {
     filename: contentName(dir, '__chunk-groups', loaderCode),
     originFilename: common.originFilename,

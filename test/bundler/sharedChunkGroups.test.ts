@@ -48,9 +48,9 @@ function exportOf(common: string[]): Artifact[] {
       metadata: {},
       source: '{}',
     },
-    js('a-1.js', [define(1, [10, 0])], { isAsync: true, requires: [] }),
-    js('b-1.js', [define(2, [10, 13])], { isAsync: true, requires: [] }),
-    js('c-1.js', [define(3, { 0: 13, 1: 2, paths: { 2: `/${dir}/b-1.js` } })], {
+    js('a-0aaa1111.js', [define(1, [10, 0])], { isAsync: true, requires: [] }),
+    js('b-0bbb2222.js', [define(2, [10, 13])], { isAsync: true, requires: [] }),
+    js('c-0ccc3333.js', [define(3, { 0: 13, 1: 2, paths: { 2: `/${dir}/b-0bbb2222.js` } })], {
       isAsync: true,
       requires: [],
     }),
@@ -97,16 +97,16 @@ function groupsLoadedFor(artifacts: Artifact[], chunk: string): Promise<number[]
 
 describe('the shared chunk split by the pages that need it', () => {
   it.each([
-    ['a-1.js', [10, 11]],
-    ['b-1.js', [10, 11, 12, 13]],
-    ['c-1.js', [12, 13]],
+    ['a-0aaa1111.js', [10, 11]],
+    ['b-0bbb2222.js', [10, 11, 12, 13]],
+    ['c-0ccc3333.js', [12, 13]],
   ])('%s loads with exactly the shared modules it reaches', async (chunk, ids) => {
     await expect(groupsLoadedFor(splitSharedChunk(pages), chunk)).resolves.toEqual(ids);
   });
 
   it('keeps every shared module once, out of the scripts the page loads at once', () => {
     const out = splitSharedChunk(pages);
-    const groups = out.filter((a) => /__common-[0-9a-f]{32}\.js$/.test(a.filename));
+    const groups = out.filter((a) => /__common-[0-9a-f]{16}\.js$/.test(a.filename));
     expect(groups.flatMap((g) => idsIn(g.source)).sort()).toEqual([10, 11, 12, 13]);
     expect(groups.every((g) => g.metadata.isAsync)).toBe(true);
     expect(out.some((a) => a.filename.includes('__common-1.js'))).toBe(false);
@@ -115,7 +115,7 @@ describe('the shared chunk split by the pages that need it', () => {
     expect(entry.metadata.requires).toEqual([`${dir}/__expo-metro-runtime-1.js`, loader.filename]);
     expect(loader.metadata.isAsync).toBe(false);
     // the pages' own chunks are left as they were, so their names still match their contents
-    for (const name of ['a-1.js', 'b-1.js', 'c-1.js']) {
+    for (const name of ['a-0aaa1111.js', 'b-0bbb2222.js', 'c-0ccc3333.js']) {
       expect(out.find((a) => a.filename.endsWith(name))).toBe(
         pages.find((a) => a.filename.endsWith(name)),
       );
@@ -125,12 +125,12 @@ describe('the shared chunk split by the pages that need it', () => {
   it('folds a small group into a bigger one of more pages instead of a request of its own', async () => {
     // 11, small, is needed by A and B; 13 by all three
     const small = exportOf([define(11, [], 'tiny'), define(13, [], big)]);
-    small[4] = js('a-1.js', [define(1, [11, 13])], { isAsync: true, requires: [] });
-    small[5] = js('b-1.js', [define(2, [11, 13])], { isAsync: true, requires: [] });
-    small[6] = js('c-1.js', [define(3, [13])], { isAsync: true, requires: [] });
+    small[4] = js('a-0aaa1111.js', [define(1, [11, 13])], { isAsync: true, requires: [] });
+    small[5] = js('b-0bbb2222.js', [define(2, [11, 13])], { isAsync: true, requires: [] });
+    small[6] = js('c-0ccc3333.js', [define(3, [13])], { isAsync: true, requires: [] });
     const out = splitSharedChunk(small);
-    expect(out.filter((a) => /__common-[0-9a-f]{32}\.js$/.test(a.filename))).toHaveLength(1);
-    await expect(groupsLoadedFor(out, 'c-1.js')).resolves.toEqual([11, 13]);
+    expect(out.filter((a) => /__common-[0-9a-f]{16}\.js$/.test(a.filename))).toHaveLength(1);
+    await expect(groupsLoadedFor(out, 'c-0ccc3333.js')).resolves.toEqual([11, 13]);
   });
 
   it('fails the loads of the pages whose group cannot be fetched, so they can offer a retry', async () => {
@@ -138,7 +138,7 @@ describe('the shared chunk split by the pages that need it', () => {
     const group = out.find((a) => idsIn(a.source).includes(10) && a.filename.includes('__common'))!;
     const { load } = loadWith(out, [group.filename.split('/').pop()!]);
     const settled = await Promise.allSettled(
-      ['a-1.js', 'b-1.js', 'c-1.js'].map((c) => load(`/${dir}/${c}`)),
+      ['a-0aaa1111.js', 'b-0bbb2222.js', 'c-0ccc3333.js'].map((c) => load(`/${dir}/${c}`)),
     );
     expect(settled.map((s) => s.status)).toEqual(['rejected', 'rejected', 'fulfilled']);
   });
