@@ -1,4 +1,4 @@
-import { readFileSync } from 'node:fs';
+import { readdirSync, readFileSync } from 'node:fs';
 import { dirname, join, relative } from 'node:path';
 
 import { buildIdentityProviderConfig } from '@/app/core/config/identityProviderConfig';
@@ -129,6 +129,33 @@ describe('the identity client on the phone build of the library', () => {
     expect(await failureOf(client.sessionTokens())).toMatchObject({
       name: 'UserUnAuthenticatedException',
     });
+  });
+
+  it('gives every name the app imports from the library', async () => {
+    const sources = readdirSync(join(process.cwd(), 'src'), { recursive: true, encoding: 'utf8' })
+      .filter((file) => /\.tsx?$/.test(file) && !/\.test\.tsx?$/.test(file))
+      .map((file) => readFileSync(join(process.cwd(), 'src', file), 'utf8'));
+    const imported = sources.flatMap((text) =>
+      [
+        ...text.matchAll(/import \{([^}]*)\} from '((?:@aws-amplify\/|aws-amplify)[^']*)'/g),
+      ].flatMap(([, names, from]) =>
+        names
+          .split(',')
+          .map((name) => name.trim())
+          .filter((name) => name !== '' && !name.startsWith('type '))
+          .map((name) => [from, name] as const),
+      ),
+    );
+
+    expect(imported.length).toBeGreaterThan(0);
+    for (const [from, name] of imported) {
+      const module: Record<string, unknown> = await import(from);
+      expect({ from, name, given: module[name] !== undefined }).toEqual({
+        from,
+        name,
+        given: true,
+      });
+    }
   });
 
   it('leaves out the operations the app does not call', async () => {
