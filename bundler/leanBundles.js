@@ -39,6 +39,61 @@ const replacements = [
     name: 'react-native-url-polyfill/auto',
     with: () => bundler('nothing.js'),
   },
+  // The identity library's CommonJS build (the phone's) reaches each feature through indexes
+  // that require every feature of the package; each index the kept modules read is answered by
+  // one that gives only the names they take, from the same modules. Its ES build (the browser's)
+  // is left as it is.
+  {
+    resolved: /[\\/]node_modules[\\/]aws-amplify[\\/]dist[\\/]cjs[\\/]index\.js$/,
+    with: () => bundler('amplifyIndex.cjs'),
+  },
+  {
+    resolved: /[\\/]node_modules[\\/]@aws-amplify[\\/]auth[\\/]dist[\\/]cjs[\\/]index\.js$/,
+    with: () => bundler('amplifyAuthIndex.cjs'),
+  },
+  {
+    resolved:
+      /[\\/]node_modules[\\/]@aws-amplify[\\/]auth[\\/]dist[\\/]cjs[\\/]providers[\\/]cognito[\\/]index\.js$/,
+    with: () => bundler('amplifyCognitoIndex.cjs'),
+  },
+  {
+    resolved:
+      /[\\/]node_modules[\\/]@aws-amplify[\\/]auth[\\/]dist[\\/]cjs[\\/]foundation[\\/]factories[\\/]serviceClients[\\/]cognitoIdentityProvider[\\/]index\.js$/,
+    with: () => bundler('amplifyUserPoolClients.cjs'),
+  },
+  {
+    resolved: /[\\/]node_modules[\\/]@aws-amplify[\\/]core[\\/]dist[\\/]cjs[\\/]index\.js$/,
+    with: () => bundler('amplifyCoreIndex.cjs'),
+  },
+  {
+    resolved: /[\\/]node_modules[\\/]@aws-amplify[\\/]core[\\/]dist[\\/]cjs[\\/]libraryUtils\.js$/,
+    with: () => bundler('amplifyCoreLibraryUtils.cjs'),
+  },
+  {
+    resolved:
+      /[\\/]node_modules[\\/]@aws-amplify[\\/]core[\\/]dist[\\/]cjs[\\/]clients[\\/]index\.js$/,
+    with: () => bundler('amplifyCoreClients.cjs'),
+  },
+  {
+    resolved: /[\\/]node_modules[\\/]@aws-amplify[\\/]react-native[\\/]dist[\\/]cjs[\\/]index\.js$/,
+    with: () => bundler('amplifyPhoneAdapter.cjs'),
+  },
+  {
+    // the user pool's text encoder on the phone makes UTF-8 bytes with the `buffer` package; the
+    // phone's engine (Hermes, since React Native 0.74) has `TextEncoder`, which the library's
+    // own browser encoder uses, so the phone takes that one and `buffer` stays out
+    resolved:
+      /[\\/]node_modules[\\/]@aws-amplify[\\/]auth[\\/]dist[\\/]cjs[\\/]providers[\\/]cognito[\\/]utils[\\/]textEncoder[\\/]index\.native\.js$/,
+    with: ({ match }) => match.input.replace(/\.native\.js$/, '.js'),
+  },
+  {
+    // the UTF-8 converters the identity library's hashing takes: the package names its
+    // `TextEncoder` and `TextDecoder` ones for the phone (its "react-native" field) for its ES
+    // build only, and its CommonJS build would bring the `buffer` package; the phone has both
+    // (Hermes's `TextEncoder`, the `TextDecoder` the Expo runtime installs)
+    resolved: /[\\/]node_modules[\\/]@smithy[\\/]util-utf8[\\/]dist-cjs[\\/](fromUtf8|toUtf8)\.js$/,
+    with: ({ match }) => match.input.replace(/\.js$/, '.browser.js'),
+  },
 ];
 
 function filesUnder(dir) {

@@ -8,6 +8,8 @@ import { join } from 'node:path';
  *
  *   jest.mock('@aws-amplify/react-native', () =>
  *     jest.requireActual('./amplifyUnderJest').reactNativeWithBrowserArithmetic());
+ *
+ * `actual` is the module the hooks are added to, when it is not the package's own.
  */
 
 type BigInteger = {
@@ -30,8 +32,9 @@ const srpDir = join(
   'node_modules/@aws-amplify/auth/dist/cjs/providers/cognito/utils/srp',
 );
 
-export function reactNativeWithBrowserArithmetic(): Record<string, unknown> {
-  const actual = jest.requireActual<Record<string, unknown>>('@aws-amplify/react-native');
+export function reactNativeWithBrowserArithmetic(
+  actual: Record<string, unknown> = jest.requireActual('@aws-amplify/react-native'),
+): Record<string, unknown> {
   const BigInteger = (
     jest.requireActual(join(srpDir, 'BigInteger/BigInteger.js')) as {
       default: BigIntegerClass;
