@@ -1,3 +1,7 @@
+// Screen and state-manager tests draw pages directly, without the route that brings the page
+// families' texts (in the app they arrive with the first page that reads them).
+import '@/l10n/texts/pageTexts';
+
 // Native modules that Expo and the identity client touch at import time have no
 // implementation under Node; tests reach the phone only through the platform fakes.
 jest.mock('@react-native-async-storage/async-storage', () => {

@@ -165,6 +165,7 @@ export interface AppLocalizations
 
   // Page titles and the welcome page's buttons
   readonly homeTitle: string;
+  readonly homeInvitation: string;
   readonly signUp: string;
   readonly logIn: string;
   readonly loginTitle: string;

@@ -1,11 +1,5 @@
 import { format } from 'date-fns/format';
 
-import { marketplaceTextsEn } from './texts/marketplaceTextsEn';
-import { workDayTextsEn } from './texts/workDayTextsEn';
-import { signUpTextsEn } from './texts/signUpTextsEn';
-import { hiringTextsEn } from './texts/hiringTextsEn';
-import { profileTextsEn } from './texts/profileTextsEn';
-import { earningsTextsEn } from './texts/earningsTextsEn';
 import type { AppLocalizations } from './AppLocalizations';
 import type { MarketplaceTexts } from './texts/MarketplaceTexts';
 import type { WorkDayTexts } from './texts/WorkDayTexts';
@@ -14,23 +8,12 @@ import type { HiringTexts } from './texts/HiringTexts';
 import type { ProfileTexts } from './texts/ProfileTexts';
 import type { EarningsTexts } from './texts/EarningsTexts';
 
-// Each page family keeps its texts in a file of its own (texts/); they are merged in here.
+// Each page family keeps its texts in a file of its own (texts/); the pages bring them along
+// (texts/pageTexts.ts), so start-up carries only these shared ones.
 export interface AppLocalizationsEn
   extends MarketplaceTexts, WorkDayTexts, SignUpTexts, HiringTexts, ProfileTexts, EarningsTexts {}
 
 export class AppLocalizationsEn implements AppLocalizations {
-  constructor() {
-    Object.assign(
-      this,
-      marketplaceTextsEn,
-      workDayTextsEn,
-      signUpTextsEn,
-      hiringTextsEn,
-      profileTextsEn,
-      earningsTextsEn,
-    );
-  }
-
   readonly localeName = 'en';
 
   readonly unhandledError =
@@ -164,6 +147,8 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly signInWithGoogle = 'Sign in with Google';
 
   readonly homeTitle = 'Welcome to Tarvio';
+  readonly homeInvitation =
+    'Welcome to Tarvio! Find shifts easily. Sign up now and start exploring opportunities!';
   readonly signUp = 'Sign up';
   readonly logIn = 'Log in';
   readonly loginTitle = 'Login';

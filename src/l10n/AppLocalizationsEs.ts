@@ -1,11 +1,5 @@
 import { format } from 'date-fns/format';
 
-import { marketplaceTextsEs } from './texts/marketplaceTextsEs';
-import { workDayTextsEs } from './texts/workDayTextsEs';
-import { signUpTextsEs } from './texts/signUpTextsEs';
-import { hiringTextsEs } from './texts/hiringTextsEs';
-import { profileTextsEs } from './texts/profileTextsEs';
-import { earningsTextsEs } from './texts/earningsTextsEs';
 import type { AppLocalizations } from './AppLocalizations';
 import type { MarketplaceTexts } from './texts/MarketplaceTexts';
 import type { WorkDayTexts } from './texts/WorkDayTexts';
@@ -14,23 +8,12 @@ import type { HiringTexts } from './texts/HiringTexts';
 import type { ProfileTexts } from './texts/ProfileTexts';
 import type { EarningsTexts } from './texts/EarningsTexts';
 
-// Each page family keeps its texts in a file of its own (texts/); they are merged in here.
+// Each page family keeps its texts in a file of its own (texts/); the pages bring them along
+// (texts/pageTexts.ts), so start-up carries only these shared ones.
 export interface AppLocalizationsEs
   extends MarketplaceTexts, WorkDayTexts, SignUpTexts, HiringTexts, ProfileTexts, EarningsTexts {}
 
 export class AppLocalizationsEs implements AppLocalizations {
-  constructor() {
-    Object.assign(
-      this,
-      marketplaceTextsEs,
-      workDayTextsEs,
-      signUpTextsEs,
-      hiringTextsEs,
-      profileTextsEs,
-      earningsTextsEs,
-    );
-  }
-
   readonly localeName = 'es';
 
   readonly unhandledError =
@@ -165,6 +148,8 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly signInWithGoogle = 'Iniciar sesión con Google';
 
   readonly homeTitle = 'Bienvenido a Tarvio';
+  readonly homeInvitation =
+    '¡Bienvenido a Tarvio! Encuentra turnos fácilmente. ¡Regístrate ahora y empieza a explorar oportunidades!';
   readonly signUp = 'Registrarse';
   readonly logIn = 'Iniciar sesión';
   readonly loginTitle = 'Inicia sesión';

@@ -34,18 +34,28 @@ class PageModule<A> {
   }
 }
 
+/** The page families' texts, fetched with the first page that reads them. */
+const loadPageTexts = () => import('@/l10n/texts/pageTexts');
+
+/** Which texts a page reads: the families' (the default), or only those start-up carries. */
+export type PageTexts = 'page texts' | 'shared texts only';
+
 /**
  * A route's page whose file is loaded the first time the route opens. The route table holds only
  * this loader, so a page, its screens and its state manager add nothing to what start-up loads
- * and runs; `load` is an `import()` of the page file, which the web build splits into a chunk.
+ * and runs; `load` is an `import()` of the page file, which the web build splits into a chunk. The
+ * page families' texts come with the first page that reads them.
  * Until the file is there the route shows the loading indicator; if it cannot be fetched, a
  * message that fetches it again when tapped.
  */
 export function onDemandPage<M, A = undefined>(
   load: () => Promise<M>,
   pick: (module: M) => PageFactory<A>,
+  texts: PageTexts = 'page texts',
 ): PageFactory<A> {
-  const module = new PageModule(() => load().then(pick));
+  const module = new PageModule(() =>
+    Promise.all([load(), texts === 'page texts' ? loadPageTexts() : null]).then(([m]) => pick(m)),
+  );
   return function openPage(args: A) {
     return <PageLoader module={module} args={args} />;
   };

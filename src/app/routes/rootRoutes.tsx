@@ -73,9 +73,11 @@ const offerDescriptionPage = onDemandPage(
   () => import('@/app/presentation/offerDescription/offerDescriptionPage'),
   (m) => m.offerDescriptionPage,
 );
+// the first route of a signed-out start: it reads only the texts start-up carries
 const homePage = onDemandPage(
   () => import('@/app/presentation/home/homePage'),
   (m) => m.homePage,
+  'shared texts only',
 );
 const orientationOutOfRangePage = onDemandPage(
   () => import('@/app/presentation/profile/profilePage'),

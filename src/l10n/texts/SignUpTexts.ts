@@ -1,6 +1,5 @@
 /** The texts of the signed-out home page, sign-up, password reset, phone verification, finishing sign-up and the welcome carousel. */
 export interface SignUpTexts {
-  readonly homeInvitation: string;
   readonly signUpTitle: string;
   readonly fullName: string;
   readonly confirmPassword: string;

@@ -1,8 +1,6 @@
 import type { SignUpTexts } from './SignUpTexts';
 
 export const signUpTextsEn: SignUpTexts = {
-  homeInvitation:
-    'Welcome to Tarvio! Find shifts easily. Sign up now and start exploring opportunities!',
   signUpTitle: 'Sign up',
   fullName: 'Full name',
   confirmPassword: 'Confirm password',

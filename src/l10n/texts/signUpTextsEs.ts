@@ -1,8 +1,6 @@
 import type { SignUpTexts } from './SignUpTexts';
 
 export const signUpTextsEs: SignUpTexts = {
-  homeInvitation:
-    '¡Bienvenido a Tarvio! Encuentra turnos fácilmente. ¡Regístrate ahora y empieza a explorar oportunidades!',
   signUpTitle: 'Registrate',
   fullName: 'Nombre completo',
   confirmPassword: 'Confirmar contraseña',
