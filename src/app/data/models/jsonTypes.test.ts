@@ -54,6 +54,26 @@ describe('jsonInstant', () => {
     }
   });
 
+  // the days are counted from the text, so the leap rules, the epoch and the offset's carry into
+  // another day, month or year each have a case
+  it.each([
+    '1969-12-31T23:59:59.999Z',
+    '1970-01-01T00:00:00.000Z',
+    '0100-01-01T00:00:00.000Z',
+    '0399-12-31T23:59:59Z',
+    '1600-02-29T12:00:00Z',
+    '1900-02-28T23:59:59Z',
+    '1900-03-01T00:00:00Z',
+    '2000-02-29T23:59:59.999Z',
+    '2000-03-01T00:00:00.000-05:00',
+    '2023-12-31T21:00:00-03:00',
+    '2024-03-01T00:30:00+01:00',
+    '2100-03-01T00:00:00Z',
+    '9999-12-31T23:59:59.999Z',
+  ])('reads %p as the engine reads it', (text) => {
+    expect(jsonInstant.parse(text).getTime()).toBe(Date.parse(text));
+  });
+
   it.each([
     'tomorrow',
     '5',
