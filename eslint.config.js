@@ -61,7 +61,7 @@ module.exports = defineConfig([
   },
   {
     // the bundler's settings run in Node, like the config files beside them
-    files: ['bundler/leanBundles.js'],
+    files: ['bundler/*.js'],
     languageOptions: {
       globals: { __dirname: 'readonly', require: 'readonly', module: 'writable' },
     },
@@ -73,6 +73,16 @@ module.exports = defineConfig([
       // an interface and its container token share one name on purpose (type and value)
       '@typescript-eslint/no-redeclare': 'off',
       'no-restricted-imports': restrictedImports(vendorModules),
+      // the bundles leave these parts of zod out (bundler/zodWithoutConverters.js)
+      'no-restricted-properties': [
+        'error',
+        ...['toJSONSchema', 'fromJSONSchema', 'compile', 'withParser'].map((property) => ({
+          object: 'z',
+          property,
+          message: "This part of zod is left out of the app's bundles.",
+        })),
+        { property: 'toJSONSchema', message: "zod's converters are left out of the app's bundles." },
+      ],
     },
   },
   {

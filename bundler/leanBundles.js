@@ -1,6 +1,8 @@
 const fs = require('fs');
 const path = require('path');
 
+const { withSharedChunkGroups } = require('./sharedChunkGroups');
+
 const bundler = (file) => path.join(__dirname, file);
 const inPackage = (name) =>
   new RegExp(`[\\\\/]node_modules[\\\\/]${name.replace('/', '[\\\\/]')}[\\\\/]`);
@@ -15,6 +17,13 @@ const replacements = [
     // register it by themselves, and the app shows its own texts)
     resolved: /[\\/]node_modules[\\/]zod[\\/]v4[\\/]locales[\\/]index\.(c?js)$/,
     with: ({ match }) => bundler(`zodEnglishLocales.${match[1]}`),
+  },
+  {
+    // zod's JSON Schema converters and its ahead-of-time compiler (about a third of zod), which
+    // its indexes re-export; the app only decodes with its schemas
+    resolved:
+      /[\\/]node_modules[\\/]zod[\\/]v4[\\/](?:core[\\/](?:to-json-schema|json-schema-processors|json-schema-generator|compile)|classic[\\/]from-json-schema)\.(c?js)$/,
+    with: ({ match }) => bundler(`zodWithoutConverters.${match[1]}`),
   },
   {
     // the identity library takes `Observable` and `from` from rxjs's index, which is all of rxjs
@@ -86,7 +95,7 @@ function withLeanBundles(config) {
     const made = await getTransformOptions(entryPoints, options, getDependencies);
     return { ...made, transform: { ...made.transform, inlineRequires: { blockList } } };
   };
-  return config;
+  return withSharedChunkGroups(config);
 }
 
 module.exports = { withLeanBundles };

@@ -28,7 +28,6 @@ function onDemand() {
       }
       return library;
     },
-    check: (text) => void amplifySetupFrom(text),
   });
   return { client, library, loads };
 }
@@ -56,14 +55,20 @@ describe('the identity library loaded on first use', () => {
     expect(library.calls.filter((call) => call.operation === 'configure')).toHaveLength(1);
   });
 
-  it('refuses at start-up a document the library would refuse, and hands it nothing', async () => {
+  it('leaves the library unconfigured when it refuses the document, so its operations report why', async () => {
     const { client, library } = onDemand();
     const withoutPool = JSON.stringify({ auth: { plugins: { awsCognitoAuthPlugin: {} } } });
+    // the library reads the document as the real one does
+    library.configure = (text) => void amplifySetupFrom(text);
+    const unconfigured = jest.spyOn(library, 'resetPassword').mockRejectedValue(
+      new IdentityError('NotConfigured', 'Auth UserPool not configured.', 'auth'),
+    );
 
-    expect(() => client.configure(withoutPool)).toThrow();
-    await client.resetPassword(ana.username);
-
-    expect(library.configuredWith).toBeNull();
+    expect(() => client.configure(withoutPool)).not.toThrow();
+    await expect(client.resetPassword(ana.username)).rejects.toMatchObject({
+      name: 'NotConfigured',
+    });
+    expect(unconfigured).toHaveBeenCalledTimes(1);
   });
 
   it('fails an operation as a network failure when the library cannot be fetched, and fetches it on the next', async () => {

@@ -13,16 +13,16 @@ import {
 export type OnDemandIdentityClientOptions = {
   /** Loads the library and makes the client on it: an `import()`, fetched on first use. */
   readonly load: () => Promise<IdentityClient>;
-  /** Reads the document as the loaded client will; throws where its `configure` would. */
-  readonly check: (document: string) => void;
 };
 
 /**
  * The identity client whose library is loaded on its first use (a sign-in, a reset, a token
- * read), not at start-up. Start-up configures it as any client: the document is checked then, so
- * a document the library would refuse fails there as before, and the loaded client is configured
- * with it before its first operation. A library that cannot be fetched fails that operation as a
- * network failure, and the next operation fetches it again.
+ * read), not at start-up. Start-up configures it as any client; the loaded client is configured
+ * with that document before its first operation, and reads it then: a document it refuses leaves
+ * it unconfigured, and the operations report the library's own failure, as they did when start-up
+ * swallowed the refusal (reading the document at start-up would bring its decoder, zod, into
+ * start-up). A library that cannot be fetched fails that operation as a network failure, and the
+ * next operation fetches it again.
  */
 export class OnDemandIdentityClient implements IdentityClient {
   private document: string | null = null;
@@ -32,7 +32,6 @@ export class OnDemandIdentityClient implements IdentityClient {
   constructor(private readonly options: OnDemandIdentityClientOptions) {}
 
   configure(document: string): void {
-    this.options.check(document);
     this.document = document;
     this.loaded?.configure(document);
   }
@@ -44,7 +43,7 @@ export class OnDemandIdentityClient implements IdentityClient {
           try {
             client.configure(this.document);
           } catch {
-            // as at start-up: the operations then report the library's own failure
+            // the operations then report the library's own failure
           }
         }
         this.loaded = client;

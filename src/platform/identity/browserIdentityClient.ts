@@ -1,4 +1,3 @@
-import { amplifySetupFrom } from './amplifyConfiguration';
 import type { IdentityClient } from './IdentityClient';
 import { OnDemandIdentityClient } from './OnDemandIdentityClient';
 import { hostedPageWindowName, popupHostedPageOpener } from './popupHostedPageOpener';
@@ -32,9 +31,6 @@ export function createBrowserIdentityClient(
           open: (url, target, features) => window.open(url, target, features),
         }),
       });
-    },
-    check: (document) => {
-      amplifySetupFrom(document, { userPoolEndpoint, pageRedirects: pageRedirects() });
     },
   });
 }

@@ -2,7 +2,6 @@
 // adapter installed it when the library loaded at start-up, and the library now loads later.
 import 'react-native-get-random-values';
 
-import { amplifySetupFrom } from './amplifyConfiguration';
 import type { IdentityClient } from './IdentityClient';
 import { OnDemandIdentityClient } from './OnDemandIdentityClient';
 import { userPoolEndpointSetting } from './userPoolEndpointSetting';
@@ -22,9 +21,6 @@ export function createPhoneIdentityClient(
       await import('@aws-amplify/react-native');
       const { AmplifyIdentityClient } = await import('./AmplifyIdentityClient');
       return new AmplifyIdentityClient({ userPoolEndpoint });
-    },
-    check: (document) => {
-      amplifySetupFrom(document, { userPoolEndpoint });
     },
   });
 }

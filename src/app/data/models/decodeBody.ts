@@ -5,17 +5,17 @@ import type { IRemoteDatasource } from '@/app/domain/datasources/IRemoteDatasour
 
 /**
  * Maps a call's success body through `decode` (a model's `fromJson`, which throws on a body of
- * the wrong shape). A wrong shape becomes the fixed failure in the request's language, so no page
- * waits forever on an answer it cannot read.
+ * the wrong shape, or one that first fetches its model and may fail to). A wrong shape becomes the
+ * fixed failure in the request's language, so no page waits forever on an answer it cannot read.
  */
 export async function decodeBody<T>(
   remote: Pick<IRemoteDatasource, 'getLanguage'>,
   outcome: Outcome<ErrorResponse, unknown>,
-  decode: (body: unknown) => T,
+  decode: (body: unknown) => T | Promise<T>,
 ): Promise<Outcome<ErrorResponse, T>> {
   if (outcome.isFailure) return outcome as unknown as Outcome<ErrorResponse, T>;
   try {
-    return Outcome.value(decode(outcome.valueOrUndefined));
+    return Outcome.value(await decode(outcome.valueOrUndefined));
   } catch {
     return Outcome.failure(defaultError(await remote.getLanguage()));
   }

@@ -111,7 +111,7 @@ export class AuthRepository implements IAuthRepository {
           GetCognitoAttributes.getUserEmail(attributes),
           userId,
           accessToken,
-          GetCognitoAttributes.getUserProvider(attributes),
+          await GetCognitoAttributes.getUserProvider(attributes),
         ),
       );
     } catch {

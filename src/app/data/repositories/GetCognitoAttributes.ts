@@ -1,4 +1,3 @@
-import { AuthProviderModel } from '@/app/data/models/AuthProviderModel';
 import { AuthMethodsEnum } from '@/app/domain/entities/AuthMethodsEnum';
 import type { IdentityAttribute } from '@/platform/identity/IdentityClient';
 
@@ -22,10 +21,14 @@ export class GetCognitoAttributes {
     return firstValue(attributes, 'email') ?? '';
   }
 
-  /** The sign-in method of the first identity; `email` without one. Throws for a malformed value. */
-  static getUserProvider(attributes: readonly IdentityAttribute[]): AuthMethodsEnum {
+  /**
+   * The sign-in method of the first identity; `email` without one. Rejects a malformed value. Its
+   * decoder (zod) is fetched when there is an identity to read, not at start-up.
+   */
+  static async getUserProvider(attributes: readonly IdentityAttribute[]): Promise<AuthMethodsEnum> {
     const identities = firstValue(attributes, 'identities');
     if (identities === undefined) return AuthMethodsEnum.email;
+    const { AuthProviderModel } = await import('@/app/data/models/AuthProviderModel');
     const { providerName } = AuthProviderModel.fromJson(identities);
     return methodsByProvider.get(providerName) ?? AuthMethodsEnum.email;
   }

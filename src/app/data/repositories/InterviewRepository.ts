@@ -5,17 +5,21 @@ import type { Outcome } from '@/app/core/Outcome';
 import type { CreateOrientationScheduleDTO } from '@/app/data/dtos/CreateOrientationScheduleDTO';
 import type { GetOrientationDescriptionDTO } from '@/app/data/dtos/GetOrientationDescriptionDTO';
 import type { GetOrientationScheduleDTO } from '@/app/data/dtos/GetOrientationScheduleDTO';
-import { CreateOrientationModel } from '@/app/data/models/remote/CreateOrientationModel';
-import { GetOrientationReminderModel } from '@/app/data/models/remote/GetOrientationReminderModel';
-import { InterviewDataModel } from '@/app/data/models/remote/InterviewDataModel';
-import { InterviewTimeModel } from '@/app/data/models/remote/InterviewTimeModel';
+import type { CreateOrientationModel } from '@/app/data/models/remote/CreateOrientationModel';
+import type { InterviewDataModel } from '@/app/data/models/remote/InterviewDataModel';
+import type { InterviewTimeModel } from '@/app/data/models/remote/InterviewTimeModel';
 import type { IRemoteDatasource } from '@/app/domain/datasources/IRemoteDatasource';
 import type { IInterviewRepository } from '@/app/domain/repositories/IInterviewRepository';
 import { textsOfLanguage } from '@/l10n/textsOfLanguage';
 
+import { AnswersOnDemand } from './AnswersOnDemand';
 import { RestCalls } from './RestCalls';
 
 type Answer<T> = Promise<Outcome<ErrorResponse, T>>;
+
+const answers = new AnswersOnDemand(() =>
+  import('./answers/interviewAnswers').then((m) => m.interviewAnswers),
+);
 
 /** The orientation interview over the HTTP datasource; one call per operation. */
 export class InterviewRepository implements IInterviewRepository {
@@ -26,14 +30,14 @@ export class InterviewRepository implements IInterviewRepository {
   }
 
   getInterviewData(): Answer<InterviewDataModel[]> {
-    return this.rest.get(CatalogEndpoints.getInterviewData, [], InterviewDataModel.listFromJson);
+    return this.rest.get(CatalogEndpoints.getInterviewData, [], answers.read('interviewData'));
   }
 
   getInterviewTime(dto: GetOrientationScheduleDTO): Answer<InterviewTimeModel[]> {
     return this.rest.post(
       InterviewEndpoints.getOrientationSchedule,
       dto.toJson(),
-      InterviewTimeModel.listFromJson,
+      answers.read('interviewTimes'),
     );
   }
 
@@ -41,7 +45,7 @@ export class InterviewRepository implements IInterviewRepository {
     return this.rest.post(
       InterviewEndpoints.createOrientation,
       dto.toJson(),
-      CreateOrientationModel.fromJson,
+      answers.read('orientation'),
     );
   }
 
@@ -49,7 +53,7 @@ export class InterviewRepository implements IInterviewRepository {
     return this.rest.post(
       InterviewEndpoints.getOrientationDescription,
       dto.toJson(),
-      CreateOrientationModel.fromJson,
+      answers.read('orientation'),
     );
   }
 
@@ -59,10 +63,9 @@ export class InterviewRepository implements IInterviewRepository {
 
   async getReminder(userId: string): Answer<string> {
     const language = await this.remote.getLanguage();
-    return this.rest.get(InterviewEndpoints.getReminder, [userId], (body) =>
-      isEmptyAnswer(body)
-        ? ''
-        : reminderSentence(GetOrientationReminderModel.fromJson(body).orientationDate, language),
+    const reminder = answers.read('reminder');
+    return this.rest.get(InterviewEndpoints.getReminder, [userId], async (body) =>
+      isEmptyAnswer(body) ? '' : reminderSentence((await reminder(body)).orientationDate, language),
     );
   }
 }

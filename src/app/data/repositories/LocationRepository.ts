@@ -1,19 +1,20 @@
-import { z } from 'zod';
-
 import { IntegrationEndpoints } from '@/app/core/constants/endpoints/IntegrationEndpoints';
 import type { ErrorResponse } from '@/app/core/error/ErrorResponse';
 import { Outcome } from '@/app/core/Outcome';
 import type { LocationCoordinatesDTO } from '@/app/data/dtos/LocationCoordinatesDTO';
-import { LocationAutosuggestModel } from '@/app/data/models/remote/LocationAutosuggestModel';
-import { LocationPlaceModel } from '@/app/data/models/remote/LocationPlaceModel';
+import type { LocationAutosuggestModel } from '@/app/data/models/remote/LocationAutosuggestModel';
+import type { LocationPlaceModel } from '@/app/data/models/remote/LocationPlaceModel';
 import type { IRemoteDatasource } from '@/app/domain/datasources/IRemoteDatasource';
 import type { ILocationRepository } from '@/app/domain/repositories/ILocationRepository';
 
+import { AnswersOnDemand } from './AnswersOnDemand';
 import { RestCalls } from './RestCalls';
 
 type Answer<T> = Promise<Outcome<ErrorResponse, T>>;
 
-const suggestions = z.array(LocationAutosuggestModel.schema);
+const answers = new AnswersOnDemand(() =>
+  import('./answers/locationAnswers').then((m) => m.locationAnswers),
+);
 
 /** The place look-ups over the HTTP datasource; a failure is the datasource's, unchanged. */
 export class LocationRepository implements ILocationRepository {
@@ -29,17 +30,15 @@ export class LocationRepository implements ILocationRepository {
    */
   async searchLocation(text: string): Answer<readonly LocationAutosuggestModel[]> {
     if (text.trim() === '') return Outcome.value([]);
-    return this.rest.get(IntegrationEndpoints.getAutosuggest, [text], (body) =>
-      suggestions.parse(body),
-    );
+    return this.rest.get(IntegrationEndpoints.getAutosuggest, [text], answers.read('suggestions'));
   }
 
   getPlaceById(placeId: string): Answer<LocationPlaceModel> {
-    return this.rest.get(IntegrationEndpoints.getPlaceByid, [placeId], LocationPlaceModel.fromJson);
+    return this.rest.get(IntegrationEndpoints.getPlaceByid, [placeId], answers.read('place'));
   }
 
   getPlaceByCoords(dto: LocationCoordinatesDTO): Answer<LocationPlaceModel> {
     const address = IntegrationEndpoints.placeByCoordsAddress(dto.latitude, dto.longitude);
-    return this.rest.get(address, [], LocationPlaceModel.fromJson);
+    return this.rest.get(address, [], answers.read('place'));
   }
 }

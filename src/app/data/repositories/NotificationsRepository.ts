@@ -1,5 +1,3 @@
-import { z } from 'zod';
-
 import { NotificationEndpoints } from '@/app/core/constants/endpoints/NotificationEndpoints';
 import { UserEndpoints } from '@/app/core/constants/endpoints/UserEndpoints';
 import type { ErrorResponse } from '@/app/core/error/ErrorResponse';
@@ -8,18 +6,19 @@ import type { EditNotificationsTokenDTO } from '@/app/data/dtos/EditNotification
 import type { GetNotificationsDTO } from '@/app/data/dtos/GetNotificationsDTO';
 import type { MarkNotificationsDTO } from '@/app/data/dtos/MarkNotificationsDTO';
 import type { UpdateNotificationsSettingDTO } from '@/app/data/dtos/UpdateNotificationsSettingDTO';
-import { jsonInt } from '@/app/data/models/jsonTypes';
-import { NotificationsModel } from '@/app/data/models/remote/NotificationsModel';
-import { UserInfoModel } from '@/app/data/models/remote/UserInfoModel';
+import type { NotificationsModel } from '@/app/data/models/remote/NotificationsModel';
+import type { UserInfoModel } from '@/app/data/models/remote/UserInfoModel';
 import type { IRemoteDatasource } from '@/app/domain/datasources/IRemoteDatasource';
 import type { INotificationsRepository } from '@/app/domain/repositories/INotificationsRepository';
 
+import { AnswersOnDemand } from './AnswersOnDemand';
 import { RestCalls } from './RestCalls';
 
 type Answer<T> = Promise<Outcome<ErrorResponse, T>>;
 
-const notificationsPage = z.object({ notifications: z.array(NotificationsModel.schema) });
-const countBody = z.object({ count: jsonInt });
+const answers = new AnswersOnDemand(() =>
+  import('./answers/notificationsAnswers').then((m) => m.notificationsAnswers),
+);
 
 /** The notification calls over the HTTP datasource; a failure is the datasource's, unchanged. */
 export class NotificationsRepository implements INotificationsRepository {
@@ -33,16 +32,12 @@ export class NotificationsRepository implements INotificationsRepository {
     return this.rest.post(
       NotificationEndpoints.getNotifications,
       dto.toJson(),
-      (body) => notificationsPage.parse(body).notifications,
+      answers.read('notifications'),
     );
   }
 
   getNotificationsCount(userId: string): Answer<number> {
-    return this.rest.get(
-      NotificationEndpoints.countNotifications,
-      [userId],
-      (body) => countBody.parse(body).count,
-    );
+    return this.rest.get(NotificationEndpoints.countNotifications, [userId], answers.read('count'));
   }
 
   deleteNotification(notificationId: string): Answer<boolean> {
@@ -57,7 +52,7 @@ export class NotificationsRepository implements INotificationsRepository {
     return this.rest.post(
       UserEndpoints.updateNotificationsSettings,
       dto.toJson(),
-      UserInfoModel.fromJson,
+      answers.read('userInfo'),
     );
   }
 

@@ -1,5 +1,3 @@
-import { z } from 'zod';
-
 import { PaymentEndpoints } from '@/app/core/constants/endpoints/PaymentEndpoints';
 import type { ErrorResponse } from '@/app/core/error/ErrorResponse';
 import type { Outcome } from '@/app/core/Outcome';
@@ -7,20 +5,23 @@ import type { CreatePaymentCardDTO } from '@/app/data/dtos/CreatePaymentCardDTO'
 import type { GetPaystubDescriptionDTO } from '@/app/data/dtos/GetPaystubDescriptionDTO';
 import type { GetTransferCardsDTO } from '@/app/data/dtos/GetTransferCardsDTO';
 import type { GetTransferDescriptionDTO } from '@/app/data/dtos/GetTransferDescriptionDTO';
-import { CardInfoModel } from '@/app/data/models/remote/CardInfoModel';
-import { PaystubCardListModel } from '@/app/data/models/remote/PaystubCardListModel';
-import { PaystubDescriptionModel } from '@/app/data/models/remote/PaystubDescriptionModel';
-import { TotalEarningModel } from '@/app/data/models/remote/TotalEarningModel';
-import { TransferCardListModel } from '@/app/data/models/remote/TransferCardListModel';
-import { TransferDescriptionModel } from '@/app/data/models/remote/TransferDescriptionModel';
+import type { CardInfoModel } from '@/app/data/models/remote/CardInfoModel';
+import type { PaystubCardListModel } from '@/app/data/models/remote/PaystubCardListModel';
+import type { PaystubDescriptionModel } from '@/app/data/models/remote/PaystubDescriptionModel';
+import type { TotalEarningModel } from '@/app/data/models/remote/TotalEarningModel';
+import type { TransferCardListModel } from '@/app/data/models/remote/TransferCardListModel';
+import type { TransferDescriptionModel } from '@/app/data/models/remote/TransferDescriptionModel';
 import type { IRemoteDatasource } from '@/app/domain/datasources/IRemoteDatasource';
 import type { IPaymentRepository } from '@/app/domain/repositories/IPaymentRepository';
 
+import { AnswersOnDemand } from './AnswersOnDemand';
 import { RestCalls } from './RestCalls';
 
 type Answer<T> = Promise<Outcome<ErrorResponse, T>>;
 
-const employeeIdBody = z.string();
+const answers = new AnswersOnDemand(() =>
+  import('./answers/paymentAnswers').then((m) => m.paymentAnswers),
+);
 
 /** The earnings calls over the HTTP datasource; a failure is the datasource's, unchanged. */
 export class PaymentRepository implements IPaymentRepository {
@@ -31,7 +32,7 @@ export class PaymentRepository implements IPaymentRepository {
   }
 
   getCardInfo(userId: string): Answer<CardInfoModel> {
-    return this.rest.get(PaymentEndpoints.getPaymentInfo, [userId], CardInfoModel.fromJson);
+    return this.rest.get(PaymentEndpoints.getPaymentInfo, [userId], answers.read('cardInfo'));
   }
 
   createPaymentInfo(dto: CreatePaymentCardDTO): Answer<boolean> {
@@ -46,7 +47,7 @@ export class PaymentRepository implements IPaymentRepository {
     return this.rest.post(
       PaymentEndpoints.getTransferCards,
       dto.toJson(),
-      TransferCardListModel.fromJson,
+      answers.read('transferCards'),
     );
   }
 
@@ -54,7 +55,7 @@ export class PaymentRepository implements IPaymentRepository {
     return this.rest.post(
       PaymentEndpoints.getPaystubCards,
       dto.toJson(),
-      PaystubCardListModel.fromJson,
+      answers.read('paystubCards'),
     );
   }
 
@@ -62,7 +63,7 @@ export class PaymentRepository implements IPaymentRepository {
     return this.rest.post(
       PaymentEndpoints.getTransferDescription,
       dto.toJson(),
-      TransferDescriptionModel.fromJson,
+      answers.read('transferDescription'),
     );
   }
 
@@ -70,17 +71,19 @@ export class PaymentRepository implements IPaymentRepository {
     return this.rest.post(
       PaymentEndpoints.getPaystubDescription,
       dto.toJson(),
-      PaystubDescriptionModel.fromJson,
+      answers.read('paystubDescription'),
     );
   }
 
   getTotalEarnings(userId: string): Answer<TotalEarningModel> {
-    return this.rest.get(PaymentEndpoints.getTotalEarnings, [userId], TotalEarningModel.fromJson);
+    return this.rest.get(
+      PaymentEndpoints.getTotalEarnings,
+      [userId],
+      answers.read('totalEarnings'),
+    );
   }
 
   getPayactivEmployeeID(w2WorkerId: string): Answer<string> {
-    return this.rest.get(PaymentEndpoints.getEmployeeID, [w2WorkerId], (body) =>
-      employeeIdBody.parse(body),
-    );
+    return this.rest.get(PaymentEndpoints.getEmployeeID, [w2WorkerId], answers.read('employeeId'));
   }
 }

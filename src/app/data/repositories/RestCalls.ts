@@ -15,7 +15,7 @@ type Answer<T> = Promise<Outcome<ErrorResponse, T>>;
 /** Path parameters, each appended to the address as one percent-encoded segment. */
 export type Segments = readonly (string | number)[];
 
-type Decode<T> = (body: ResponseBody) => T;
+type Decode<T> = (body: ResponseBody) => T | Promise<T>;
 
 /**
  * What every repository does with a REST call: check the path parameters, call, then either

@@ -11,18 +11,21 @@ import type { SaveResumeStudiesDTO } from '@/app/data/dtos/SaveResumeStudiesDTO'
 import type { SaveResumeTransportDTO } from '@/app/data/dtos/SaveResumeTransportDTO';
 import type { SaveResumeWorkDTO } from '@/app/data/dtos/SaveResumeWorkDTO';
 import { RecordBoxes } from '@/app/data/models/local/RecordBoxes';
-import { ProfileModel } from '@/app/data/models/remote/ProfileModel';
-import { ResumeCatalogModel } from '@/app/data/models/remote/ResumeCatalogModel';
-import { ResumeModel } from '@/app/data/models/remote/ResumeModel';
+import type { ResumeCatalogModel } from '@/app/data/models/remote/ResumeCatalogModel';
 import type { ILocalDatasource } from '@/app/domain/datasources/ILocalDatasource';
 import type { IRemoteDatasource } from '@/app/domain/datasources/IRemoteDatasource';
 import type { ProfileEntity } from '@/app/domain/entities/ProfileEntity';
 import type { ResumeEntity } from '@/app/domain/entities/ResumeEntity';
 import type { IResumeRepository } from '@/app/domain/repositories/IResumeRepository';
 
+import { AnswersOnDemand } from './AnswersOnDemand';
 import { RestCalls } from './RestCalls';
 
 type Answer<T> = Promise<Outcome<ErrorResponse, T>>;
+
+const answers = new AnswersOnDemand(() =>
+  import('./answers/resumeAnswers').then((m) => m.resumeAnswers),
+);
 
 /** The profile card and the resume over the HTTP datasource; the resume test over the local store. */
 export class ResumeRepository implements IResumeRepository {
@@ -36,19 +39,15 @@ export class ResumeRepository implements IResumeRepository {
   }
 
   getProfile(dto: GetProfileDTO): Answer<ProfileEntity> {
-    return this.rest.post(SearchEndpoints.getProfile, dto.toJson(), (body) =>
-      ProfileModel.fromJson(body).toEntity(),
-    );
+    return this.rest.post(SearchEndpoints.getProfile, dto.toJson(), answers.read('profile'));
   }
 
   getResumeDefaults(userId: string): Answer<ResumeEntity> {
-    return this.rest.get(UserEndpoints.getResume, [userId], (body) =>
-      ResumeModel.fromJson(body).toEntity(),
-    );
+    return this.rest.get(UserEndpoints.getResume, [userId], answers.read('resume'));
   }
 
   getResumeCatalog(): Answer<ResumeCatalogModel> {
-    return this.rest.get(CatalogEndpoints.getResumeCatalog, [], ResumeCatalogModel.fromJson);
+    return this.rest.get(CatalogEndpoints.getResumeCatalog, [], answers.read('catalog'));
   }
 
   saveResume(dto: CreateResumeDTO): Answer<boolean> {

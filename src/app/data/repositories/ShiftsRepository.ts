@@ -12,19 +12,24 @@ import type { GetScheduleFiltersDTO } from '@/app/data/dtos/GetScheduleFiltersDT
 import type { GetShiftDescriptionDTO } from '@/app/data/dtos/GetShiftDescriptionDTO';
 import type { GetShitsFiltersDTO } from '@/app/data/dtos/GetShitsFiltersDTO';
 import type { ValidateW2ZoneDTO } from '@/app/data/dtos/ValidateW2ZoneDTO';
-import { CurrentShiftModel } from '@/app/data/models/remote/CurrentShiftModel';
-import { OfferDescriptionModel } from '@/app/data/models/remote/OfferDescriptionModel';
-import { OffersListModel } from '@/app/data/models/remote/OffersListModel';
+import type { CurrentShiftModel } from '@/app/data/models/remote/CurrentShiftModel';
+import type { OfferDescriptionModel } from '@/app/data/models/remote/OfferDescriptionModel';
+import type { OffersListModel } from '@/app/data/models/remote/OffersListModel';
 import { readTrueText } from '@/app/data/models/remote/readTrueText';
-import { ScheduleListModel } from '@/app/data/models/remote/ScheduleListModel';
-import { ShiftDescriptionModel } from '@/app/data/models/remote/ShiftDescriptionModel';
-import { ShiftsListModel } from '@/app/data/models/remote/ShiftsListModel';
+import type { ScheduleListModel } from '@/app/data/models/remote/ScheduleListModel';
+import type { ShiftDescriptionModel } from '@/app/data/models/remote/ShiftDescriptionModel';
+import type { ShiftsListModel } from '@/app/data/models/remote/ShiftsListModel';
 import type { IRemoteDatasource } from '@/app/domain/datasources/IRemoteDatasource';
 import type { IShiftRepository } from '@/app/domain/repositories/IShiftRepository';
 
+import { AnswersOnDemand } from './AnswersOnDemand';
 import { RestCalls } from './RestCalls';
 
 type Answer<T> = Promise<Outcome<ErrorResponse, T>>;
+
+const answers = new AnswersOnDemand(() =>
+  import('./answers/shiftsAnswers').then((m) => m.shiftsAnswers),
+);
 
 /** The shift side of the backend over the HTTP datasource; one call per operation. */
 export class ShiftsRepository implements IShiftRepository {
@@ -35,14 +40,14 @@ export class ShiftsRepository implements IShiftRepository {
   }
 
   getShiftsList(dto: GetShitsFiltersDTO): Answer<ShiftsListModel> {
-    return this.rest.post(SearchEndpoints.getShifts, dto.toJson(), ShiftsListModel.fromJson);
+    return this.rest.post(SearchEndpoints.getShifts, dto.toJson(), answers.read('shifts'));
   }
 
   getShiftDescription(dto: GetShiftDescriptionDTO): Answer<ShiftDescriptionModel> {
     return this.rest.post(
       SearchEndpoints.getShiftDescription,
       dto.toJson(),
-      ShiftDescriptionModel.fromJson,
+      answers.read('shiftDescription'),
     );
   }
 
@@ -75,7 +80,7 @@ export class ShiftsRepository implements IShiftRepository {
     return this.rest.get(
       ShiftsEndpoints.getCurrentShift,
       [businessId, userId],
-      CurrentShiftModel.fromJson,
+      answers.read('currentShift'),
     );
   }
 
@@ -87,23 +92,23 @@ export class ShiftsRepository implements IShiftRepository {
     return this.rest.post(
       SearchEndpoints.getUpcomingShifts,
       dto.toJson(),
-      ScheduleListModel.fromJson,
+      answers.read('schedule'),
     );
   }
 
   getPastShifts(dto: GetScheduleFiltersDTO): Answer<ScheduleListModel> {
-    return this.rest.post(SearchEndpoints.getPastShifts, dto.toJson(), ScheduleListModel.fromJson);
+    return this.rest.post(SearchEndpoints.getPastShifts, dto.toJson(), answers.read('schedule'));
   }
 
   getOffersList(dto: GetOffersDTO): Answer<OffersListModel> {
-    return this.rest.post(SearchEndpoints.getOffers, dto.toJson(), OffersListModel.fromJson);
+    return this.rest.post(SearchEndpoints.getOffers, dto.toJson(), answers.read('offers'));
   }
 
   getOfferDetails(dto: GetOfferDescriptionDTO): Answer<OfferDescriptionModel> {
     return this.rest.post(
       SearchEndpoints.getOfferDetails,
       dto.toJson(),
-      OfferDescriptionModel.fromJson,
+      answers.read('offerDescription'),
     );
   }
 

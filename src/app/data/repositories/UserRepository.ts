@@ -19,13 +19,13 @@ import type { OngoingShiftHive } from '@/app/data/models/local/OngoingShiftHive'
 import { RecordBoxes } from '@/app/data/models/local/RecordBoxes';
 import { UserInfoHive } from '@/app/data/models/local/UserInfoHive';
 import { readTrueText } from '@/app/data/models/remote/readTrueText';
-import { OnboardingStatusModel } from '@/app/data/models/remote/OnboardingStatusModel';
-import { OtpCodeModel } from '@/app/data/models/remote/OtpCodeModel';
-import { TranslationItemModel } from '@/app/data/models/remote/TranslationItemModel';
-import { UserInfoModel } from '@/app/data/models/remote/UserInfoModel';
-import { UserPerformanceModel } from '@/app/data/models/remote/UserPerformanceModel';
-import { UserTemporalBlockModel } from '@/app/data/models/remote/UserTemporalBlockModel';
-import { ValidateOtpCodeModel } from '@/app/data/models/remote/ValidateOtpCodeModel';
+import type { OnboardingStatusModel } from '@/app/data/models/remote/OnboardingStatusModel';
+import type { OtpCodeModel } from '@/app/data/models/remote/OtpCodeModel';
+import type { TranslationItemModel } from '@/app/data/models/remote/TranslationItemModel';
+import type { UserInfoModel } from '@/app/data/models/remote/UserInfoModel';
+import type { UserPerformanceModel } from '@/app/data/models/remote/UserPerformanceModel';
+import type { UserTemporalBlockModel } from '@/app/data/models/remote/UserTemporalBlockModel';
+import type { ValidateOtpCodeModel } from '@/app/data/models/remote/ValidateOtpCodeModel';
 import { BoxNames, type ILocalDatasource } from '@/app/domain/datasources/ILocalDatasource';
 import type { IRemoteDatasource, MultipartBody } from '@/app/domain/datasources/IRemoteDatasource';
 import { CountriesEnum } from '@/app/domain/entities/CountriesEnum';
@@ -35,9 +35,14 @@ import { NotificationsSettingsEntity } from '@/app/domain/entities/Notifications
 import { UserEntity } from '@/app/domain/entities/UserEntity';
 import type { IUserRepository } from '@/app/domain/repositories/IUserRepository';
 
+import { AnswersOnDemand } from './AnswersOnDemand';
 import { RestCalls } from './RestCalls';
 
 type Answer<T> = Promise<Outcome<ErrorResponse, T>>;
+
+const answers = new AnswersOnDemand(() =>
+  import('./answers/userAnswers').then((m) => m.userAnswers),
+);
 
 /** The failure of a stored "USER" record that holds nothing. */
 const userNotFound = new ErrorResponse('userNotFound', '');
@@ -54,23 +59,23 @@ export class UserRepository implements IUserRepository {
   }
 
   getUserInfoByMongo(id: string): Answer<UserInfoModel> {
-    return this.rest.get(UserEndpoints.getUserByMongo, [id], UserInfoModel.fromJson);
+    return this.rest.get(UserEndpoints.getUserByMongo, [id], answers.read('userInfo'));
   }
 
   getUserInfoByCognito(id: string): Answer<UserInfoModel> {
-    return this.rest.get(UserEndpoints.getUserByCognito, [id], UserInfoModel.fromJson);
+    return this.rest.get(UserEndpoints.getUserByCognito, [id], answers.read('userInfo'));
   }
 
   saveUserInfo(dto: SaveUserInfoDTO): Answer<UserInfoModel> {
-    return this.rest.post(UserEndpoints.createUser, dto.toJson(), UserInfoModel.fromJson);
+    return this.rest.post(UserEndpoints.createUser, dto.toJson(), answers.read('userInfo'));
   }
 
   signFederatedUser(dto: SignFederatedUserDTO): Answer<UserInfoModel> {
-    return this.rest.post(UserEndpoints.signFedferatedUser, dto.toJson(), UserInfoModel.fromJson);
+    return this.rest.post(UserEndpoints.signFedferatedUser, dto.toJson(), answers.read('userInfo'));
   }
 
   editUserInfo(dto: EditUserInfoDTO): Answer<UserInfoModel> {
-    return this.rest.post(UserEndpoints.editUser, dto.toJson(), UserInfoModel.fromJson);
+    return this.rest.post(UserEndpoints.editUser, dto.toJson(), answers.read('userInfo'));
   }
 
   async getUserInLocal(): Answer<UserEntity> {
@@ -111,14 +116,14 @@ export class UserRepository implements IUserRepository {
   }
 
   getOtpValidationCode(dto: GetOtpCodeDTO): Answer<OtpCodeModel> {
-    return this.rest.post(UserEndpoints.sendOtpCode, dto.toJson(), OtpCodeModel.fromJson);
+    return this.rest.post(UserEndpoints.sendOtpCode, dto.toJson(), answers.read('otpCode'));
   }
 
   validateOtpCode(dto: ValidateOtpCodeDTO): Answer<ValidateOtpCodeModel> {
     return this.rest.post(
       UserEndpoints.validateOtpCode,
       dto.toJson(),
-      ValidateOtpCodeModel.fromJson,
+      answers.read('validatedOtpCode'),
     );
   }
 
@@ -126,7 +131,7 @@ export class UserRepository implements IUserRepository {
     return this.rest.get(
       UserEndpoints.getOnboardingStatus,
       [userId],
-      OnboardingStatusModel.fromJson,
+      answers.read('onboardingStatus'),
     );
   }
 
@@ -146,7 +151,7 @@ export class UserRepository implements IUserRepository {
     return this.rest.get(
       UserEndpoints.getUserTemporalBlock,
       [userId],
-      UserTemporalBlockModel.fromJson,
+      answers.read('temporalBlock'),
     );
   }
 
@@ -154,7 +159,7 @@ export class UserRepository implements IUserRepository {
     return this.rest.post(
       SearchEndpoints.getPerformance,
       dto.toJson(),
-      UserPerformanceModel.fromJson,
+      answers.read('performance'),
     );
   }
 
@@ -163,7 +168,7 @@ export class UserRepository implements IUserRepository {
   }
 
   editUserImage(form: MultipartBody): Answer<UserInfoModel> {
-    return this.rest.post(UserEndpoints.editUserImage, form, UserInfoModel.fromJson);
+    return this.rest.post(UserEndpoints.editUserImage, form, answers.read('userInfo'));
   }
 
   editUserLocation(dto: EditUserLocationDTO): Answer<boolean> {
@@ -200,7 +205,11 @@ export class UserRepository implements IUserRepository {
   }
 
   getDeleteAccountReason(): Answer<TranslationItemModel[]> {
-    return this.rest.get(CatalogEndpoints.getDeleteAccount, [], TranslationItemModel.listFromJson);
+    return this.rest.get(
+      CatalogEndpoints.getDeleteAccount,
+      [],
+      answers.read('deleteAccountReasons'),
+    );
   }
 
   deleteAccount(userId: string): Answer<boolean> {
