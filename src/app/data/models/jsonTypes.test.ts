@@ -1,3 +1,5 @@
+import { z } from 'zod';
+
 import { jsonInstant, jsonReal } from './jsonTypes';
 
 describe('jsonReal', () => {
@@ -10,6 +12,11 @@ describe('jsonReal', () => {
   it.each(['', 'abc', null, true])('refuses %p', (input) =>
     expect(() => jsonReal.parse(input)).toThrow(),
   );
+
+  // zod lets an object leave out a key whose schema is a bare transform, so only the reading
+  // itself refuses the missing amount
+  it('refuses an object that leaves the real out', () =>
+    expect(() => z.object({ amount: jsonReal }).parse({})).toThrow('not a number: undefined'));
 });
 
 describe('jsonInstant', () => {

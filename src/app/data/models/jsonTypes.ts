@@ -2,8 +2,9 @@ import { z } from 'zod';
 
 /** A real from a JSON number or a text holding a number (money, hours, shift coordinates). */
 // One check of the value's type rather than a union of two schemas: the shift search reads
-// thousands of these per answer, and the union's bookkeeping was most of the decoding time.
-export const jsonReal = z.unknown().transform((v, ctx) => {
+// thousands of these per answer, and the union's bookkeeping was most of the decoding time. A
+// transform on its own, not piped from z.unknown(), which checks nothing and costs a step each.
+export const jsonReal = z.transform((v: unknown, ctx) => {
   const n = typeof v === 'number' ? v : typeof v === 'string' && v.trim() !== '' ? Number(v) : NaN;
   if (!Number.isFinite(n)) {
     ctx.addIssue({ code: 'custom', message: `not a number: ${String(v)}` });
