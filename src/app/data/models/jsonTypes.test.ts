@@ -1,3 +1,5 @@
+import { z } from 'zod';
+
 import { jsonInstant, jsonReal } from './jsonTypes';
 
 describe('jsonReal', () => {
@@ -10,6 +12,11 @@ describe('jsonReal', () => {
   it.each(['', 'abc', null, true])('refuses %p', (input) =>
     expect(() => jsonReal.parse(input)).toThrow(),
   );
+
+  // zod lets an object leave out a key whose schema is a bare transform, so only the reading
+  // itself refuses the missing amount
+  it('refuses an object that leaves the real out', () =>
+    expect(() => z.object({ amount: jsonReal }).parse({})).toThrow('not a number: undefined'));
 });
 
 describe('jsonInstant', () => {
@@ -52,6 +59,26 @@ describe('jsonInstant', () => {
       const text = new Date(start + hour * 3_600_000 + (hour % 1000)).toISOString();
       expect(jsonInstant.parse(text).getTime()).toBe(new Date(text).getTime());
     }
+  });
+
+  // the days are counted from the text, so the leap rules, the epoch and the offset's carry into
+  // another day, month or year each have a case
+  it.each([
+    '1969-12-31T23:59:59.999Z',
+    '1970-01-01T00:00:00.000Z',
+    '0100-01-01T00:00:00.000Z',
+    '0399-12-31T23:59:59Z',
+    '1600-02-29T12:00:00Z',
+    '1900-02-28T23:59:59Z',
+    '1900-03-01T00:00:00Z',
+    '2000-02-29T23:59:59.999Z',
+    '2000-03-01T00:00:00.000-05:00',
+    '2023-12-31T21:00:00-03:00',
+    '2024-03-01T00:30:00+01:00',
+    '2100-03-01T00:00:00Z',
+    '9999-12-31T23:59:59.999Z',
+  ])('reads %p as the engine reads it', (text) => {
+    expect(jsonInstant.parse(text).getTime()).toBe(Date.parse(text));
   });
 
   it.each([

@@ -2,8 +2,9 @@ import { z } from 'zod';
 
 /** A real from a JSON number or a text holding a number (money, hours, shift coordinates). */
 // One check of the value's type rather than a union of two schemas: the shift search reads
-// thousands of these per answer, and the union's bookkeeping was most of the decoding time.
-export const jsonReal = z.unknown().transform((v, ctx) => {
+// thousands of these per answer, and the union's bookkeeping was most of the decoding time. A
+// transform on its own, not piped from z.unknown(), which checks nothing and costs a step each.
+export const jsonReal = z.transform((v: unknown, ctx) => {
   const n = typeof v === 'number' ? v : typeof v === 'string' && v.trim() !== '' ? Number(v) : NaN;
   if (!Number.isFinite(n)) {
     ctx.addIssue({ code: 'custom', message: `not a number: ${String(v)}` });
@@ -20,11 +21,26 @@ const isoInstant =
   /^([+-]?\d{4,6})-?(\d\d)-?(\d\d)(?:[T ](\d\d)(?::?(\d\d)(?::?(\d\d)(?:[.,](\d+))?)?)?( ?[zZ]| ?([-+])(\d\d)(?::?(\d\d))?)?)?$/;
 
 const monthLengths = [31, 28, 31, 30, 31, 30, 31, 31, 30, 31, 30, 31];
+const daysBeforeMonth = [0, 31, 59, 90, 120, 151, 181, 212, 243, 273, 304, 334];
+
+function isLeapYear(year: number): boolean {
+  return year % 4 === 0 && (year % 100 !== 0 || year % 400 === 0);
+}
 
 /** The days of `month` (1 to 12) in `year`; 0 for any other month. */
 function daysInMonth(year: number, month: number): number {
-  if (month === 2 && year % 4 === 0 && (year % 100 !== 0 || year % 400 === 0)) return 29;
+  if (month === 2 && isLeapYear(year)) return 29;
   return monthLengths[month - 1] ?? 0;
+}
+
+/** The days from 1970-01-01 to the first of January of `year`, counted as ECMAScript's DayFromYear. */
+function dayFromYear(year: number): number {
+  return (
+    365 * (year - 1970) +
+    Math.floor((year - 1969) / 4) -
+    Math.floor((year - 1901) / 100) +
+    Math.floor((year - 1601) / 400)
+  );
 }
 
 /** The two digits at `at` as a number, or -1. */
@@ -78,8 +94,15 @@ function readUsualInstant(text: string): Date | null {
   } else {
     return null;
   }
-  const utc = Date.UTC(year, month - 1, day, hour, minute, second, ms);
-  return new Date(utc - offsetMinutes * 60_000);
+  // counted here rather than by Date.UTC: the engine's call costs as much as reading the text
+  const days =
+    dayFromYear(year) +
+    daysBeforeMonth[month - 1] +
+    (month > 2 && isLeapYear(year) ? 1 : 0) +
+    day -
+    1;
+  const minutes = (days * 24 + hour) * 60 + minute - offsetMinutes;
+  return new Date((minutes * 60 + second) * 1000 + ms);
 }
 
 /**
