@@ -76,7 +76,7 @@ module.exports = defineConfig([
       // the bundles leave these parts of zod out (bundler/zodWithoutConverters.js)
       'no-restricted-properties': [
         'error',
-        ...['toJSONSchema', 'fromJSONSchema', 'compile', 'withParser'].map((property) => ({
+        ...['toJSONSchema', 'fromJSONSchema'].map((property) => ({
           object: 'z',
           property,
           message: "This part of zod is left out of the app's bundles.",

@@ -19,10 +19,10 @@ const replacements = [
     with: ({ match }) => bundler(`zodEnglishLocales.${match[1]}`),
   },
   {
-    // zod's JSON Schema converters and its ahead-of-time compiler (about a third of zod), which
-    // its indexes re-export; the app only decodes with its schemas
+    // zod's JSON Schema converters (a fifth of zod), which its indexes re-export; the app only
+    // decodes with its schemas
     resolved:
-      /[\\/]node_modules[\\/]zod[\\/]v4[\\/](?:core[\\/](?:to-json-schema|json-schema-processors|json-schema-generator|compile)|classic[\\/]from-json-schema)\.(c?js)$/,
+      /[\\/]node_modules[\\/]zod[\\/]v4[\\/](?:core[\\/](?:to-json-schema|json-schema-processors|json-schema-generator)|classic[\\/]from-json-schema)\.(c?js)$/,
     with: ({ match }) => bundler(`zodWithoutConverters.${match[1]}`),
   },
   {

@@ -7,12 +7,6 @@ const missing = (name) => () => {
   throw new Error(`zod's ${name} is left out of this app's bundle`);
 };
 
-exports.INVALID = Symbol.for('zod.compile.invalid');
-exports.ZodCompileAsyncError = class ZodCompileAsyncError extends Error {};
-exports.ZodCompileUnsupportedError = class ZodCompileUnsupportedError extends Error {};
-exports.compile = missing('compile');
-exports.compileFn = missing('compile');
-exports.withParser = missing('withParser');
 exports.toJSONSchema = missing('toJSONSchema');
 exports.fromJSONSchema = missing('fromJSONSchema');
 exports.aggregateChecks = missing('JSON Schema checks');

@@ -1,16 +1,9 @@
-// zod's JSON Schema converters and its `z.compile` compiler, left out: the app only decodes
-// answers with its schemas and never converts one or compiles one ahead of time. Each name those
-// modules export still exists, and says so if it is ever called.
+// zod's JSON Schema converters, left out: the app only decodes answers with its schemas and never
+// converts one. Each name those modules export still exists, and says so if it is ever called.
 const missing = (name) => () => {
   throw new Error(`zod's ${name} is left out of this app's bundle`);
 };
 
-export const INVALID = Symbol.for('zod.compile.invalid');
-export class ZodCompileAsyncError extends Error {}
-export class ZodCompileUnsupportedError extends Error {}
-export const compile = missing('compile');
-export const compileFn = missing('compile');
-export const withParser = missing('withParser');
 export const toJSONSchema = missing('toJSONSchema');
 export const fromJSONSchema = missing('fromJSONSchema');
 export const aggregateChecks = missing('JSON Schema checks');
