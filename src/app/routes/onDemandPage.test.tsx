@@ -1,18 +1,18 @@
 import { Text } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { onDemandPage } from './onDemandPage';
+import { onDemandPage, type OnDemandOptions } from './onDemandPage';
 
 type GreetingModule = { greetingPage: (name: string) => React.ReactElement };
 
 /** A page file whose fetch the test answers: each `load()` waits until the test settles it. */
-function pageFile() {
+function pageFile(options?: OnDemandOptions) {
   const fetches: { resolve: (m: GreetingModule) => void; reject: (e: Error) => void }[] = [];
   const module: GreetingModule = { greetingPage: (name) => <Text>{`Hello ${name}`}</Text> };
   const load = () =>
     new Promise<GreetingModule>((resolve, reject) => fetches.push({ resolve, reject }));
   return {
-    page: onDemandPage(load, (m) => m.greetingPage),
+    page: onDemandPage(load, (m) => m.greetingPage, options),
     fetches,
     arrive: (at = fetches.length - 1) => act(async () => fetches[at].resolve(module)),
     fail: (at = fetches.length - 1) =>
@@ -72,6 +72,26 @@ describe('a page loaded when its route opens', () => {
     render(file.page('Ana'));
     await file.fail();
     screen.unmount();
+
+    render(file.page('Ana'));
+    expect(file.fetches).toHaveLength(2);
+    await file.arrive();
+    expect(screen.getByText('Hello Ana')).toBeTruthy();
+  });
+
+  it('fetches a likely first route while start-up runs, so its opening draws it at once', async () => {
+    const file = pageFile({ fetchAtStart: true });
+    expect(file.fetches).toHaveLength(1);
+    await file.arrive();
+
+    render(file.page('Ana'));
+    expect(screen.getByText('Hello Ana')).toBeTruthy();
+    expect(file.fetches).toHaveLength(1);
+  });
+
+  it('fetches it again when it opens after the early fetch failed', async () => {
+    const file = pageFile({ fetchAtStart: true });
+    await file.fail();
 
     render(file.page('Ana'));
     expect(file.fetches).toHaveLength(2);

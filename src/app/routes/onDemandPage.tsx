@@ -37,8 +37,12 @@ class PageModule<A> {
 /** The page families' texts, fetched with the first page that reads them. */
 const loadPageTexts = () => import('@/l10n/texts/pageTexts');
 
-/** Which texts a page reads: the families' (the default), or only those start-up carries. */
-export type PageTexts = 'page texts' | 'shared texts only';
+export type OnDemandOptions = {
+  /** Which texts the page reads: the families' (the default), or only those start-up carries. */
+  readonly texts?: 'page texts' | 'shared texts only';
+  /** Fetch the page while start-up runs, for a page that is likely the first route. */
+  readonly fetchAtStart?: boolean;
+};
 
 /**
  * A route's page whose file is loaded the first time the route opens. The route table holds only
@@ -51,11 +55,13 @@ export type PageTexts = 'page texts' | 'shared texts only';
 export function onDemandPage<M, A = undefined>(
   load: () => Promise<M>,
   pick: (module: M) => PageFactory<A>,
-  texts: PageTexts = 'page texts',
+  { texts = 'page texts', fetchAtStart = false }: OnDemandOptions = {},
 ): PageFactory<A> {
   const module = new PageModule(() =>
     Promise.all([load(), texts === 'page texts' ? loadPageTexts() : null]).then(([m]) => pick(m)),
   );
+  // a failed early fetch is made again when the route opens
+  if (fetchAtStart) module.load().catch(() => undefined);
   return function openPage(args: A) {
     return <PageLoader module={module} args={args} />;
   };

@@ -73,11 +73,12 @@ const offerDescriptionPage = onDemandPage(
   () => import('@/app/presentation/offerDescription/offerDescriptionPage'),
   (m) => m.offerDescriptionPage,
 );
-// the first route of a signed-out start: it reads only the texts start-up carries
+// the first route of a signed-out start and every route's fall-back: fetched while start-up
+// runs, and it reads only the texts start-up carries
 const homePage = onDemandPage(
   () => import('@/app/presentation/home/homePage'),
   (m) => m.homePage,
-  'shared texts only',
+  { texts: 'shared texts only', fetchAtStart: true },
 );
 const orientationOutOfRangePage = onDemandPage(
   () => import('@/app/presentation/profile/profilePage'),
