@@ -212,7 +212,7 @@ function splitSharedChunk(artifacts) {
 
 /** The export's serializer, with the shared chunk split by the chunks that need it. */
 function withSharedChunkGroups(config) {
-  const serialize = config.serializer.customSerializer;
+  const serialize = config.serializer?.customSerializer;
   if (!serialize) return config;
   config.serializer.customSerializer = Object.assign(async (...args) => {
     const made = await serialize(...args);
