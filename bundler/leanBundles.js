@@ -106,16 +106,18 @@ function filesUnder(dir) {
 
 /**
  * The files whose imports still run as the file is loaded, when every other file's run on first
- * use (inline requires): the entry, process start, the background task and the platform layer.
- * The phone may start the bundle for the location task alone, with no view mounted; the task is
- * defined as its file loads (ExpoBackgroundLocation), and the chain from the entry to that file
- * must keep loading it at once.
+ * use (inline requires): the entry and process start; on the phone also the background task and
+ * the platform layer. The phone may start the bundle for the location task alone, with no view
+ * mounted; the task is defined as its file loads (ExpoBackgroundLocation), and the chain from the
+ * entry to that file must keep loading it at once. No browser starts the bundle for a task, so
+ * there the platform layer too runs on first use, and the first route comes sooner.
  */
-function loadedAtOnce(projectRoot) {
+function loadedAtOnce(projectRoot, platform) {
   const src = path.join(projectRoot, 'src');
+  const entry = [path.join(projectRoot, 'index.ts'), path.join(src, 'main.tsx')];
+  if (platform === 'web') return entry;
   return [
-    path.join(projectRoot, 'index.ts'),
-    path.join(src, 'main.tsx'),
+    ...entry,
     ...filesUnder(path.join(src, 'isolates')),
     ...filesUnder(path.join(src, 'platform')),
   ];
@@ -144,11 +146,13 @@ function withLeanBundles(config) {
   };
   // Inline requires: a module runs when what it exports is first used, not when the file that
   // imports it loads, so start-up runs what the first route needs and little else.
-  const blockList = Object.fromEntries(loadedAtOnce(config.projectRoot).map((f) => [f, true]));
+  const blockList = (platform) =>
+    Object.fromEntries(loadedAtOnce(config.projectRoot, platform).map((f) => [f, true]));
   const getTransformOptions = config.transformer.getTransformOptions;
   config.transformer.getTransformOptions = async (entryPoints, options, getDependencies) => {
     const made = await getTransformOptions(entryPoints, options, getDependencies);
-    return { ...made, transform: { ...made.transform, inlineRequires: { blockList } } };
+    const inlineRequires = { blockList: blockList(options.platform) };
+    return { ...made, transform: { ...made.transform, inlineRequires } };
   };
   return withSharedChunkGroups(config);
 }
