@@ -58,6 +58,8 @@ test(
   { timeout: 180_000 },
   async () => {
     const dir = join(mkdtempSync(join(tmpdir(), 'local-run-restart-')), '.local-run');
+    const shots = join(projectRoot, 'artifacts', 'e2e');
+    mkdirSync(shots, { recursive: true });
     const browser = await launchChromium();
     const context = await browser.newContext({ viewport: phoneViewport, locale: 'en-US' });
     const page = await context.newPage();
@@ -73,6 +75,8 @@ test(
         const status = await firstSignedInCall(page, stack, () => page.reload());
         await waitForMainNavigation(page);
         assert.equal(status, 200, 'the backend takes the token signed before the restart');
+        // what the worker sees after the restart, while the run still serves the app
+        await page.screenshot({ path: join(shots, 'localRunRestart--after-restarts.png') });
         // the password made on the first run still signs in
         const again = await browser.newContext({ viewport: phoneViewport, locale: 'en-US' });
         const fresh = await again.newPage();
@@ -89,11 +93,6 @@ test(
         assert.equal(status, 401, 'a clean start knows no earlier sign-in');
       });
     } finally {
-      const shots = join(projectRoot, 'artifacts', 'e2e');
-      mkdirSync(shots, { recursive: true });
-      await page
-        .screenshot({ path: join(shots, 'localRunRestart--after-restarts.png') })
-        .catch(() => undefined);
       await browser.close().catch(() => undefined);
       rmSync(join(dir, '..'), { recursive: true, force: true });
     }
