@@ -105,6 +105,8 @@ describe('the payout account', () => {
       await openPayments(page, stack.appUrl);
       await page.getByRole('button', { name: 'Add payment method' }).click();
 
+      await expect(page.getByText('Select a payment method')).toBeVisible();
+      await page.screenshot({ path: 'artifacts/e2e/earningsPayments--payout-method.png' });
       await page.getByRole('button', { name: 'Direct deposit' }).click();
       await page.getByLabel('First name').fill('Ana');
       await page.getByLabel('Last name').fill('Ramírez');
@@ -125,6 +127,7 @@ describe('the payout account', () => {
       await page.screenshot({ path: 'artifacts/e2e/earningsPayments--payout-bank.png' });
       await page.getByRole('button', { name: 'Add bank account' }).click();
       await expect(page.getByText('Your payment method has been added successfully')).toBeVisible();
+      await page.screenshot({ path: 'artifacts/e2e/earningsPayments--payout-added.png' });
       assert.equal(payments.payouts.get(userIds.complete)?.legalId, '123456789');
       assert.equal(payments.payouts.get(userIds.complete)?.zipCode, '33131');
 
@@ -151,4 +154,42 @@ describe('the payout account', () => {
       );
     },
   );
+
+  appTest(__filename, 'is added in Spanish', async ({ page, stack }) => {
+    const payments = stack.backend.family<PaymentsFamily>('payments');
+    payments.payouts.delete(userIds.complete);
+    await signInAsSampleWorker(page, stack.appUrl);
+    await page.getByRole('button', { name: 'Change language: EN' }).click();
+    await page.getByRole('tab', { name: 'Pagos' }).click();
+    await page.getByRole('button', { name: 'Añadir método de pago' }).click();
+
+    await expect(page.getByText('Selecciona un método de pago')).toBeVisible();
+    await page.screenshot({ path: 'artifacts/e2e/earningsPayments--payout-method-es.png' });
+    await page.getByRole('button', { name: 'Depósito directo' }).click();
+
+    await expect(page.getByText('Configuración de pago')).toBeVisible();
+    await page.getByLabel('Nombre', { exact: true }).fill('Ana');
+    await page.getByLabel('Apellido').fill('Ramírez');
+    await page.getByLabel('SSN o EIN').pressSequentially('123456789');
+    await page.getByLabel('Dirección', { exact: true }).fill('1450 Brickell Ave');
+    await page.getByLabel('Ciudad').fill('Miami');
+    await page.getByLabel('Código postal').pressSequentially('33131');
+    await page.getByRole('combobox', { name: 'Estado' }).click();
+    await page.getByRole('menuitem', { name: 'Florida' }).click();
+    await page.getByRole('checkbox').click();
+    await page.screenshot({ path: 'artifacts/e2e/earningsPayments--payout-setup-es.png' });
+    await page.getByRole('button', { name: 'Siguiente' }).click();
+
+    await expect(page.getByText('Ingresa la información de tu banco')).toBeVisible();
+    await page.getByLabel('Nombre en la cuenta').fill('Ana Ramirez');
+    await page.getByLabel('Numero de ruta (Routing)').fill('021000021');
+    await page.getByLabel('Número de cuenta', { exact: true }).fill('000123456789');
+    await page.getByLabel('Vuelva a introducir el número de cuenta').fill('000123456789');
+    await page.screenshot({ path: 'artifacts/e2e/earningsPayments--payout-bank-es.png' });
+    await page.getByRole('button', { name: 'Añadir cuenta' }).click();
+
+    await expect(page.getByText('Su método de pago se ha añadido correctamente')).toBeVisible();
+    await page.screenshot({ path: 'artifacts/e2e/earningsPayments--payout-added-es.png' });
+    assert.equal(payments.payouts.get(userIds.complete)?.accountNumber, '000123456789');
+  });
 });

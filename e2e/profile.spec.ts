@@ -5,6 +5,7 @@ import { describe } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { projectRoot } from '../scripts/local/exportBundle';
+import type { LocalStack } from '../scripts/local/LocalStack';
 import { cognitoIds, userIds, type UsersFamily } from '../test/backend/routes/users';
 import { appTest } from './support/appTest';
 import { expect } from './support/expect';
@@ -31,61 +32,128 @@ async function openProfileTab(page: Page) {
   await expect(page.getByText('Onboarding status:')).toBeVisible();
 }
 
+/** What the wizard shows, and what the newcomer picks there, in one language. */
+type WizardRoad = {
+  readonly headings: readonly [string, string, string, string, string];
+  /** The progress label of the first step and of the last. */
+  readonly progress: readonly [string, string];
+  /** Each select as its hint and the option picked. */
+  readonly position: readonly [string, string];
+  readonly workedTime: readonly [string, string];
+  readonly employer: string;
+  readonly title: readonly [string, string];
+  readonly english: readonly [string, string];
+  readonly spanish: readonly [string, string];
+  readonly transport: readonly [string, string];
+  /** The yes-or-no hint, then the vehicle's and the licence's answers. */
+  readonly yesNo: readonly [string, string, string];
+  readonly skill: string;
+  readonly next: string;
+  readonly save: string;
+  /** What the pictures' names end with. */
+  readonly shots: string;
+};
+
+const englishRoad: WizardRoad = {
+  headings: [
+    'Create resume step 1: Work experience',
+    'Create resume step 2: Education',
+    'Create resume step 3: Language',
+    'Create resume step 4: Transportation',
+    'Create resume step 5: Skills',
+  ],
+  progress: ['Profile: 20% complete', 'Profile: 100% complete'],
+  position: ['Select a position', 'Line cook'],
+  workedTime: ['Select worked time', '1 to 3 years'],
+  employer: 'Employer name',
+  title: ['Select a title', 'High school'],
+  english: ['English level', 'Basic'],
+  spanish: ['Spanish level', 'Native'],
+  transport: ['Select your primary way of transportation', 'Bicycle'],
+  yesNo: ['Select your option', 'No', 'Yes'],
+  skill: 'Cleaning',
+  next: 'Next',
+  save: 'Save my resume',
+  shots: '',
+};
+
+const spanishRoad: WizardRoad = {
+  headings: [
+    'Crear currículum paso 1: Experiencia laboral',
+    'Crear currículum paso 2: Educación',
+    'Crear currículum paso 3: Idioma',
+    'Crear currículum paso 4: Transporte',
+    'Crear currículum paso 5: Habilidades',
+  ],
+  progress: ['Perfil: 20% completado', 'Perfil: 100% completado'],
+  position: ['Seleccionar una posición', 'Cocinero de línea'],
+  workedTime: ['Seleccionar el tiempo trabajado', '1 a 3 años'],
+  employer: 'Nombre del empleador',
+  title: ['Seleccionar un título', 'Bachillerato'],
+  english: ['Nivel de inglés', 'Básico'],
+  spanish: ['Nivel de español', 'Nativo'],
+  transport: ['Selecciona tu principal medio de transporte', 'Bicicleta'],
+  yesNo: ['Selecciona tu opción', 'No', 'Sí'],
+  skill: 'Limpieza',
+  next: 'Siguiente',
+  save: 'Guardar mi resume',
+  shots: '-es',
+};
+
+/** The five steps, from the first page to the save, with a picture of each. */
+async function walkWizard(page: Page, road: WizardRoad) {
+  const onStep = (n: number) =>
+    expect(page.getByRole('heading', { name: road.headings[n - 1] })).toBeVisible();
+  const next = async (n: number) => {
+    await shot(page, `wizard-step-${n}${road.shots}`);
+    await page.getByRole('button', { name: road.next }).click();
+  };
+  await onStep(1);
+  await expect(page.getByText(road.progress[0])).toBeVisible();
+  await choose(page, ...road.position);
+  await choose(page, ...road.workedTime);
+  await page.getByLabel(road.employer).fill('La Brasa Roja');
+  await next(1);
+  await onStep(2);
+  await choose(page, ...road.title);
+  await next(2);
+  await onStep(3);
+  await choose(page, ...road.english);
+  await choose(page, ...road.spanish);
+  await next(3);
+  await onStep(4);
+  await choose(page, ...road.transport);
+  await choose(page, road.yesNo[0], road.yesNo[1], 0);
+  await choose(page, road.yesNo[0], road.yesNo[2], 1);
+  await next(4);
+  await onStep(5);
+  await expect(page.getByText(road.progress[1])).toBeVisible();
+  await page.getByRole('checkbox', { name: road.skill }).click();
+  await shot(page, `wizard-step-5${road.shots}`);
+  await page.getByRole('button', { name: road.save }).click();
+}
+
+/** Signs in the newcomer, whom the identity provider learns of first. */
+async function signInAsNewcomer(page: Page, stack: LocalStack) {
+  stack.identity.addUser({
+    email: newcomer.email,
+    password: newcomer.password,
+    userId: cognitoIds.noResume,
+    attributes: { name: 'Carla Gómez' },
+  });
+  await fillSignIn(page, stack.appUrl, newcomer);
+  await waitForMainNavigation(page);
+}
+
 describe('the profile and the resume', () => {
   appTest(
     __filename,
     'a new worker fills the five resume steps and lands on the profile with the resume summary',
     async ({ page, stack }) => {
-      stack.identity.addUser({
-        email: newcomer.email,
-        password: newcomer.password,
-        userId: cognitoIds.noResume,
-        attributes: { name: 'Carla Gómez' },
-      });
-      await fillSignIn(page, stack.appUrl, newcomer);
-      await waitForMainNavigation(page);
+      await signInAsNewcomer(page, stack);
       await expect(page.getByText('Onboarding status:')).toBeVisible();
       await page.getByRole('button', { name: 'Experience' }).click();
-
-      await expect(
-        page.getByRole('heading', { name: 'Create resume step 1: Work experience' }),
-      ).toBeVisible();
-      await choose(page, 'Select a position', 'Line cook');
-      await choose(page, 'Select worked time', '1 to 3 years');
-      await page.getByLabel('Employer name').fill('La Brasa Roja');
-      await shot(page, 'wizard-step-1');
-      await page.getByRole('button', { name: 'Next' }).click();
-
-      await expect(
-        page.getByRole('heading', { name: 'Create resume step 2: Education' }),
-      ).toBeVisible();
-      await choose(page, 'Select a title', 'High school');
-      await shot(page, 'wizard-step-2');
-      await page.getByRole('button', { name: 'Next' }).click();
-
-      await expect(
-        page.getByRole('heading', { name: 'Create resume step 3: Language' }),
-      ).toBeVisible();
-      await choose(page, 'English level', 'Basic');
-      await choose(page, 'Spanish level', 'Native');
-      await shot(page, 'wizard-step-3');
-      await page.getByRole('button', { name: 'Next' }).click();
-
-      await expect(
-        page.getByRole('heading', { name: 'Create resume step 4: Transportation' }),
-      ).toBeVisible();
-      await choose(page, 'Select your primary way of transportation', 'Bicycle');
-      await choose(page, 'Select your option', 'No', 0);
-      await choose(page, 'Select your option', 'Yes', 1);
-      await shot(page, 'wizard-step-4');
-      await page.getByRole('button', { name: 'Next' }).click();
-
-      await expect(
-        page.getByRole('heading', { name: 'Create resume step 5: Skills' }),
-      ).toBeVisible();
-      await page.getByRole('checkbox', { name: 'Cleaning' }).click();
-      await shot(page, 'wizard-step-5');
-      await page.getByRole('button', { name: 'Save my resume' }).click();
+      await walkWizard(page, englishRoad);
 
       await expect(page.getByText('1 to 3 years - La Brasa Roja')).toBeVisible();
       await expect(page.getByText('Driver license: Yes')).toBeVisible();
@@ -157,6 +225,18 @@ describe('the profile and the resume', () => {
       ).toBeVisible();
     },
   );
+
+  appTest(__filename, 'a new worker fills the resume steps in Spanish', async ({ page, stack }) => {
+    await signInAsNewcomer(page, stack);
+    // the language control sits in the Shifts tab's bar
+    await page.getByRole('tab', { name: 'Shifts' }).click();
+    await page.getByRole('button', { name: 'Change language: EN' }).click();
+    await page.getByRole('tab', { name: 'Perfil' }).click();
+    await page.getByRole('button', { name: 'Experiencia' }).click();
+    await walkWizard(page, spanishRoad);
+
+    await expect(page.getByText('1 a 3 años - La Brasa Roja')).toBeVisible();
+  });
 
   appTest(__filename, 'the profile in Spanish', async ({ page, stack }) => {
     await signInAsSampleWorker(page, stack.appUrl);

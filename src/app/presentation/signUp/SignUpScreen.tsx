@@ -1,10 +1,9 @@
 import { useState } from 'react';
-import { Pressable, ScrollView, View, type ViewStyle } from 'react-native';
+import { Pressable, View, type ViewStyle } from 'react-native';
 
 import { useCubitState } from '@/app/core/cubit/useCubitState';
 import { useSizeConfig } from '@/app/core/utils/useSizeConfig';
 import { OrDivider } from '@/app/presentation/login/widgets/OrDivider';
-import { colors } from '@/app/presentation/theme/colors';
 import { spacing } from '@/app/presentation/theme/spacing';
 import { Form } from '@/app/presentation/widgets/Form';
 import { FormController } from '@/app/presentation/widgets/FormController';
@@ -12,7 +11,6 @@ import { InputField } from '@/app/presentation/widgets/InputField';
 import { InputPassword } from '@/app/presentation/widgets/InputPassword';
 import { InputType } from '@/app/presentation/widgets/InputType';
 import { PasswordFieldKey } from '@/app/presentation/widgets/PasswordFieldKey';
-import { NavigationBackButton } from '@/app/presentation/widgets/NavigationBackButton';
 import { PrimaryButton } from '@/app/presentation/widgets/PrimaryButton';
 import { SocialAuth } from '@/app/presentation/widgets/SocialAuth';
 import { Text } from '@/app/presentation/widgets/Text';
@@ -20,7 +18,7 @@ import { useCubit } from '@/app/routes/CubitHolder';
 import { useAppLocalizations } from '@/l10n/useAppLocalizations';
 
 import { SignUpCubit } from './cubit/SignUpCubit';
-import { SignUpPicture } from './widgets/SignUpPicture';
+import { SignUpPageFrame } from './widgets/SignUpPageFrame';
 import { SignUpDetailsFields } from './widgets/SignUpDetailsFields';
 
 /** The sign-up page: an outside account, or the e-mail form. */
@@ -34,21 +32,7 @@ export function SignUpScreen() {
   const [passwordKey] = useState(() => new PasswordFieldKey());
 
   return (
-    <ScrollView
-      style={$page}
-      contentContainerStyle={{
-        padding: sc.width(spacing.xl),
-        paddingBottom: sc.width(spacing.huge),
-      }}
-      keyboardShouldPersistTaps="handled"
-    >
-      <NavigationBackButton onPressed={() => cubit.goBack()} />
-      <View style={$picture}>
-        <SignUpPicture name="signUp" width={sc.width(240)} height={sc.width(160)} />
-      </View>
-      <Text preset="title" align="center" role="heading" style={{ marginVertical: spacing.xl }}>
-        {l10n.signUpTitle}
-      </Text>
+    <SignUpPageFrame picture="signUp" title={l10n.signUpTitle} onBack={() => cubit.goBack()}>
       <SocialAuth
         loading={state.loading}
         onPressed={(provider) => void cubit.handleFederatedRegister(provider)}
@@ -103,11 +87,9 @@ export function SignUpScreen() {
           <Text weight="bold">{l10n.signUpLogin}</Text>
         </Text>
       </Pressable>
-    </ScrollView>
+    </SignUpPageFrame>
   );
 }
 
-const $page: ViewStyle = { flex: 1, backgroundColor: colors.background };
-const $picture: ViewStyle = { alignItems: 'center', marginTop: spacing.xs };
 const $fields: ViewStyle = { gap: spacing.lg };
 const $loginRow: ViewStyle = { alignSelf: 'center', marginTop: spacing.xxxl };

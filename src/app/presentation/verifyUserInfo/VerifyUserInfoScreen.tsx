@@ -1,18 +1,14 @@
 import { useEffect, useState } from 'react';
-import { ScrollView, View, type ViewStyle } from 'react-native';
+import { View, type ViewStyle } from 'react-native';
 
 import { useCubitState } from '@/app/core/cubit/useCubitState';
-import { useSizeConfig } from '@/app/core/utils/useSizeConfig';
-import { SignUpPicture } from '@/app/presentation/signUp/widgets/SignUpPicture';
-import { colors } from '@/app/presentation/theme/colors';
+import { SignUpPageFrame } from '@/app/presentation/signUp/widgets/SignUpPageFrame';
 import { spacing } from '@/app/presentation/theme/spacing';
 import { Form } from '@/app/presentation/widgets/Form';
 import { FormController } from '@/app/presentation/widgets/FormController';
 import { InputField } from '@/app/presentation/widgets/InputField';
 import { InputType } from '@/app/presentation/widgets/InputType';
-import { NavigationBackButton } from '@/app/presentation/widgets/NavigationBackButton';
 import { PrimaryButton } from '@/app/presentation/widgets/PrimaryButton';
-import { Text } from '@/app/presentation/widgets/Text';
 import { ValidateUserInfoReason } from '@/app/routes/args/ValidateUserInfoReason';
 import { useCubit } from '@/app/routes/CubitHolder';
 import { useAppLocalizations } from '@/l10n/useAppLocalizations';
@@ -25,7 +21,6 @@ export function VerifyUserInfoScreen() {
   const cubit = useCubit(VerifyUserinfoCubit);
   const state = useCubitState(cubit);
   const l10n = useAppLocalizations();
-  const sc = useSizeConfig();
   const [form] = useState(() => new FormController());
 
   useEffect(() => {
@@ -33,21 +28,11 @@ export function VerifyUserInfoScreen() {
   }, [cubit]);
 
   return (
-    <ScrollView
-      style={$page}
-      contentContainerStyle={{
-        padding: sc.width(spacing.xl),
-        paddingBottom: sc.width(spacing.huge),
-      }}
-      keyboardShouldPersistTaps="handled"
+    <SignUpPageFrame
+      picture="finishSignUp"
+      title={l10n.verifyUserInfoTitle}
+      onBack={() => cubit.goBack()}
     >
-      <NavigationBackButton onPressed={() => cubit.goBack()} />
-      <View style={$picture}>
-        <SignUpPicture name="finishSignUp" width={sc.width(240)} height={sc.width(160)} />
-      </View>
-      <Text preset="title" align="center" role="heading" style={{ marginVertical: spacing.xl }}>
-        {l10n.verifyUserInfoTitle}
-      </Text>
       <Form controller={form}>
         <View style={$fields}>
           {cubit.reason === ValidateUserInfoReason.email ? (
@@ -67,10 +52,8 @@ export function VerifyUserInfoScreen() {
           />
         </View>
       </Form>
-    </ScrollView>
+    </SignUpPageFrame>
   );
 }
 
-const $page: ViewStyle = { flex: 1, backgroundColor: colors.background };
-const $picture: ViewStyle = { alignItems: 'center', marginTop: spacing.xs };
 const $fields: ViewStyle = { gap: spacing.lg };

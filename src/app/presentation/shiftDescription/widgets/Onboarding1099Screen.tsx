@@ -1,10 +1,10 @@
-import { useAppLocalizations } from '@/l10n/useAppLocalizations';
-
 import type { ShiftDescriptionCubit } from '../cubit/ShiftDescriptionCubit';
-import { PrerequisitesPage } from './PrerequisitesPage';
-import { StepCard } from './StepCard';
+import { OnboardingErrorScreen } from './OnboardingErrorScreen';
 
-/** A 1099 shift whose worker still misses general onboarding. */
+/**
+ * A 1099 shift whose worker still misses general onboarding: the W-2 page's first card alone,
+ * which takes taps whatever a step under way says.
+ */
 export function Onboarding1099Screen({
   cubit,
   incompleteOnboarding,
@@ -12,22 +12,12 @@ export function Onboarding1099Screen({
   cubit: ShiftDescriptionCubit;
   incompleteOnboarding: boolean;
 }) {
-  const l10n = useAppLocalizations();
   return (
-    <PrerequisitesPage
-      onBack={() => cubit.onCloseOnboardingError()}
-      message={l10n.prerequisitesTitle}
-      picture="onboardingErrorShift"
-    >
-      {incompleteOnboarding ? (
-        // this card takes taps whatever a step under way says
-        <StepCard
-          number={1}
-          title={l10n.generalOnboarding}
-          text={l10n.generalOnboardingText}
-          onTap={() => cubit.onNavigateProfile()}
-        />
-      ) : null}
-    </PrerequisitesPage>
+    <OnboardingErrorScreen
+      cubit={cubit}
+      incompleteOnboarding={incompleteOnboarding}
+      isNotW2={false}
+      blockErrorButtons={false}
+    />
   );
 }
