@@ -30,4 +30,15 @@ export const localIdentity = {
    * ".test" name is reserved and reaches nobody.
    */
   hostedDomain: (ports: LocalPorts) => `auth-${ports.identity}.tarvio.test`,
+  /**
+   * The pool's password rule: the one the sign-up page states ("at least 6 characters, capital
+   * letters and numbers"), so a password the page takes the pool takes too.
+   */
+  passwordPolicy: {
+    minimumLength: 6,
+    requireLowercase: false,
+    requireUppercase: true,
+    requireNumbers: true,
+    requireSymbols: false,
+  },
 } as const;

@@ -8,12 +8,12 @@ import type { LocalPorts } from './ports';
  * test can show it to the fake camera before its servers start.
  */
 export function venueCode(ports: LocalPorts, businessId: string): string {
-  return `https://${localSettings(ports).SHARING_URL}/venue-${encodeURIComponent(businessId)}`;
+  return `${localSettings(ports).SHARING_URL}/venue-${encodeURIComponent(businessId)}`;
 }
 
 /** The venue code of every venue of the backend's sample shifts, short to long. */
 export function venueCodes(ports: LocalPorts): Record<string, string> {
-  const sharing = `https://${localSettings(ports).SHARING_URL}`;
+  const sharing = localSettings(ports).SHARING_URL;
   const codes: Record<string, string> = {};
   for (const { businessId } of shiftsFamily().state.shifts) {
     codes[venueCode(ports, businessId)] = `${sharing}/clock-in/${businessId}`;

@@ -21,7 +21,8 @@ const types: Record<string, string> = {
 
 /**
  * Serves the web build on 127.0.0.1; any path that is not a file answers index.html, so a link
- * opened as the page's address reaches the app's own routing.
+ * opened as the page's address reaches the app's own routing. `redirectOf` may send an address
+ * elsewhere first (a short link made under this origin leads to its long link).
  */
 export class StaticServer {
   private server: Server | null = null;
@@ -30,11 +31,17 @@ export class StaticServer {
   constructor(
     private readonly root: string,
     private readonly port = 0,
+    private readonly redirectOf: (address: string) => string | null = () => null,
   ) {}
 
   async start(): Promise<string> {
     const root = normalize(this.root);
     const server = createServer((req, res) => {
+      const to = this.redirectOf(`${this.baseUrl}${req.url ?? '/'}`);
+      if (to !== null) {
+        res.writeHead(302, { Location: to }).end();
+        return;
+      }
       const path = decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname);
       let file = normalize(join(root, path));
       if (!file.startsWith(root + sep) && file !== root) {

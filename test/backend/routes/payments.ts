@@ -1,4 +1,5 @@
 import type { Reply, Route, RouteFamily } from '../LocalBackend';
+import { pictureUrl, picturePath } from '../pictures';
 import { userIds } from './users';
 
 /** The fixture worker of the earnings pages and the ids their calls use. */
@@ -124,7 +125,7 @@ function makeTransfers(now: number): FixtureTransfer[] {
       id: `transfer-${String(i + 1).padStart(3, '0')}`,
       positionTitle: positions[i % positions.length],
       businessName: venue.businessName,
-      businessLogo: `https://cdn.example.test/logos/${venue.logo}.png`,
+      businessLogo: picturePath(`logos/${venue.logo}.svg`),
       location: venue.location,
       clockIn: clocked ? new Date(start) : null,
       clockOut: clocked ? new Date(start + hours * 60 * 60 * 1000) : null,
@@ -294,6 +295,10 @@ export function paymentsFamily(): PaymentsFamily {
       return { json: payoutJson(record) };
     };
 
+  // the sample transfers and paystubs are the sample worker's; anyone else has earned nothing yet
+  const transfersOf = (userId: string) => (userId === paymentFixtures.userId ? transfers : []);
+  const paystubsOf = (userId: string) => (userId === paymentFixtures.userId ? paystubs : []);
+
   const pageNumber = (body: Record<string, unknown>): number | null =>
     typeof body.page === 'number' && Number.isInteger(body.page) && body.page >= 1
       ? body.page
@@ -332,9 +337,10 @@ export function paymentsFamily(): PaymentsFamily {
         const n = pageNumber(body);
         if (typeof body.userId !== 'string' || n === null)
           return badRequest('INVALID_PAGE', 'Pages start at 1');
+        const own = transfersOf(body.userId);
         return {
           json: {
-            userTransferCards: page(transfers, n).map((t) => ({
+            userTransferCards: page(own, n).map((t) => ({
               transferId: t.id,
               positionTitle: t.positionTitle,
               businessName: t.businessName,
@@ -342,7 +348,7 @@ export function paymentsFamily(): PaymentsFamily {
               settleDate: t.settleDate.toISOString(),
               status: t.status,
             })),
-            totalItems: transfers.length,
+            totalItems: own.length,
           },
         };
       },
@@ -356,16 +362,17 @@ export function paymentsFamily(): PaymentsFamily {
         const n = pageNumber(body);
         if (typeof body.userId !== 'string' || n === null)
           return badRequest('INVALID_PAGE', 'Pages start at 1');
+        const own = paystubsOf(body.userId);
         return {
           json: {
-            userPaystubCards: page(paystubs, n).map((p) => ({
+            userPaystubCards: page(own, n).map((p) => ({
               checkId: p.checkId,
               startDate: p.startDate.toISOString(),
               endDate: p.endDate.toISOString(),
               amount: p.netAmount ?? p.grossAmount,
               status: p.status,
             })),
-            totalItems: paystubs.length,
+            totalItems: own.length,
           },
         };
       },
@@ -374,7 +381,7 @@ export function paymentsFamily(): PaymentsFamily {
       method: 'POST',
       pattern: '/search/get-user-transfer-description',
       auth: true,
-      handle: ({ req }) => {
+      handle: ({ req, backend }) => {
         const t = transfers.find((x) => x.id === bodyOf(req.body).userTransferId);
         if (!t) return notFound('TRANSFER_NOT_FOUND', 'Transfer not found');
         return {
@@ -382,7 +389,7 @@ export function paymentsFamily(): PaymentsFamily {
             id: t.id,
             positionTitle: t.positionTitle,
             businessName: t.businessName,
-            businessLogo: t.businessLogo,
+            businessLogo: pictureUrl(backend.baseUrl, t.businessLogo),
             location: t.location,
             clockIn: t.clockIn?.toISOString() ?? null,
             clockOut: t.clockOut?.toISOString() ?? null,

@@ -1,4 +1,5 @@
 import type { Reply, Route, RouteContext, RouteFamily } from '../LocalBackend';
+import { pictureUrl, samplePictures } from '../pictures';
 
 /** The place the fixture shifts sit around (downtown Miami). */
 export const fixturePlace = { latitude: 25.7743, longitude: -80.1937 } as const;
@@ -115,7 +116,8 @@ function asNumber(v: number | string): number {
   return typeof v === 'number' ? v : Number(v);
 }
 
-function milesBetween(a: Coords, b: Coords): number {
+/** The great-circle distance between two points, in miles. */
+export function milesBetween(a: Coords, b: Coords): number {
   const p = Math.PI / 180;
   const h =
     0.5 -
@@ -140,21 +142,21 @@ function fixtureShifts(now: Date): FixtureShift[] {
   };
   const harbor = {
     businessName: 'Harbor Hotel',
-    businessLogo: 'https://img.example.test/logos/harbor-hotel.png',
+    businessLogo: samplePictures.logo.harborHotel,
     businessId: venueBusinessId,
     location: '401 Biscayne Blvd, Miami, FL 33132',
     coords: { latitude: 25.7781, longitude: -80.1878 },
   };
   const beanery = {
     businessName: 'Little Havana Beanery',
-    businessLogo: 'https://img.example.test/logos/beanery.png',
+    businessLogo: samplePictures.logo.beanery,
     businessId: 'business-beanery',
     location: '1500 SW 8th St, Miami, FL 33135',
     coords: { latitude: 25.7656, longitude: -80.2181 },
   };
   const rooftop = {
     businessName: 'Brickell Rooftop',
-    businessLogo: 'https://img.example.test/logos/rooftop.png',
+    businessLogo: samplePictures.logo.rooftop,
     businessId: 'business-rooftop',
     location: '1200 Brickell Ave, Miami, FL 33131',
     coords: { latitude: 25.7617, longitude: -80.1918 },
@@ -269,7 +271,7 @@ function fixtureHires(now: Date): FixtureHire[] {
       hireId: hireIds.pending,
       companyName: 'Harbor Hotel',
       positionTitle: 'Kitchen Lead',
-      businessLogo: 'https://img.example.test/logos/harbor-hotel.png',
+      businessLogo: samplePictures.logo.harborHotel,
       location: '401 Biscayne Blvd, Miami, FL 33132',
       coords: { latitude: 25.7781, longitude: -80.1878 },
       startDate: dayAt(now, 10, 8),
@@ -285,7 +287,7 @@ function fixtureHires(now: Date): FixtureHire[] {
       hireId: hireIds.accepted,
       companyName: 'Brickell Rooftop',
       positionTitle: 'Front Desk Agent',
-      businessLogo: 'https://img.example.test/logos/rooftop.png',
+      businessLogo: samplePictures.logo.rooftop,
       location: '1200 Brickell Ave, Miami, FL 33131',
       coords: { latitude: 25.7617, longitude: -80.1918 },
       startDate: dayAt(now, 4, 9),
@@ -300,7 +302,7 @@ function fixtureHires(now: Date): FixtureHire[] {
       hireId: hireIds.pendingTextAmount,
       companyName: 'Little Havana Beanery',
       positionTitle: 'Housekeeping Attendant',
-      businessLogo: 'https://img.example.test/logos/beanery.png',
+      businessLogo: samplePictures.logo.beanery,
       location: '1500 SW 8th St, Miami, FL 33135',
       coords: { latitude: 25.7656, longitude: -80.2181 },
       startDate: dayAt(now, 14, 7),
@@ -316,12 +318,13 @@ function fixtureHires(now: Date): FixtureHire[] {
 
 const iso = (d: Date | null): string | null => (d ? d.toISOString() : null);
 
-function cardJson(s: FixtureShift): Record<string, unknown> {
+/** `origin` is the backend's own, where the sample logos are. */
+function cardJson(s: FixtureShift, origin: string): Record<string, unknown> {
   return {
     id: s.id,
     positionTitle: s.positionTitle,
     businessName: s.businessName,
-    businessLogo: s.businessLogo,
+    businessLogo: pictureUrl(origin, s.businessLogo),
     location: s.location,
     startDate: iso(s.startDate),
     endDate: iso(s.endDate),
@@ -334,7 +337,7 @@ function cardJson(s: FixtureShift): Record<string, unknown> {
   };
 }
 
-function descriptionJson(s: FixtureShift, now: Date): Record<string, unknown> {
+function descriptionJson(s: FixtureShift, now: Date, origin: string): Record<string, unknown> {
   const optional = s.sparsePage
     ? {}
     : {
@@ -358,7 +361,7 @@ function descriptionJson(s: FixtureShift, now: Date): Record<string, unknown> {
         onlyFavorites: s.onlyFavorites,
       };
   return {
-    ...cardJson(s),
+    ...cardJson(s, origin),
     eventId: s.eventId,
     businessId: s.businessId,
     postedDate: '2 days ago',
@@ -399,12 +402,12 @@ function scheduleCardJson(s: FixtureShift): Record<string, unknown> {
   };
 }
 
-function hireCardJson(h: FixtureHire): Record<string, unknown> {
+function hireCardJson(h: FixtureHire, origin: string): Record<string, unknown> {
   return {
     hireId: h.hireId,
     positionTitle: h.positionTitle,
     businessName: h.companyName,
-    businessLogo: h.businessLogo,
+    businessLogo: pictureUrl(origin, h.businessLogo),
     location: h.location,
     startDate: iso(h.startDate),
     status: h.status,
@@ -567,7 +570,10 @@ export function shiftsFamily(now: Date = new Date()): ShiftsFamily {
           if (m) found.push(s);
         }
         found.sort((x, y) => x.startDate.getTime() - y.startDate.getTime());
-        return { json: { shiftCards: found.map(cardJson), totalItems: found.length } };
+        const origin = ctx.backend.baseUrl;
+        return {
+          json: { shiftCards: found.map((s) => cardJson(s, origin)), totalItems: found.length },
+        };
       },
     },
     {
@@ -579,7 +585,7 @@ export function shiftsFamily(now: Date = new Date()): ShiftsFamily {
           return badRequest('shiftId and userId are required');
         const s = shiftById(b.shiftId);
         if (!s) return error(404, 'SHIFT_NOT_FOUND', 'The shift does not exist');
-        const json = descriptionJson(s, now);
+        const json = descriptionJson(s, now, ctx.backend.baseUrl);
         // a stranger sees no application of the worker's
         return { json: b.userId === null ? { ...json, appliedShift: false } : json };
       },
@@ -686,7 +692,10 @@ export function shiftsFamily(now: Date = new Date()): ShiftsFamily {
         if (!b || b.page !== 0 || !isText(b.userId))
           return badRequest('page and userId are required');
         return {
-          json: { hireCards: state.hires.map(hireCardJson), totalItems: state.hires.length },
+          json: {
+            hireCards: state.hires.map((h) => hireCardJson(h, ctx.backend.baseUrl)),
+            totalItems: state.hires.length,
+          },
         };
       },
     },
