@@ -8,6 +8,7 @@ import { chromiumArgs, launchChromium, phoneViewport } from '../../scripts/local
 import { projectRoot } from '../../scripts/local/exportBundle';
 import { LocalStack } from '../../scripts/local/LocalStack';
 import type { LocalPorts } from '../../scripts/local/ports';
+import { watchForeignHosts } from './ownHosts';
 import { fakeCameraArgs, writeQrVideo } from './qrVideo';
 import { e2eBuild } from './webBuild';
 
@@ -83,6 +84,7 @@ export function appTest(
         permissions,
       };
       const context = await browser.newContext(contextOptions);
+      const checkHosts = watchForeignHosts(context, build.ports);
       page = await context.newPage();
       page.on('pageerror', (error) => pageErrors.push(error.message));
       const opened = page;
@@ -97,6 +99,7 @@ export function appTest(
       if (pageErrors.length > 0) {
         throw new Error(`the page threw:\n${pageErrors.join('\n')}`);
       }
+      checkHosts();
     } finally {
       if (page) {
         mkdirSync(screenshotDir, { recursive: true });
