@@ -85,9 +85,9 @@ The app is running. Open ${stack.appUrl} in a browser (a phone-sized window fits
   Push relay:                       ${stack.pushUrl}
   Link service (local stand-in):    ${stack.linksUrl}
 
-Workers who signed up, their sign-ins and the sample worker's password are kept in
-${stateDir} for the next run; \`bash scripts/start.sh --clean\` forgets all of it and starts
-from the sample data alone.
+Workers who signed up, their sign-ins and the sample worker's password are kept for the next
+run in ${stateDir}
+\`bash scripts/start.sh --clean\` forgets all of it and starts from the sample data alone.
 
 Press Ctrl-C to stop.`);
 }

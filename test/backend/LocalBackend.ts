@@ -73,7 +73,7 @@ export class LocalBackend {
 
   readonly requests: RecordedRequest[] = [];
   private server: Server | null = null;
-  private readonly families: readonly RouteFamily[];
+  readonly families: readonly RouteFamily[];
   private readonly faults: {
     match: (r: RecordedRequest) => boolean;
     fault: Fault;

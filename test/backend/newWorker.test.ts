@@ -124,6 +124,35 @@ describe('a worker who has just signed up', () => {
   });
 });
 
+describe('a new worker who sets up the payout account', () => {
+  it('has the payment item of the onboarding done', async () => {
+    const id = await signUp();
+    const before = await call('GET', `/jobseekers/get-user-onboarding-status/${id}`);
+    const saved = await call('POST', '/jobseekers/create-payment-info', {
+      firstName: 'Eva',
+      lastName: 'Luna',
+      legalId: '987654321',
+      address: '200 NE 1st St',
+      addressComplement: '',
+      accountName: 'Eva Luna',
+      accountType: 0,
+      routingNumber: '111000025',
+      accountNumber: '4455667788',
+      terms: true,
+      userId: id,
+      city: 'Miami',
+      zipCode: '33132',
+      state: 'FL',
+    });
+    const after = await call('GET', `/jobseekers/get-user-onboarding-status/${id}`);
+    expect(saved.status).toBe(200);
+    expect([before.json, after.json]).toMatchObject([
+      { hasPaymentInfo: false },
+      { hasPaymentInfo: true },
+    ]);
+  });
+});
+
 describe('the sample worker', () => {
   it('is offered interviews where she lives, as her approved interview shows', async () => {
     const ana = backend.family<UsersFamily>('users').state.users.get(userIds.complete)!;

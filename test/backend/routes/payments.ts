@@ -1,6 +1,6 @@
 import type { Reply, Route, RouteFamily } from '../LocalBackend';
 import { pictureUrl, picturePath } from '../pictures';
-import { userIds } from './users';
+import { userIds, type UsersFamily } from './users';
 
 /** The fixture worker of the earnings pages and the ids their calls use. */
 export const paymentFixtures = {
@@ -281,7 +281,7 @@ export function paymentsFamily(): PaymentsFamily {
 
   const savePayout =
     (editing: boolean): Route['handle'] =>
-    ({ req }) => {
+    ({ req, backend }) => {
       const read = readPayout(req.body);
       if ('missing' in read)
         return badRequest('INVALID_PAYMENT_INFO', `Missing or invalid field: ${read.missing}`);
@@ -292,6 +292,10 @@ export function paymentsFamily(): PaymentsFamily {
         return badRequest('PAYMENT_INFO_ALREADY_EXISTS', 'Payment information already exists');
       const record = { ...read.record, creationDate: existing?.creationDate ?? new Date() };
       payouts.set(record.userId, record);
+      // the profile's "Payment set up" reads the worker's onboarding flags
+      const worker = backend.families.find((f) => f.name === 'users') as UsersFamily | undefined;
+      const user = worker?.state.users.get(record.userId);
+      if (user) user.onboarding.hasPaymentInfo = true;
       return { json: payoutJson(record) };
     };
 
