@@ -374,6 +374,6 @@ describe('changing the picture', () => {
 
     expect(backend.requestsTo('/jobseekers/edit-user-image')).toHaveLength(1);
     expect(platform.imagePicker.picks).toHaveLength(1);
-    expect(cubit.state.image).toBe(`https://img.example.test/users/${userIds.complete}/a.jpg`);
+    expect(cubit.state.image).toBe(`${backend.baseUrl}/pictures/uploads/${userIds.complete}/a.jpg`);
   });
 });
