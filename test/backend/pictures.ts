@@ -103,16 +103,24 @@ export const samplePictures = {
 
 type Rgb = readonly [number, number, number];
 
-/** A small RGB canvas that writes itself as a PNG. */
+/**
+ * A small RGB canvas that writes itself as a PNG. Shapes are drawn in points; each point is
+ * `scale` pixels wide, so a picture stays sharp on a screen of dense pixels.
+ */
 class Canvas {
   private readonly pixels: Uint8Array;
+  private readonly width: number;
+  private readonly height: number;
 
   constructor(
-    readonly width: number,
-    readonly height: number,
+    width: number,
+    height: number,
     ground: Rgb,
+    private readonly scale = 1,
   ) {
-    this.pixels = new Uint8Array(width * height * 3);
+    this.width = width * scale;
+    this.height = height * scale;
+    this.pixels = new Uint8Array(this.width * this.height * 3);
     this.rect(0, 0, width, height, ground);
   }
 
@@ -125,15 +133,18 @@ class Canvas {
   }
 
   rect(x: number, y: number, w: number, h: number, colour: Rgb): void {
-    for (let j = Math.max(0, Math.floor(y)); j < Math.min(this.height, y + h); j++)
-      for (let i = Math.max(0, Math.floor(x)); i < Math.min(this.width, x + w); i++)
+    const k = this.scale;
+    for (let j = Math.max(0, Math.floor(y * k)); j < Math.min(this.height, (y + h) * k); j++)
+      for (let i = Math.max(0, Math.floor(x * k)); i < Math.min(this.width, (x + w) * k); i++)
         this.dot(i, j, colour);
   }
 
-  /** Every pixel for which `inside(x, y)` holds. */
+  /** Every pixel whose centre, in points, `inside(x, y)` takes. */
   fill(inside: (x: number, y: number) => boolean, colour: Rgb): void {
+    const k = this.scale;
     for (let j = 0; j < this.height; j++)
-      for (let i = 0; i < this.width; i++) if (inside(i + 0.5, j + 0.5)) this.dot(i, j, colour);
+      for (let i = 0; i < this.width; i++)
+        if (inside((i + 0.5) / k, (j + 0.5) / k)) this.dot(i, j, colour);
   }
 
   png(): Uint8Array {
@@ -180,9 +191,19 @@ const pinCore: Rgb = [255, 255, 255];
  * street grid, the park and the shore move with the coordinates, so each venue's tile differs.
  */
 export function mapTilePng(latitude: number, longitude: number): Uint8Array {
+  const key = `${latitude},${longitude}`;
+  const drawn = tiles.get(key) ?? drawMapTile(latitude, longitude);
+  tiles.set(key, drawn);
+  return drawn;
+}
+
+/** The tiles drawn so far, by coordinates: a list of venues asks for the same few again. */
+const tiles = new Map<string, Uint8Array>();
+
+function drawMapTile(latitude: number, longitude: number): Uint8Array {
   const width = 320;
   const height = 160;
-  const canvas = new Canvas(width, height, land);
+  const canvas = new Canvas(width, height, land, 2);
   // the grid's phase follows the coordinates at a scale of about a block per thousandth of a degree
   const shiftX = Math.floor(Math.abs(longitude * 40_000)) % 40;
   const shiftY = Math.floor(Math.abs(latitude * 40_000)) % 36;

@@ -203,7 +203,7 @@ function fixtureUsers(): FixtureUser[] {
         orientationStatus: 1,
       },
       w2OnboardAvailable: true,
-      // Miami, where she lives, holds interviews; hers is passed
+      // Miami, where she lives, holds interviews; she has passed hers
       orientationAvailable: true,
       performance: {
         shiftsWorked: 42,
