@@ -6,6 +6,7 @@ import { BackendStateFile, keptWorkersOf, restoreWorkers } from './BackendStateF
 import { LocalBackend } from './LocalBackend';
 import type { InterviewsFamily } from './routes/interviews';
 import { anaResume, type ResumeFamily } from './routes/resume';
+import { shiftIds, type ShiftsFamily } from './routes/shifts';
 import { userIds, type UsersFamily } from './routes/users';
 
 let dir: string;
@@ -31,6 +32,10 @@ function backendWithNewcomer(): LocalBackend {
     contentType: 'image/png',
   });
   backend.family<ResumeFamily>('resume').state.resumes.set('user-new-eva', anaResume());
+  backend
+    .family<ShiftsFamily>('shifts')
+    .state.shifts.find((s) => s.id === shiftIds.tomorrowMorning)!
+    .heldBy.add('user-new-eva');
   backend.family<InterviewsFamily>('interviews').state.orientations.push({
     orientationId: 'orientation-eva',
     userId: 'user-new-eva',
@@ -46,7 +51,7 @@ function backendWithNewcomer(): LocalBackend {
 }
 
 describe("the backend's kept workers", () => {
-  it('bring back a worker made during a run with their resume, interview and picture', () => {
+  it('bring back a worker made during a run with their resume, interview, shift and picture', () => {
     const file = new BackendStateFile(join(dir, 'backend.json'));
     file.save(keptWorkersOf(backendWithNewcomer()));
 
@@ -67,6 +72,10 @@ describe("the backend's kept workers", () => {
     expect(booked.map((o) => o.orientationDate.toISOString())).toEqual([
       '2027-01-06T15:00:00.000Z',
     ]);
+    const held = restarted
+      .family<ShiftsFamily>('shifts')
+      .state.shifts.filter((s) => s.heldBy.has('user-new-eva'));
+    expect(held.map((s) => s.id)).toEqual([shiftIds.tomorrowMorning]);
     expect([...users.uploadedPictures.get('user-new-eva/me.png')!.bytes]).toEqual([
       0x89, 0x50, 0, 255,
     ]);

@@ -4,11 +4,12 @@ import { dirname } from 'node:path';
 import type { LocalBackend } from './LocalBackend';
 import type { InterviewsFamily } from './routes/interviews';
 import type { ResumeFamily, StoredResume } from './routes/resume';
+import type { ShiftsFamily } from './routes/shifts';
 import { userIds, type FixtureUser, type UsersFamily } from './routes/users';
 
 /**
  * The workers a local backend made while it ran, with what they built since: their records,
- * resumes, booked interviews and uploaded pictures. Payout details are not kept: bank and
+ * resumes, booked interviews, shift applications and uploaded pictures. Payout details are not kept: bank and
  * taxpayer numbers are never written down in the clear.
  */
 export type KeptWorkers = {
@@ -20,6 +21,8 @@ export type KeptWorkers = {
   > & {
     readonly orientationDate: string;
   })[];
+  /** Shift id to the kept workers who hold that sample shift. */
+  readonly applications: Readonly<Record<string, readonly string[]>>;
   /** "<backend id>/<file name>" to the picture's type and bytes (base64). */
   readonly pictures: Readonly<
     Record<string, { readonly contentType: string; readonly base64: string }>
@@ -50,7 +53,12 @@ export function keptWorkersOf(backend: LocalBackend): KeptWorkers {
       };
     }
   }
-  return { workers, resumes, orientations, pictures };
+  const applications: Record<string, string[]> = {};
+  for (const shift of backend.family<ShiftsFamily>('shifts').state.shifts) {
+    const held = [...shift.heldBy].filter((id) => ids.has(id));
+    if (held.length > 0) applications[shift.id] = held;
+  }
+  return { workers, resumes, orientations, applications, pictures };
 }
 
 /** Puts kept workers back into a backend; one whose id or identity id is taken is left out. */
@@ -72,6 +80,11 @@ export function restoreWorkers(backend: LocalBackend, kept: KeptWorkers): void {
   for (const o of kept.orientations) {
     if (restored.has(o.userId))
       orientations.push({ ...o, orientationDate: new Date(o.orientationDate) });
+  }
+  const shifts = backend.family<ShiftsFamily>('shifts').state.shifts;
+  for (const [shiftId, holders] of Object.entries(kept.applications)) {
+    const shift = shifts.find((s) => s.id === shiftId);
+    for (const id of holders) if (shift && restored.has(id)) shift.heldBy.add(id);
   }
   for (const [key, file] of Object.entries(kept.pictures)) {
     if (restored.has(key.split('/')[0])) {
@@ -106,6 +119,10 @@ function isKept(value: unknown): value is KeptWorkers {
         typeof o.userId === 'string' &&
         typeof o.orientationDate === 'string' &&
         !Number.isNaN(Date.parse(o.orientationDate)),
+    ) &&
+    isRecord(v.applications) &&
+    Object.values(v.applications as Record<string, unknown>).every(
+      (ids) => Array.isArray(ids) && ids.every((id) => typeof id === 'string'),
     ) &&
     isRecord(v.pictures)
   );

@@ -1,6 +1,7 @@
 import { LocalBackend } from './LocalBackend';
 import { savedPlace, userIds, type UsersFamily } from './routes/users';
 import { paymentFixtures } from './routes/payments';
+import { eventIdOf, shiftIds } from './routes/shifts';
 
 // The local backend as a new worker meets it: what it offers follows the place the worker saves,
 // the worker's own earnings, and the resume wizard saving more than once.
@@ -121,6 +122,45 @@ describe('a worker who has just signed up', () => {
       paystubs: expect.any(Number),
     });
     expect((await cards(paymentFixtures.userId)).paystubs).toBeGreaterThan(0);
+  });
+});
+
+describe("a new worker's shifts", () => {
+  const upcoming = async (userId: string) =>
+    (
+      (await call('POST', '/search/get-upcoming-applied-shifts-cards', { page: 0, userId }))
+        .json as { shiftCards: { id: string }[] }
+    ).shiftCards.map((c) => c.id);
+  const pageSays = async (userId: string) =>
+    (
+      (
+        await call('POST', '/search/get-shift-description', {
+          shiftId: shiftIds.tomorrowMorning,
+          userId,
+        })
+      ).json as { appliedShift: boolean }
+    ).appliedShift;
+
+  it("are only those the worker applied to, apart from the sample worker's", async () => {
+    const id = await signUp();
+    const anas = await upcoming(userIds.complete);
+    expect(await upcoming(id)).toEqual([]);
+
+    const applied = await call('POST', '/events/create-shift-application', {
+      eventId: eventIdOf(shiftIds.tomorrowMorning),
+      shiftId: shiftIds.tomorrowMorning,
+      userId: id,
+    });
+    expect(applied.status).toBe(200);
+    expect(await upcoming(id)).toEqual([shiftIds.tomorrowMorning]);
+    expect([await pageSays(id), await pageSays(userIds.complete)]).toEqual([true, false]);
+    expect(await upcoming(userIds.complete)).toEqual(anas);
+
+    await call('POST', '/events/cancel-shift-jobseeker', {
+      shiftId: shiftIds.tomorrowMorning,
+      userId: id,
+    });
+    expect(await upcoming(id)).toEqual([]);
   });
 });
 

@@ -2,7 +2,7 @@ import { randomUUID } from 'node:crypto';
 
 import type { RecordedRequest, Reply, Route, RouteContext, RouteFamily } from '../LocalBackend';
 import { pictureUrl, picturePath, samplePictures } from '../pictures';
-import { fixturePlace, milesBetween } from './shifts';
+import { fixturePlace, milesBetween } from './geo';
 
 /** Backend ids of the fixture workers. */
 export const userIds = {
