@@ -8,6 +8,7 @@ import type { Page } from 'playwright-core';
 import { projectRoot } from '../scripts/local/exportBundle';
 import { shiftIds, type ShiftsFamily } from '../test/backend/routes/shifts';
 import { appTest } from './support/appTest';
+import { waitForRequests } from './support/requests';
 import { waitForClipboard } from './support/clipboard';
 import { expect } from './support/expect';
 import { signInAsSampleWorker } from './support/signIn';
@@ -52,12 +53,18 @@ describe('the shift marketplace', () => {
       const suggestion = page.getByText('Brickell Ave, Miami', { exact: true });
       await expect(suggestion).toBeVisible();
       await shot(page, 'place-suggestions');
+      const searches = stack.backend.requestsTo('/search/get-shift-cards').length;
       await suggestion.click();
+      // the search the choice causes, not the list already on screen
+      const searchedAround = (
+        await waitForRequests(stack, '/search/get-shift-cards', searches + 1)
+      )[searches];
+      assert.equal(
+        (searchedAround.body as { filters: { location: { latitude: number } } }).filters.location
+          .latitude,
+        25.7588,
+      );
       await expect(tile(page, 'Barista')).toBeVisible();
-      const searchedAround = stack.backend.requestsTo('/search/get-shift-cards').at(-1)!.body as {
-        filters: { location: { latitude: number } };
-      };
-      assert.equal(searchedAround.filters.location.latitude, 25.7588);
       await shot(page, 'shifts-near-brickell');
 
       await tile(page, 'Barista').click();
