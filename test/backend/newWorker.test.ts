@@ -102,6 +102,20 @@ describe('a worker who has just signed up', () => {
     expect((await offers(id)).accountComplete).toBe(true);
   });
 
+  it('has no messages yet, while the sample worker keeps hers', async () => {
+    const id = await signUp();
+    const count = async (userId: string) =>
+      ((await call('GET', `/notifications/count/${userId}`)).json as { count: number }).count;
+    const inbox = async (userId: string) =>
+      (
+        (await call('POST', '/notifications/get-all', { userId, page: 0, pageSize: 10 })).json as {
+          notifications: unknown[];
+        }
+      ).notifications.length;
+    expect([await count(id), await inbox(id)]).toEqual([0, 0]);
+    expect([await count(userIds.complete), await inbox(userIds.complete)]).toEqual([4, 10]);
+  });
+
   it('has earned nothing, while the sample worker keeps her transfers and paystubs', async () => {
     const id = await signUp();
     const cards = async (userId: string) => ({

@@ -29,7 +29,7 @@ export type FixtureNotification = {
 };
 
 export type NotificationsFamily = RouteFamily & {
-  /** The inbox of a backend user id, made on first use. */
+  /** The inbox of a backend user id, made on first use (empty but for the sample workers). */
   inbox(userId: string): FixtureNotification[];
   /** The last push-messaging token uploaded per backend user id. */
   readonly pushTokens: Map<string, string>;
@@ -87,10 +87,14 @@ function badRequest(message: string): Reply {
 export function notificationsFamily(): NotificationsFamily {
   const inboxes = new Map<string, FixtureNotification[]>();
   const pushTokens = new Map<string, string>();
+  const sampleWorkers = new Set<string>(Object.values(userIds));
   const inbox = (userId: string) => {
     let list = inboxes.get(userId);
     if (!list) {
-      list = makeInbox(userId === notificationFixtures.userId ? '' : `${userId}-`);
+      // the sample messages are the sample workers'; a worker who just signed up has none yet
+      list = !sampleWorkers.has(userId)
+        ? []
+        : makeInbox(userId === notificationFixtures.userId ? '' : `${userId}-`);
       inboxes.set(userId, list);
     }
     return list;
