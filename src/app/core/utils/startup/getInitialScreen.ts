@@ -1,3 +1,4 @@
+import { sessionEndedCode } from '@/app/core/error/sessionEndedError';
 import { NoParams } from '@/app/core/usecase/UseCase';
 import { GetUserInfoDTO } from '@/app/data/dtos/GetUserInfoDTO';
 import { GetLocalUserUsecase } from '@/app/domain/usecases/GetLocalUserUsecase';
@@ -16,7 +17,8 @@ export const defaultUserRefreshLimitMs = 10_000;
  * Opens the first route in place of the whole stack: the signed-out home page without a stored
  * worker (or on any error); otherwise the worker as the backend has them now (the stored copy
  * when that fetch fails or takes longer than `refreshLimitMs`) decides between the phone check,
- * the Profile tab (no resume yet) and the Shifts tab.
+ * the Profile tab (no resume yet) and the Shifts tab. A session the backend refused and that could
+ * not be renewed has opened the sign-in page already, which stays.
  */
 export async function getInitialScreen(
   container: Container | null,
@@ -30,10 +32,13 @@ export async function getInitialScreen(
     if (!stored) return navigator.pushNamedAndRemoveAll(RouteNames.home);
 
     let user = stored;
-    const fresh = await withinLimit(
+    const fetched = await withinLimit(
       refreshLimitMs,
       container.get(GetUserInfoUsecase).call({ params: new GetUserInfoDTO(stored.id, false) }),
-    ).then((fetched) => fetched?.valueOrUndefined);
+    );
+    // the backend refused the session for good: the worker is signed out and on the sign-in page
+    if (fetched?.failureOrUndefined?.code === sessionEndedCode) return;
+    const fresh = fetched?.valueOrUndefined;
     if (fresh) {
       await container.get(StoreLocalUserUsecase).call({ params: fresh });
       user = fresh;
