@@ -30,8 +30,12 @@ function refusedSessionGuard(c: Container, local: ILocalDatasource): RefusedSess
       await local.storeValue(token, BoxNames.token, BoxNames.token);
     },
     renew: () => c.get(IAuthRepository).refreshAccessToken(),
-    end: () =>
-      endRefusedSession({ signOut: c.get(SignOutUserUsecase), rootNavigator: homeNavigationKey }),
+    end: (language) =>
+      endRefusedSession({
+        signOut: c.get(SignOutUserUsecase),
+        rootNavigator: homeNavigationKey,
+        language,
+      }),
   });
 }
 

@@ -7,8 +7,8 @@ export type RefusedSessionPorts = {
   readonly storeToken: (token: string) => Promise<void>;
   /** A fresh access token from the identity provider's session. */
   readonly renew: () => Promise<SessionRenewal>;
-  /** Signs the worker out on the phone, opens the sign-in page and tells the worker. */
-  readonly end: () => Promise<void>;
+  /** Signs the worker out on the phone, opens the sign-in page and tells the worker, in `language`. */
+  readonly end: (language: string) => Promise<void>;
 };
 
 /** What becomes of a call the backend refused (401) for the token it carried. */
@@ -31,8 +31,11 @@ export class RefusedSessionGuard {
 
   constructor(private readonly ports: RefusedSessionPorts) {}
 
-  /** A call sent with `token` was refused: the token to repeat it with, or why there is none. */
-  async afterRefusal(token: string): Promise<AfterRefusal> {
+  /**
+   * A call sent with `token` was refused: the token to repeat it with, or why there is none.
+   * `language` is the call's, in which the worker is told when the session ends.
+   */
+  async afterRefusal(token: string, language: string): Promise<AfterRefusal> {
     const stored = await this.ports.storedToken();
     if (this.ending) {
       await this.ending;
@@ -43,7 +46,7 @@ export class RefusedSessionGuard {
       if (stored === '') return ended;
       // another call renewed the token already, or a new sign-in brought one
       if (stored !== token) return { kind: 'repeat', token: stored };
-      this.refreshing = this.refresh();
+      this.refreshing = this.refresh(language);
     }
     const renewal = await this.refreshing;
     switch (renewal.kind) {
@@ -57,28 +60,29 @@ export class RefusedSessionGuard {
   }
 
   /** The repeat, sent with `token`, was refused too: the session is over, unless already ended. */
-  async repeatRefused(token: string): Promise<void> {
+  async repeatRefused(token: string, language: string): Promise<void> {
     const stored = await this.ports.storedToken();
     if (this.ending) return this.ending;
     if (stored !== token) return;
-    return this.end();
+    return this.end(language);
   }
 
-  private async refresh(): Promise<SessionRenewal> {
+  private async refresh(language: string): Promise<SessionRenewal> {
     try {
       const renewal = await this.ports.renew().catch((): SessionRenewal => ({ kind: 'noSession' }));
       // a token that cannot be kept still serves this repeat; the next call renews again
-      if (renewal.kind === 'renewed') await this.ports.storeToken(renewal.token).catch(() => undefined);
-      if (renewal.kind === 'noSession') await this.end();
+      if (renewal.kind === 'renewed')
+        await this.ports.storeToken(renewal.token).catch(() => undefined);
+      if (renewal.kind === 'noSession') await this.end(language);
       return renewal;
     } finally {
       this.refreshing = null;
     }
   }
 
-  private end(): Promise<void> {
+  private end(language: string): Promise<void> {
     this.ending ??= this.ports
-      .end()
+      .end(language)
       .catch(() => undefined)
       .finally(() => {
         this.ending = null;

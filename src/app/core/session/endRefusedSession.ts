@@ -2,13 +2,14 @@ import { ToastUtil } from '@/app/core/utils/ToastUtil';
 import type { SignOutUserUsecase } from '@/app/domain/usecases/SignOutUserUsecase';
 import type { NavigatorKey } from '@/app/routes/navigatorKeys';
 import { RouteNames } from '@/app/routes/RouteNames';
-import { appLocaleScope, type LocaleScope } from '@/l10n/LocaleScope';
+import { textsOfLanguage } from '@/l10n/textsOfLanguage';
 
 export type EndRefusedSessionPorts = {
   readonly signOut: SignOutUserUsecase;
   readonly rootNavigator: NavigatorKey;
+  /** The stored language code of the refused call ("EN", "ES"), which the app shows. */
+  readonly language: string;
   readonly toast?: ToastUtil;
-  readonly localeScope?: LocaleScope;
 };
 
 /**
@@ -21,13 +22,13 @@ export type EndRefusedSessionPorts = {
 export async function endRefusedSession({
   signOut,
   rootNavigator,
+  language,
   toast = new ToastUtil(),
-  localeScope = appLocaleScope,
 }: EndRefusedSessionPorts): Promise<void> {
   await signOut.signOutOnPhone();
   void signOut.signOutOfProvider();
   rootNavigator.pushNamedAndRemoveAll(RouteNames.login);
-  toast.show(localeScope.localizations.sessionEnded, false);
+  toast.show(textsOfLanguage(language).sessionEnded, false);
   await new Promise<void>((resolve) => setTimeout(resolve, pagesGoneMs));
 }
 

@@ -131,12 +131,12 @@ export class RemoteDatasource implements IRemoteDatasource {
     // a call without a token is no signed-in worker's: its refusal is the backend's answer
     if (!first.refused || token === '' || !this.session) return first.outcome;
 
-    const next = await this.session.afterRefusal(token);
+    const next = await this.session.afterRefusal(token, language);
     if (next.kind === 'ended') return Outcome.failure(sessionEndedError(language));
     if (next.kind === 'unreachable') return Outcome.failure(this.defaultError(language));
     const repeat = await this.send(method, address, body, next.token, language);
     if (!repeat.refused) return repeat.outcome;
-    await this.session.repeatRefused(next.token);
+    await this.session.repeatRefused(next.token, language);
     return Outcome.failure(sessionEndedError(language));
   }
 
