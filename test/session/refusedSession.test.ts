@@ -126,6 +126,12 @@ afterEach(async () => {
   await client.signOut().catch(() => undefined);
 });
 
+const unauthorized = {
+  kind: 'error',
+  status: 401,
+  json: { code: 'UNAUTHORIZED', message: 'Unauthorized' },
+} as const;
+
 describe('an access token that has run out', () => {
   const app = watchApp();
 
@@ -146,6 +152,19 @@ describe('an access token that has run out', () => {
     expect(bearers()[2]).toBe(`Bearer ${fresh}`);
     expect(app.opened()).toEqual([]);
     expect(app.toasts).toEqual([]);
+  });
+
+  it('is replaced by a freshly refreshed one also when refused before it runs out', async () => {
+    const ana = await signInAna();
+    // the backend's clock is ahead of the phone's, say
+    backend.failNext(userPath, unauthorized);
+
+    const fetched = await ana.fetchUser();
+
+    expect(fetched.valueOrUndefined?.id).toBe(userIds.complete);
+    const [first, repeat] = bearers();
+    expect(repeat).not.toBe(first);
+    expect(repeat).toBe(`Bearer ${await ana.storedToken()}`);
   });
 
   it('is refreshed once for calls refused together, each repeated once', async () => {
@@ -191,12 +210,6 @@ describe('an access token that has run out', () => {
     expect((await ana.fetchUser()).valueOrUndefined?.id).toBe(userIds.complete);
   });
 });
-
-const unauthorized = {
-  kind: 'error',
-  status: 401,
-  json: { code: 'UNAUTHORIZED', message: 'Unauthorized' },
-} as const;
 
 /** Ways the backend goes on refusing a session, for `calls` calls made together. */
 const refusals: [string, (token: string, calls: number) => Promise<void>][] = [
