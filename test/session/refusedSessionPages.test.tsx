@@ -58,7 +58,7 @@ async function storedToken(platform: FakePlatform) {
 }
 
 /** Time for answers held back by the session's end to arrive at pages that are gone. */
-const afterTheEnd = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 300)));
+const afterTheEnd = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 1200)));
 
 beforeEach(() => {
   backend.family<UsersFamily>('users').reset();

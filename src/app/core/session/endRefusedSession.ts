@@ -32,5 +32,8 @@ export async function endRefusedSession({
   await new Promise<void>((resolve) => setTimeout(resolve, pagesGoneMs));
 }
 
-/** Long enough for the root navigator to draw the sign-in page and close the pages it replaced. */
-const pagesGoneMs = 100;
+/**
+ * Long enough for the root navigator to draw the sign-in page and close the pages it replaced,
+ * also on a busy phone. Nobody sees the wait: the worker is on the sign-in page by then.
+ */
+const pagesGoneMs = 1000;
