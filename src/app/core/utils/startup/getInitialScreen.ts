@@ -10,6 +10,8 @@ import type { NavigatorKey } from '@/app/routes/navigatorKeys';
 import { RouteNames } from '@/app/routes/RouteNames';
 import type { Container } from '@/ioc/Container';
 
+import { storedStartOf } from './storedStart';
+
 /** How long the first route waits for the backend's copy of the stored worker. */
 export const defaultUserRefreshLimitMs = 10_000;
 
@@ -44,16 +46,17 @@ export async function getInitialScreen(
       user = fresh;
     }
 
-    if (user.isPhoneValidated !== true) {
-      return navigator.pushNamedAndRemoveAll(RouteNames.verifyUserPhone);
+    switch (storedStartOf(user)) {
+      case 'verifyUserPhone':
+        return navigator.pushNamedAndRemoveAll(RouteNames.verifyUserPhone);
+      case 'profile':
+        return navigator.pushNamedAndRemoveAll(
+          RouteNames.main,
+          new MainNavigationArgsDTO(MainRoutes.profile),
+        );
+      case 'shifts':
+        return navigator.pushNamedAndRemoveAll(RouteNames.main);
     }
-    if (user.resumeId == null) {
-      return navigator.pushNamedAndRemoveAll(
-        RouteNames.main,
-        new MainNavigationArgsDTO(MainRoutes.profile),
-      );
-    }
-    navigator.pushNamedAndRemoveAll(RouteNames.main);
   } catch {
     navigator.pushNamedAndRemoveAll(RouteNames.home);
   }
