@@ -6,17 +6,8 @@ describe('LocalBackend', () => {
       {
         name: 'echo',
         routes: [
-          {
-            method: 'GET',
-            pattern: '/echo/:id',
-            handle: ({ params }) => ({ json: { id: params.id } }),
-          },
-          {
-            method: 'POST',
-            pattern: '/private',
-            auth: true,
-            handle: ({ req }) => ({ json: req.body }),
-          },
+          { method: 'GET', pattern: '/echo/:id', handle: ({ params }) => ({ json: { id: params.id } }) },
+          { method: 'POST', pattern: '/private', auth: true, handle: ({ req }) => ({ json: req.body }) },
         ],
       },
     ],

@@ -74,13 +74,8 @@ export class LocalBackend {
   readonly requests: RecordedRequest[] = [];
   private server: Server | null = null;
   readonly families: readonly RouteFamily[];
-  private readonly faults: {
-    match: (r: RecordedRequest) => boolean;
-    fault: Fault;
-    times: number;
-  }[] = [];
-  private readonly holds: { match: (r: RecordedRequest) => boolean; released: Promise<void> }[] =
-    [];
+  private readonly faults: { match: (r: RecordedRequest) => boolean; fault: Fault; times: number }[] = [];
+  private readonly holds: { match: (r: RecordedRequest) => boolean; released: Promise<void> }[] = [];
   private readonly acceptToken: (token: string) => boolean;
   private readonly port: number;
   private readonly onChange: (() => void) | undefined;
@@ -182,31 +177,18 @@ export class LocalBackend {
     }
 
     const found = this.match(recorded);
-    if (!found)
-      return this.send(res, { status: 404, json: { code: 'NOT_FOUND', message: 'Not found' } });
+    if (!found) return this.send(res, { status: 404, json: { code: 'NOT_FOUND', message: 'Not found' } });
     const auth = String(req.headers.authorization ?? '');
     const token = auth.startsWith('Bearer ') ? auth.slice('Bearer '.length) : '';
     if (found.route.auth && !this.acceptToken(token)) {
-      return this.send(res, {
-        status: 401,
-        json: { code: 'UNAUTHORIZED', message: 'Unauthorized' },
-      });
+      return this.send(res, { status: 401, json: { code: 'UNAUTHORIZED', message: 'Unauthorized' } });
     }
     try {
-      const reply = await found.route.handle({
-        req: recorded,
-        params: found.params,
-        token,
-        backend: this,
-      });
+      const reply = await found.route.handle({ req: recorded, params: found.params, token, backend: this });
       this.send(res, reply);
       this.onChange?.();
     } catch (e) {
-      this.send(res, {
-        status: 500,
-        text: `<html><body>${String(e)}</body></html>`,
-        contentType: 'text/html',
-      });
+      this.send(res, { status: 500, text: `<html><body>${String(e)}</body></html>`, contentType: 'text/html' });
     }
   }
 
