@@ -14,6 +14,7 @@ import {
 } from '@/app/domain/datasources/IRemoteDatasource';
 
 import { defaultError } from '@/app/core/error/defaultError';
+import { withinTimeLimit } from '@/app/core/utils/withinTimeLimit';
 
 /**
  * The language sent, and used for the fixed failure's text, while box "LANGUAGE" holds nothing
@@ -31,14 +32,6 @@ export class HttpStatusError extends Error {
   ) {
     super(`the backend answered ${status}`);
     this.name = 'HttpStatusError';
-  }
-}
-
-/** A call that ran past its time limit; answered as the fixed failure, like a lost connection. */
-export class RequestTimeoutError extends Error {
-  constructor(readonly limitMs: number) {
-    super(`no complete answer within ${limitMs} ms`);
-    this.name = 'RequestTimeoutError';
   }
 }
 
@@ -142,33 +135,6 @@ export class RemoteDatasource implements IRemoteDatasource {
     } catch (error) {
       return this.createError(error, language);
     }
-  }
-}
-
-/**
- * Runs `exchange` until it settles or `limitMs` passes. Past the limit the request is aborted, so
- * its connection is let go, and the call fails at once even where a `fetch` ignores the abort.
- * Either way the timer is cleared: a settled call leaves nothing running.
- */
-async function withinTimeLimit<T>(
-  limitMs: number,
-  exchange: (signal: AbortSignal) => Promise<T>,
-): Promise<T> {
-  const controller = new AbortController();
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const timeUp = new Promise<never>((_, reject) => {
-    timer = setTimeout(() => {
-      controller.abort();
-      reject(new RequestTimeoutError(limitMs));
-    }, limitMs);
-  });
-  const exchanged = exchange(controller.signal);
-  // an exchange still failing after the limit (its abort) must not surface as unhandled
-  exchanged.catch(() => undefined);
-  try {
-    return await Promise.race([exchanged, timeUp]);
-  } finally {
-    clearTimeout(timer);
   }
 }
 
