@@ -25,6 +25,7 @@ import {
   type IdentityClient,
   type IdentityPasswordReset,
   type IdentitySignInResult,
+  type SessionTokensOptions,
   type IdentityTokens,
   type IdentityUser,
 } from './IdentityClient';
@@ -161,9 +162,10 @@ export class AmplifyIdentityClient implements IdentityClient {
     });
   }
 
-  sessionTokens(): Promise<IdentityTokens> {
+  sessionTokens(options: SessionTokensOptions = {}): Promise<IdentityTokens> {
     return this.bounded(async () => {
-      const { tokens } = await fetchAuthSession();
+      // a refresh the pool refuses answers no tokens (the library forgets the sign-in)
+      const { tokens } = await fetchAuthSession({ forceRefresh: options.forceRefresh === true });
       if (!tokens) {
         throw new IdentityError(
           IdentityExceptions.userUnAuthenticated,
