@@ -3,7 +3,10 @@ import { outsideCallTimeLimitMs } from '@/app/core/utils/withinTimeLimit';
 import { ErrorResponse } from '@/app/core/error/ErrorResponse';
 import { Outcome } from '@/app/core/Outcome';
 import { AuthRepository } from '@/app/data/repositories/AuthRepository';
-import { AmplifyIdentityClient, type HostedPageOpener } from '@/platform/identity/AmplifyIdentityClient';
+import {
+  AmplifyIdentityClient,
+  type HostedPageOpener,
+} from '@/platform/identity/AmplifyIdentityClient';
 import { startSilentServer, type SilentServer } from '@test/support/silentServer';
 
 import { LocalIdentityServer } from './LocalIdentityServer';
@@ -92,7 +95,9 @@ describe('a user pool that answers', () => {
     try {
       const auth = new AuthRepository(clientAt(pool.baseUrl));
 
-      expect((await auth.loginEmail({ email: ana.username, password: ana.password })).valueOrUndefined).toBeDefined();
+      expect(
+        (await auth.loginEmail({ email: ana.username, password: ana.password })).valueOrUndefined,
+      ).toBeDefined();
       expect((await auth.sendResetPaswordCode('nobody@example.com')).isFailure).toBe(true);
       expect(await auth.signOutUser()).toBe(true);
       expect(jest.getTimerCount()).toBe(0);
@@ -105,40 +110,35 @@ describe('a user pool that answers', () => {
 // Last: signing out of a hosted-page sign-in opens the pool's sign-out page in the phone's
 // browser, which Node does not have.
 describe('a user pool that accepts calls and never answers them', () => {
-  it.each<[string, boolean, (auth: AuthRepository) => Promise<Outcome<ErrorResponse, unknown>>]>(
+  it.each<[string, boolean, (auth: AuthRepository) => Promise<Outcome<ErrorResponse, unknown>>]>([
+    ['sign-in', false, (auth) => auth.loginEmail({ email: ana.username, password: ana.password })],
     [
-      ['sign-in', false, (auth) => auth.loginEmail({ email: ana.username, password: ana.password })],
-      [
-        'sign-up',
-        false,
-        (auth) => auth.signUpEmail({ email: 'bo@example.com', password: 'Bo-pass-1', name: 'Bo' }),
-      ],
-      ['the password reset', false, (auth) => auth.sendResetPaswordCode(ana.username)],
-      [
-        "the reset's confirmation",
-        false,
-        (auth) =>
-          auth.confirmResetPaswordCode({
-            email: ana.username,
-            password: 'Ana-pass-2',
-            code: '123456',
-          }),
-      ],
-      [
-        'the password change',
-        true,
-        (auth) => auth.changePassword({ oldPassword: ana.password, newPassword: 'Ana-pass-2' }),
-      ],
+      'sign-up',
+      false,
+      (auth) => auth.signUpEmail({ email: 'bo@example.com', password: 'Bo-pass-1', name: 'Bo' }),
     ],
-  )(
-    'fails %s as a lost connection after 30 seconds',
-    async (_, needsSignIn, call) => {
-      if (needsSignIn) await signedInOnTheWorkingPool();
-      const auth = new AuthRepository(clientAt(silent.url));
+    ['the password reset', false, (auth) => auth.sendResetPaswordCode(ana.username)],
+    [
+      "the reset's confirmation",
+      false,
+      (auth) =>
+        auth.confirmResetPaswordCode({
+          email: ana.username,
+          password: 'Ana-pass-2',
+          code: '123456',
+        }),
+    ],
+    [
+      'the password change',
+      true,
+      (auth) => auth.changePassword({ oldPassword: ana.password, newPassword: 'Ana-pass-2' }),
+    ],
+  ])('fails %s as a lost connection after 30 seconds', async (_, needsSignIn, call) => {
+    if (needsSignIn) await signedInOnTheWorkingPool();
+    const auth = new AuthRepository(clientAt(silent.url));
 
-      expect(await endsAtTheLimit(() => call(auth))).toEqual(Outcome.failure(lostConnection));
-    },
-  );
+    expect(await endsAtTheLimit(() => call(auth))).toEqual(Outcome.failure(lostConnection));
+  });
 
   it("fails the user's attributes after 30 seconds, as any failure of theirs", async () => {
     await signedInOnTheWorkingPool();
@@ -147,6 +147,23 @@ describe('a user pool that accepts calls and never answers them', () => {
     expect(await endsAtTheLimit(() => auth.getUserAttrributes())).toEqual(
       Outcome.failure(new ErrorResponse('unHandledException', '')),
     );
+  });
+
+  it("fails the session's token refresh as a lost connection after 30 seconds", async () => {
+    await signedInOnTheWorkingPool();
+    const client = clientAt(silent.url);
+
+    const refreshed = endsAtTheLimit(() =>
+      client.sessionTokens({ forceRefresh: true }).then(
+        () => false,
+        (error: unknown) => {
+          expect(error).toMatchObject({ name: 'NetworkError', kind: 'network' });
+          return true;
+        },
+      ),
+    );
+
+    expect(await refreshed).toBe(true);
   });
 
   it('answers the sign-out as failed after 30 seconds', async () => {
