@@ -45,13 +45,13 @@ async function signedInOnTheWorkingPool() {
   await clientAt(pool.baseUrl).signIn(ana);
 }
 
-type Ended = { readonly outcome: Outcome<ErrorResponse, unknown> | boolean };
+type Ended = { readonly outcome: unknown };
 
 /**
  * Runs `call` against the silent pool with the clock faked: it must still be waiting a moment
  * before the limit, end at the limit, and leave no timer behind.
  */
-async function endsAtTheLimit(call: () => Promise<Outcome<ErrorResponse, unknown> | boolean>) {
+async function endsAtTheLimit(call: () => Promise<unknown>) {
   const seen = silent.received.length;
   jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
   try {
@@ -149,21 +149,11 @@ describe('a user pool that accepts calls and never answers them', () => {
     );
   });
 
-  it("fails the session's token refresh as a lost connection after 30 seconds", async () => {
+  it("answers the session's token refresh as unreachable after 30 seconds", async () => {
     await signedInOnTheWorkingPool();
-    const client = clientAt(silent.url);
+    const auth = new AuthRepository(clientAt(silent.url));
 
-    const refreshed = endsAtTheLimit(() =>
-      client.sessionTokens({ forceRefresh: true }).then(
-        () => false,
-        (error: unknown) => {
-          expect(error).toMatchObject({ name: 'NetworkError', kind: 'network' });
-          return true;
-        },
-      ),
-    );
-
-    expect(await refreshed).toBe(true);
+    expect(await endsAtTheLimit(() => auth.refreshAccessToken())).toEqual({ kind: 'unreachable' });
   });
 
   it('answers the sign-out as failed after 30 seconds', async () => {
