@@ -10,6 +10,7 @@ import { LocalBackend } from '@test/backend/LocalBackend';
 import {
   bookedOrientationId,
   interviewMethods,
+  orientationAdmins,
   type InterviewsFamily,
 } from '@test/backend/routes/interviews';
 import { userIds, type UsersFamily } from '@test/backend/routes/users';
@@ -393,7 +394,7 @@ describe('booking an interview', () => {
       json: [1, 2].map((hour) => ({
         startDate: fridayAt(hour).toISOString(),
         endDate: new Date(fridayAt(hour).getTime() + 10 * 60 * 1000).toISOString(),
-        adminUser: 'admin-en',
+        adminUser: orientationAdmins.EN,
       })),
     });
     await press(button(dayCard(friday)));
