@@ -7,7 +7,7 @@ import { useSizeConfig } from '@/app/core/utils/useSizeConfig';
 import { InterviewLanguageEnum } from '@/app/domain/entities/InterviewLanguageEnum';
 import { colors } from '@/app/presentation/theme/colors';
 import { spacing } from '@/app/presentation/theme/spacing';
-import { FirstLoadErrorView } from '@/app/presentation/widgets/FirstLoadErrorView';
+import { LoadErrorView } from '@/app/presentation/widgets/LoadErrorView';
 import { Loading } from '@/app/presentation/widgets/Loading';
 import { NestedAppBar } from '@/app/presentation/widgets/NestedAppBar';
 import { PrimaryButton } from '@/app/presentation/widgets/PrimaryButton';
@@ -43,7 +43,7 @@ export function InterviewScreen() {
         <>
           <NestedAppBar onBack={() => cubit.onGoBack()} />
           {state.loadFailure !== null ? (
-            <FirstLoadErrorView
+            <LoadErrorView
               message={state.loadFailure}
               onRetry={() => void cubit.getInterviewCatalog()}
             />

@@ -4,7 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { useSizeConfig } from '@/app/core/utils/useSizeConfig';
 import { colors } from '@/app/presentation/theme/colors';
 import { spacing } from '@/app/presentation/theme/spacing';
-import { FirstLoadErrorView } from '@/app/presentation/widgets/FirstLoadErrorView';
+import { LoadErrorView } from '@/app/presentation/widgets/LoadErrorView';
 import { Loading } from '@/app/presentation/widgets/Loading';
 import { NestedAppBar } from '@/app/presentation/widgets/NestedAppBar';
 import { PrimaryButton } from '@/app/presentation/widgets/PrimaryButton';
@@ -31,7 +31,7 @@ export function W2OnboardingScreen() {
     <SafeAreaView style={$page}>
       <NestedAppBar onBack={() => (onFiles ? cubit.onBackStep() : cubit.onBack())} />
       {state.step === W2OnboardingStepEnum.w2Loading && state.loadFailure !== null ? (
-        <FirstLoadErrorView
+        <LoadErrorView
           message={state.loadFailure}
           onRetry={() => void cubit.checkCompatibleLocation()}
         />

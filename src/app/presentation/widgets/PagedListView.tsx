@@ -13,7 +13,7 @@ import { spacing } from '@/app/presentation/theme/spacing';
 import { useAppLocalizations } from '@/l10n/useAppLocalizations';
 
 import { AppIcon } from './AppIcon';
-import { FirstLoadErrorView } from './FirstLoadErrorView';
+import { LoadErrorView } from './LoadErrorView';
 import { Loading } from './Loading';
 import { PagingController, type PagingStatus } from './PagingController';
 import { Text } from './Text';
@@ -119,7 +119,7 @@ function FirstPageView({
   noItemsFound: string | ReactElement;
   onRetry: () => void;
 }) {
-  if (status === 'firstPageError') return <FirstLoadErrorView onRetry={onRetry} />;
+  if (status === 'firstPageError') return <LoadErrorView onRetry={onRetry} />;
   if (status === 'noItemsFound') {
     return (
       <View style={$centred}>

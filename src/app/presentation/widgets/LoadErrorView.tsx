@@ -9,23 +9,23 @@ import { useAppLocalizations } from '@/l10n/useAppLocalizations';
 import { AppIcon } from './AppIcon';
 import { Text } from './Text';
 
-export type FirstLoadErrorViewProps = {
-  /** The failure's own text; the list's standard text when it has none. */
-  message?: string;
-  /** Loads again what failed. */
+export type LoadErrorViewProps = {
+  /** What went wrong, as the failure says it; the list's general text when it says nothing. */
+  message?: string | null;
   onRetry: () => void;
 };
 
 /**
- * What a page whose first load failed shows, with nothing else to show: "Something went wrong",
- * the failure's text and "Try Again". The paged lists' error view, in English only as theirs is.
+ * What a page shows in place of its content when its first load failed and it has nothing to
+ * show: a spinner alone there would look like loading forever. The paged lists' first-page error
+ * view is this one too.
  */
-export function FirstLoadErrorView({ message, onRetry }: FirstLoadErrorViewProps) {
+export function LoadErrorView({ message, onRetry }: LoadErrorViewProps) {
   const l10n = useAppLocalizations();
-  const text = message !== undefined && message.trim() !== '' ? message : l10n.listErrorMessage;
+  const text = message && message.trim() !== '' ? message : l10n.listErrorMessage;
   return (
     <View style={$centred}>
-      <Text preset="heading" align="center">
+      <Text preset="heading" align="center" role="heading">
         {l10n.listErrorTitle}
       </Text>
       <Text preset="body" align="center">
