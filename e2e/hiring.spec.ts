@@ -12,6 +12,7 @@ import { cognitoIds, userIds, type UsersFamily } from '../test/backend/routes/us
 import { appTest } from './support/appTest';
 import { expect } from './support/expect';
 import { chooseFiles, samplePicture } from './support/fileChooser';
+import { postPush, waitForRelayListener } from './support/push';
 import { waitForRequests } from './support/requests';
 import { fillSignIn, signInAsSampleWorker, waitForMainNavigation } from './support/signIn';
 
@@ -336,6 +337,36 @@ describe('getting hired, when a first load fails and in both languages', () => {
         assert.equal(booked.language, 'ES');
         assert.equal(booked.adminUserId, orientationAdmins.ES);
         await shot(page, `interview-booked-es-team-${language}`);
+      },
+      { locale: t.locale },
+    );
+  }
+});
+
+describe('the interview page of an approved worker', () => {
+  for (const [language, t] of Object.entries(hiringTexts)) {
+    appTest(
+      __filename,
+      `waits under its own back link, which leaves it (${language})`,
+      async ({ page, stack }) => {
+        await page.setViewportSize({ width: 412, height: 915 });
+        await signIn(page, stack.appUrl, sampleAccount, t);
+        await waitForRelayListener(stack);
+        const profiles = stack.backend.requestsTo('/search/get-profile').length;
+
+        await postPush(stack, 'opened', { type: 'ORIENTATION_SCHEDULE' });
+
+        // only the interview page asks for the profile from the Shifts tab
+        await waitForRequests(stack, '/search/get-profile', profiles + 1);
+        await expect(
+          page.getByRole('progressbar', { name: /Loading|Cargando/ }).last(),
+        ).toBeVisible();
+        const back = page.getByRole('button', { name: t.back });
+        await expect(back).toBeVisible();
+        await shot(page, `interview-approved-${language}`);
+        await back.click();
+        await expect(back).toBeHidden();
+        await expect(page.getByRole('tab', { name: t.shifts, selected: true })).toBeVisible();
       },
       { locale: t.locale },
     );
