@@ -173,6 +173,7 @@ const hiringTexts = {
     stepTitle: 'Schedule interview',
     back: 'Back',
     save: 'Save',
+    noAvailability: 'No availability for the selected date',
     bookedPhone: 'You scheduled a phone call interview',
   },
   es: {
@@ -200,6 +201,7 @@ const hiringTexts = {
     stepTitle: 'Agendar entrevista',
     back: 'Regresar',
     save: 'Guardar',
+    noAvailability: 'No hay disponibilidad en la fecha seleccionada',
     bookedPhone: 'Ha programado una entrevista por llamada telefónica',
   },
 } as const;
@@ -299,26 +301,35 @@ describe('getting hired, when a first load fails and in both languages', () => {
         await page.getByRole('button', { name: 'Try Again' }).click();
         await expect(page.getByText(t.methodHeading)).toBeVisible();
 
-        // a time chosen with the English-speaking team member...
+        // a time of today's list chosen with the English-speaking team member (the list is made
+        // here, so that the road does not hang on the hour the test runs at)...
+        const slotsPath = '/jobseekers/get-orientation-schedule';
+        const slotRequests = () => stack.backend.requestsTo(slotsPath).length;
+        const inAnHour = Date.now() + 60 * 60 * 1000;
+        stack.backend.failNext(slotsPath, {
+          kind: 'body',
+          json: [0, 20].map((minutes) => ({
+            startDate: new Date(inAnHour + minutes * 60 * 1000).toISOString(),
+            endDate: new Date(inAnHour + (minutes + 10) * 60 * 1000).toISOString(),
+            adminUser: orientationAdmins.EN,
+          })),
+        });
+        let asked = slotRequests();
         await page.getByRole('button', { name: t.continue }).click();
+        await waitForRequests(stack, slotsPath, asked + 1);
         await expect(page.getByRole('heading', { name: t.stepTitle })).toBeVisible();
-        const days = page.getByRole('button', { name: /^[A-Za-zé]{3} \d{1,2} [A-Za-zé]{3}$/ });
-        await days.nth(1).click();
         await expect(timeCards(page).first()).toBeVisible();
         await timeCards(page).first().click();
         await expect(page.getByRole('button', { name: t.save })).toBeEnabled();
         // ...is gone once the slots are asked for in Spanish
-        const asked = stack.backend.requestsTo('/jobseekers/get-orientation-schedule').length;
+        asked = slotRequests();
         await page.getByRole('button', { name: t.back }).click();
         await page.getByRole('radio', { name: t.spanish }).click();
         await page.getByRole('button', { name: t.continue }).click();
-        const requests = await waitForRequests(
-          stack,
-          '/jobseekers/get-orientation-schedule',
-          asked + 1,
-        );
+        const requests = await waitForRequests(stack, slotsPath, asked + 1);
         assert.equal((requests.at(-1)?.body as { language: string }).language, 'ES');
-        await expect(timeCards(page).first()).toBeVisible();
+        // today's answer: slots, or none when the team's day is over
+        await expect(timeCards(page).first().or(page.getByText(t.noAvailability))).toBeVisible();
         assert.equal(
           await page.getByRole('button', { name: t.save }).isEnabled(),
           false,
@@ -326,7 +337,11 @@ describe('getting hired, when a first load fails and in both languages', () => {
         );
         await shot(page, `interview-language-changed-${language}`);
 
+        // the second weekday card: a day whose team calendar is still wholly ahead
+        const days = page.getByRole('button', { name: /^[A-Za-zé]{3} \d{1,2} [A-Za-zé]{3}$/ });
+        asked = slotRequests();
         await days.nth(1).click();
+        await waitForRequests(stack, slotsPath, asked + 1);
         await expect(timeCards(page).first()).toBeVisible();
         await timeCards(page).first().click();
         await page.getByRole('button', { name: t.save }).click();
