@@ -8,6 +8,7 @@ import { SignUpCubit } from '@/app/presentation/signUp/cubit/SignUpCubit';
 import type { ValidateUserInfoDTO } from '@/app/routes/args/ValidateUserInfoDTO';
 import { ValidateUserInfoReason } from '@/app/routes/args/ValidateUserInfoReason';
 import type { Container } from '@/ioc/Container';
+import { LocalBackend } from '@test/backend/LocalBackend';
 import { cognitoIds, type UsersFamily } from '@test/backend/routes/users';
 import type { FakePlatform } from '@test/fakes/createFakePlatform';
 import { createTestContainer } from '@test/fakes/createTestContainer';
@@ -21,7 +22,10 @@ import { startLocalBackend } from '@test/support/startLocalBackend';
 
 import { links, pushTokenRefresh, storedWorker, validForm } from './signUpHarness';
 
-const backend = startLocalBackend();
+// the backend takes the access tokens the identity provider hands out, as a real one does
+const backend = startLocalBackend({
+  acceptToken: (token) => token.startsWith('access-token-') || token === LocalBackend.testToken,
+});
 const users = () => backend.family<UsersFamily>('users');
 let container: Container;
 let platform: FakePlatform;
