@@ -230,7 +230,7 @@ function drawMapTile(latitude: number, longitude: number): Uint8Array {
 
 /** The signed-out page's picture: a profile card with its checklist half ticked. */
 function incompleteProfilePng(): Uint8Array {
-  const canvas = new Canvas(240, 220, [232, 242, 254]);
+  const canvas = new Canvas(240, 220, [232, 242, 254], 2);
   canvas.rect(40, 20, 160, 180, [255, 255, 255]);
   canvas.fill((x, y) => (x - 120) ** 2 + (y - 62) ** 2 < 24 ** 2, [17, 122, 244]);
   const rows: Rgb[] = [
