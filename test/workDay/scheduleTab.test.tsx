@@ -27,8 +27,12 @@ beforeEach(async () => {
 });
 afterEach(() => closeRecordedApp(recorded));
 
-async function openSchedule(): Promise<void> {
-  recorded = await renderRecordedApp(backend, (phone) => signedIn(phone, userIds.complete));
+async function openSchedule(language: 'EN' | 'ES' = 'EN'): Promise<void> {
+  recorded = await renderRecordedApp(
+    backend,
+    (phone) => signedIn(phone, userIds.complete),
+    language,
+  );
   app = recorded.app;
   await app.open('/main', new MainNavigationArgsDTO(MainRoutes.schedule));
   await app.settle();
@@ -109,6 +113,37 @@ describe('the offers', () => {
     expect(within(tile('Front Desk Agent')).getByText('Accepted')).toBeTruthy();
     expect(within(tile('Front Desk Agent')).queryByText(/Expires in/)).toBeNull();
   });
+
+  it('tell a pending offer in Spanish how many days it has left', async () => {
+    await openSchedule('ES');
+    await press(segment('Ofertas'));
+
+    expect(within(tile('Kitchen Lead')).getByText('Expira en 3 días')).toBeTruthy();
+    expect(screen.queryByText(/Expiró/)).toBeNull();
+  });
+
+  it.each([
+    [
+      'Tom $& Jerry',
+      'EN',
+      'Congratulations Tom $& Jerry wants to hire you, here is the offer info:',
+    ],
+    [
+      "$1 Deli $' Co",
+      'ES',
+      "Enhorabuena $1 Deli $' Co quiere contratarte, aquí tienes la información de la oferta:",
+    ],
+  ] as const)(
+    'greet with the company name %s as it is written (%s)',
+    async (name, language, text) => {
+      shifts().state.hires.find((h) => h.hireId === hireIds.pending)!.companyName = name;
+      await openSchedule(language);
+      await press(segment(language === 'EN' ? 'Offers' : 'Ofertas'));
+      await press(tile('Kitchen Lead'));
+
+      expect(screen.getByText(text)).toBeTruthy();
+    },
+  );
 
   it('open an offer, decline it, and show the list again with its new status', async () => {
     await openSchedule();

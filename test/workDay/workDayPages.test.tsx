@@ -30,15 +30,19 @@ beforeEach(async () => {
 afterEach(() => closeRecordedApp(recorded));
 
 /** The shift page opened from the bottom bar's scan button, with the venue's code in front of it. */
-async function scanAtVenue(): Promise<void> {
-  recorded = await renderRecordedApp(backend, async (phone) => {
-    await signedIn(phone, userIds.complete);
-    phone.dynamicLinks.shortLinks.set(
-      venueCode,
-      `https://app.tarvio.test/clock-in/${venueBusinessId}`,
-    );
-    await BackgroundLocatorService.initialize(phone);
-  });
+async function scanAtVenue(language: 'EN' | 'ES' = 'EN'): Promise<void> {
+  recorded = await renderRecordedApp(
+    backend,
+    async (phone) => {
+      await signedIn(phone, userIds.complete);
+      phone.dynamicLinks.shortLinks.set(
+        venueCode,
+        `https://app.tarvio.test/clock-in/${venueBusinessId}`,
+      );
+      await BackgroundLocatorService.initialize(phone);
+    },
+    language,
+  );
   app = recorded.app;
   await app.open('/shiftDetails', new ShiftDescriptionParamsDTO());
   expect(screen.getByText('camera')).toBeTruthy();
@@ -178,6 +182,19 @@ describe('breaks', () => {
     expect(isDisabled('Confirm')).toBe(false);
     await press('Confirm');
     expect(screen.getByText('Please confirm the shift information and clock in')).toBeTruthy();
+  });
+
+  it('sets a break time in a dialog whose buttons speak Spanish', async () => {
+    await scanAtVenue('ES');
+    await press('Finalizar turno');
+    await app.run(() =>
+      fireEvent.press(screen.getByRole('button', { name: /^Fin del descanso \d\d:\d\d$/ })),
+    );
+
+    expect(screen.getByRole('heading', { name: 'Establecer hora' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Guardar' })).toBeTruthy();
+    await press('Cancelar');
+    expect(screen.queryByRole('heading', { name: 'Establecer hora' })).toBeNull();
   });
 
   it('with a break started, asks only for its end', async () => {

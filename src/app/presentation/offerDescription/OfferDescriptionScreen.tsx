@@ -26,6 +26,8 @@ export function OfferDescriptionScreen() {
   if (offer === null) return <Loading />;
 
   const pending = offer.status === OfferStatusEnum.pending;
+  // given as a function, so that a "$" in the name is not read as a replacement pattern
+  const greeting = l10n.offerCongratulations.replace('companyName', () => offer.companyName);
   const { latitude, longitude } = offer.locationCoords;
   const rows: [string, string][] = [
     [l10n.offerPositionTitle, offer.positionTitle],
@@ -58,7 +60,7 @@ export function OfferDescriptionScreen() {
       )}
       <ScrollView contentContainerStyle={$body}>
         <Text preset="heading" role="heading" style={$pad}>
-          {l10n.offerCongratulations.replace('companyName', offer.companyName)}
+          {greeting}
         </Text>
         {rows.map(([label, value]) => (
           <View key={label} style={$pad}>

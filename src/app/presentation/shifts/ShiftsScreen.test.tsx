@@ -102,6 +102,18 @@ describe('the shift search page', () => {
     expect(screen.getByText('35 Miles')).toBeTruthy();
   });
 
+  it('labels the sheet buttons in Spanish, and applies on Finalizar', async () => {
+    await openShifts(userIds.complete, 'ES');
+    await press(button('Cualquier tipo de turno'));
+    expect(button('Cancelar')).toBeTruthy();
+
+    await press(screen.getByRole('radio', { name: 'Turnos W2' }));
+    await press(button('Finalizar'));
+    await market.app.settle();
+    expect(button('Turnos W2')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Cancel' })).toBeNull();
+  });
+
   it('asks for a place when the worker has none saved, with no filters', async () => {
     await openShifts(userIds.complete, 'EN', (users) => {
       users.state.users.get(userIds.complete)!.location = null;
