@@ -410,6 +410,65 @@ describe('choosing a place', () => {
   });
 });
 
+describe('the loading view', () => {
+  it("drops the old place's refresh answer that arrives while the new place is saved", async () => {
+    await signInAna();
+    const shifts = make();
+    await eventually(loaded(shifts));
+    const releaseRefresh = backend.family<ShiftsFamily>('shifts').holdNextSearch();
+    shifts.refreshPage();
+    await eventually(() => searches().length === 2);
+    const releasePlace = backend.holdNext('/jobseekers/edit-user-location');
+
+    const choosing = shifts.onSelectPlace(place('place-bogota-chapinero', 4.6, -74.08));
+    await eventually(() => backend.requestsTo('/jobseekers/edit-user-location').length === 1);
+    releaseRefresh();
+    await settle(100);
+    // the old place's shifts must not appear under the new place
+    expect(shifts.state.defaultLocation?.id).toBe('place-bogota-chapinero');
+    expect(shifts.state.shifts).toBeNull();
+
+    releasePlace();
+    await choosing;
+    await eventually(loaded(shifts));
+    expect(shifts.state.shifts).toEqual(new Map());
+  });
+
+  it('drops an answer asked for before Done', async () => {
+    await signInAna();
+    const shifts = make();
+    await eventually(loaded(shifts));
+    const release = backend.family<ShiftsFamily>('shifts').holdNextSearch();
+    shifts.refreshPage();
+    await eventually(() => searches().length === 2);
+
+    shifts.updateCurrentShiftFilter(ShiftFiltersEnum.w2);
+    shifts.onApplyFilters();
+    await eventually(loaded(shifts));
+    release();
+    await settle(100);
+
+    expect(shiftIdsShown(shifts)).toEqual([shiftIds.tomorrowEvening, shiftIds.inFiveDays]);
+  });
+});
+
+describe('choosing a place, with the worker changed on another page', () => {
+  it('stores the worker as stored now, with the new place', async () => {
+    await signInAna();
+    const shifts = make();
+    await eventually(loaded(shifts));
+    const stored = async () =>
+      (await container.get(GetLocalUserUsecase).call({ params: {} })).valueOrUndefined!;
+    const renamed = new UserEntity({ ...(await stored()), name: 'Ana Renamed' });
+    await container.get(StoreLocalUserUsecase).call({ params: renamed });
+
+    await shifts.onSelectPlace(place('place-brickell', 25.7588, -80.1918));
+
+    const after = await stored();
+    expect([after.name, after.location?.id]).toEqual(['Ana Renamed', 'place-brickell']);
+  });
+});
+
 describe('reloading', () => {
   it('on pull-to-refresh searches again without the loading view', async () => {
     await signInAna();

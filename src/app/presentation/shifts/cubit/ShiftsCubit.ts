@@ -39,7 +39,10 @@ export class ShiftsCubit extends Cubit<ShiftsState> {
   /** The filters the search uses; the state holds the pending ones that the sheets edit. */
   appliedFilters = new ShiftFiltersEntity();
   private languageSubscription: (() => void) | null = null;
-  /** Counts the searches started: only the answer to the newest one is shown. */
+  /**
+   * Counts the searches started and the loading views shown: only the answer to the newest
+   * search, asked for since the last loading view, is shown.
+   */
   private searches = 0;
 
   constructor(
@@ -138,26 +141,44 @@ export class ShiftsCubit extends Cubit<ShiftsState> {
   }
 
   async onSelectPlace(place: LocationEntity): Promise<void> {
-    const user = this.localUser;
-    if (user === null) return;
+    if (this.localUser === null) return;
+    // the worker as stored now: another page may have changed it since this one opened
+    const current = await this.getLocalUserUsecase.call({ params: NoParams.instance });
+    const user = current.valueOrUndefined;
+    if (user === undefined) {
+      this.showStoreError(current.failureOrUndefined?.code);
+      return;
+    }
     const stored = await this.storeLocalUserUsecase.call({
       params: user.copyWith({ location: place }),
     });
     const saved = stored.valueOrUndefined;
     if (saved === undefined) {
-      const code = stored.failureOrUndefined?.code ?? '';
-      this.showError(HiveExceptions.translateError(code, this.context.localeScope.storedCode));
+      this.showStoreError(stored.failureOrUndefined?.code);
       return;
     }
     const location = saved.location;
     if (location === null || this.isClosed) return;
-    this.update({ defaultLocation: location, shifts: null });
+    this.showLoading({ defaultLocation: location });
     // the backend's answer changes nothing here: the search runs either way
     await this.updateUserLocationUsecase.call({
       params: EditUserLocationItemDTO.fromEntity(location),
     });
     if (this.isClosed) return;
     void this.fetchPage();
+  }
+
+  private showStoreError(code: string | undefined): void {
+    this.showError(HiveExceptions.translateError(code ?? '', this.context.localeScope.storedCode));
+  }
+
+  /**
+   * The loading view, with `changes`: whatever search is still on its way belongs to what the
+   * page showed before, so its answer is dropped.
+   */
+  private showLoading(changes: Partial<ShiftsState>): void {
+    this.searches += 1;
+    this.update({ ...changes, shifts: null });
   }
 
   // Banners
@@ -285,7 +306,7 @@ export class ShiftsCubit extends Cubit<ShiftsState> {
 
   /** A search behind the loading view, as after Done or a tap on an active chip. */
   private searchAgain(changes: Partial<ShiftsState>): void {
-    this.update({ ...changes, shifts: null });
+    this.showLoading(changes);
     void this.fetchPage();
   }
 }
