@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { ShiftDescriptionParamsDTO } from '@/app/routes/args/ShiftDescriptionParamsDTO';
 import { shiftIds, type ShiftsFamily } from '@test/backend/routes/shifts';
@@ -98,5 +98,24 @@ describe('the menu', () => {
       .family<ShiftsFamily>('shifts')
       .state.shifts.find((s) => s.id === shiftIds.today);
     expect(shift?.applied).toBe(true);
+  });
+
+  it('shows the spinner while the cancellation is sent, and cannot be opened again meanwhile', async () => {
+    await openShift(shiftIds.today);
+    const release = market.backend.holdNext('/events/cancel-shift-jobseeker');
+    await press(button('Shift options'));
+    await press(screen.getByRole('menuitem', { name: 'Cancel' }));
+    // pressed without waiting for the answers: the cancellation is held until released
+    await act(async () => fireEvent.press(button('Accept')));
+
+    expect(button('Clock in')).toBeBusy();
+    expect(button('Shift options')).toBeDisabled();
+    await act(async () => fireEvent.press(button('Shift options')));
+    expect(screen.queryByRole('menuitem', { name: 'Cancel' })).toBeNull();
+
+    release();
+    await market.app.settle();
+    expect(market.backend.requestsTo('/events/cancel-shift-jobseeker')).toHaveLength(1);
+    expect(screen.queryByRole('button', { name: 'Clock in' })).toBeNull();
   });
 });

@@ -434,6 +434,48 @@ describe('cancelling', () => {
   });
 });
 
+describe('one request per tap', () => {
+  it('sends one application however often Accept shift is reached while it is sent', async () => {
+    await signIn();
+    const page = await opened(shiftIds.tomorrowMorning);
+    const eventId = eventIdOf(shiftIds.tomorrowMorning);
+
+    await Promise.all([
+      page.onValidateApplication(eventId, false),
+      page.onValidateApplication(eventId, false),
+    ]);
+
+    expect(backend.requestsTo('/events/create-shift-application')).toHaveLength(1);
+    expect(page.state).toMatchObject({ loading: false, success: true });
+  });
+
+  it('sends one cancellation with the spinner, and opens no second dialog while it is sent', async () => {
+    await signIn();
+    const page = await opened(shiftIds.today);
+    const release = backend.holdNext('/events/cancel-shift-jobseeker');
+
+    const first = page.onExecuteCancelShif();
+    expect(page.state.loading).toBe(true);
+    const second = page.onExecuteCancelShif();
+    page.onCancelShift();
+    release();
+    await Promise.all([first, second]);
+
+    expect(backend.requestsTo('/events/cancel-shift-jobseeker')).toHaveLength(1);
+    expect(context.dialogsOpened).toEqual([]);
+    expect(popped()).toEqual([true]);
+  });
+
+  it('ends the spinner of a refused cancellation, so it can be tried again', async () => {
+    await signIn();
+    const page = await opened(shiftIds.tomorrowMorning);
+    await page.onExecuteCancelShif();
+    expect(page.state.loading).toBe(false);
+    page.onCancelShift();
+    expect(context.dialogsOpened).toHaveLength(1);
+  });
+});
+
 describe('sharing', () => {
   beforeEach(() =>
     configureSettings({ BASE_API: backend.baseUrl, SHARING_URL: 'tarvio.page.link' }),

@@ -169,6 +169,8 @@ export class ShiftDescriptionCubit extends Cubit<ShiftDescriptionState> {
   // Applying
 
   async onValidateApplication(eventId: string, isW2: boolean): Promise<void> {
+    // a second tap while one is under way sends nothing: the button is not the only guard
+    if (this.state.loading) return;
     this.update({ loading: true, success: false });
     const logged = await this.homeLoggedUsecase.call({ params: NoParams.instance });
     const isLogged = logged.valueOrUndefined?.isLogged;
@@ -290,7 +292,7 @@ export class ShiftDescriptionCubit extends Cubit<ShiftDescriptionState> {
 
   onCancelShift(): void {
     const shift = this.state.shift;
-    if (shift === null) return;
+    if (shift === null || this.state.loading) return;
     const texts = this.texts;
     const free = isShiftOutsideDay(shift.startDate, this.services.clock.now());
     const left = lateCancellationsPerMonth - (this.localUser?.lateCancellation ?? 0);
@@ -302,11 +304,14 @@ export class ShiftDescriptionCubit extends Cubit<ShiftDescriptionState> {
     });
   }
 
+  /** Sends the cancellation once, with the page's spinner, however often Accept is reached. */
   async onExecuteCancelShif(): Promise<void> {
     const shift = this.loadedShift;
-    if (shift === null) return;
+    if (shift === null || this.state.loading) return;
+    this.update({ loading: true });
     const cancelled = await this.cancelShiftUsecase.call({ params: shift.id });
     if (this.isClosed) return;
+    this.update({ loading: false });
     const sent = cancelled.valueOrUndefined;
     if (sent === undefined) {
       this.showError(cancelled.failureOrUndefined?.message ?? '');
