@@ -227,11 +227,14 @@ describe('a tile of the upcoming list', () => {
     expect(backend.requestsTo(lists.upcoming.path)).toHaveLength(2);
   });
 
-  it.each([false, undefined])('changes nothing when the page closes with %p', async (result) => {
-    await openAndClose(result);
-    expect(context.toasts).toEqual([]);
-    expect(backend.requestsTo(lists.upcoming.path)).toHaveLength(1);
-  });
+  it.each([false, undefined])(
+    'reloads quietly when the page closes with %p: a clock-in or out may have happened there',
+    async (result) => {
+      await openAndClose(result);
+      expect(context.toasts).toEqual([]);
+      expect(backend.requestsTo(lists.upcoming.path)).toHaveLength(2);
+    },
+  );
 });
 
 describe('the worked list', () => {
