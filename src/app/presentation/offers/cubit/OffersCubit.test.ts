@@ -115,13 +115,17 @@ describe('OffersCubit', () => {
     expect(backend.requestsTo(offersPath)).toHaveLength(2);
   });
 
-  it('loads nothing on a language change while nobody is signed in', async () => {
+  it('loads nothing and says nothing on a language change while nobody is signed in', async () => {
     platform.boxFiles.setBytes('USER', emptyUserRecord);
-    make();
+    const offers = make();
+    await until(() => offers.languageSubscription !== null);
     await pause();
     await changeLanguage('ES');
     await pause();
     expect(backend.requestsTo(offersPath)).toHaveLength(0);
+    // a load for nobody would fail at once, without a request: only its toast would tell
+    expect(context.toasts).toEqual([]);
+    expect(offers.state).toEqual({ isLogged: false, offers: null });
   });
 
   it('opens the offer over the app and reloads once, when that page has gone', async () => {
