@@ -1,0 +1,64 @@
+import { Pressable, View, type ViewStyle } from 'react-native';
+
+import { colors } from '@/app/presentation/theme/colors';
+import { elevation } from '@/app/presentation/theme/elevation';
+import { radius } from '@/app/presentation/theme/radius';
+import { spacing } from '@/app/presentation/theme/spacing';
+import { useAppLocalizations } from '@/l10n/useAppLocalizations';
+
+import { AppIcon } from './AppIcon';
+import { Text } from './Text';
+
+export type LoadErrorViewProps = {
+  /** The failure's text; without one (or an empty one) the standard "unknown error" text. */
+  message?: string | null;
+  onRetry: () => void;
+};
+
+/**
+ * What a page shows when its first load failed and it has nothing else to show: "Something went
+ * wrong", what went wrong, and "Try Again", which loads again. The paged lists' full-page error.
+ */
+export function LoadErrorView({ message = null, onRetry }: LoadErrorViewProps) {
+  const l10n = useAppLocalizations();
+  return (
+    <View style={$centred}>
+      <Text preset="heading" align="center">
+        {l10n.listErrorTitle}
+      </Text>
+      <Text preset="body" align="center">
+        {message ? message : l10n.listErrorMessage}
+      </Text>
+      <Pressable
+        onPress={onRetry}
+        accessibilityRole="button"
+        accessibilityLabel={l10n.listTryAgain}
+        style={({ pressed }) => [$retry, { opacity: pressed ? 0.85 : 1 }]}
+      >
+        <AppIcon name="refresh" size={spacing.xl} color={colors.onPrimary} />
+        <Text preset="body" color="onPrimary" weight="semibold">
+          {l10n.listTryAgain}
+        </Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const $centred: ViewStyle = {
+  flex: 1,
+  alignItems: 'center',
+  justifyContent: 'center',
+  padding: spacing.xl,
+  gap: spacing.xl,
+};
+
+const $retry: ViewStyle = {
+  flexDirection: 'row',
+  alignItems: 'center',
+  gap: spacing.xs,
+  paddingHorizontal: spacing.lg,
+  paddingVertical: spacing.xs,
+  borderRadius: radius.xl,
+  backgroundColor: colors.primary,
+  ...elevation.raised,
+};
