@@ -114,6 +114,21 @@ describe('the shift search page', () => {
     expect(screen.queryByRole('button', { name: 'Cancel' })).toBeNull();
   });
 
+  it('shows a failed first search with Try Again, which searches again', async () => {
+    market.backend.failNext('/search/get-shift-cards', {
+      kind: 'error',
+      status: 500,
+      json: { code: 'SEARCH_DOWN', message: 'The search is resting' },
+    });
+    await openShifts();
+    expect(screen.getByText('Something went wrong')).toBeTruthy();
+    expect(screen.getByText('The search is resting')).toBeTruthy();
+
+    await press(button('Try Again'));
+    await market.app.settle();
+    expect(button('Open Barista')).toBeTruthy();
+  });
+
   it('asks for a place when the worker has none saved, with no filters', async () => {
     await openShifts(userIds.complete, 'EN', (users) => {
       users.state.users.get(userIds.complete)!.location = null;

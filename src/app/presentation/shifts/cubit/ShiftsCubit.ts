@@ -74,13 +74,13 @@ export class ShiftsCubit extends Cubit<ShiftsState> {
 
   async fetchInitialPage(): Promise<void> {
     const stored = await this.getLocalUserUsecase.call({ params: NoParams.instance });
+    if (this.isClosed) return;
     const user = stored.valueOrUndefined;
-    // no stored worker: the toast is empty and the page stays on its loading view, on purpose
+    // nothing to show yet: the failure and "Try Again" in place of the loading view
     if (user === undefined) {
-      this.showError(stored.failureOrUndefined?.message ?? '');
+      this.update({ loadFailure: stored.failureOrUndefined?.message ?? '' });
       return;
     }
-    if (this.isClosed) return;
     this.localUser = user;
     void this.getInterviewReminder();
     void this.getUserBlockStatus();
@@ -115,7 +115,10 @@ export class ShiftsCubit extends Cubit<ShiftsState> {
     if (search !== this.searches) return;
     const list = found.valueOrUndefined;
     if (list === undefined) {
-      this.showError(found.failureOrUndefined?.message ?? '');
+      const message = found.failureOrUndefined?.message ?? '';
+      // a list on screen stays with a toast; a loading view gives way to the failure
+      if (this.state.shifts === null) this.update({ loadFailure: message });
+      else this.showError(message);
       return;
     }
     const groups = groupByDay<ShiftCardModel>(
@@ -133,6 +136,16 @@ export class ShiftsCubit extends Cubit<ShiftsState> {
       RouteNames.shiftDetails,
       new ShiftDescriptionParamsDTO({ id: shiftId }),
     );
+  }
+
+  /** "Try Again" of a failed first load: from the stored worker, or the search alone again. */
+  retryFirstLoad(): void {
+    if (this.localUser === null) {
+      this.update({ loadFailure: null });
+      void this.fetchInitialPage();
+      return;
+    }
+    this.searchAgain({});
   }
 
   /** Pull-to-refresh: searches again without a loading view, and does not wait for the answer. */
@@ -178,7 +191,7 @@ export class ShiftsCubit extends Cubit<ShiftsState> {
    */
   private showLoading(changes: Partial<ShiftsState>): void {
     this.searches += 1;
-    this.update({ ...changes, shifts: null });
+    this.update({ ...changes, shifts: null, loadFailure: null });
   }
 
   // Banners
