@@ -10,24 +10,26 @@ import { AppIcon } from './AppIcon';
 import { Text } from './Text';
 
 export type LoadErrorViewProps = {
-  /** The failure's text; without one (or an empty one) the standard "unknown error" text. */
+  /** What went wrong, as the failure says it; the list's general text when it says nothing. */
   message?: string | null;
   onRetry: () => void;
 };
 
 /**
- * What a page shows when its first load failed and it has nothing else to show: "Something went
- * wrong", what went wrong, and "Try Again", which loads again. The paged lists' full-page error.
+ * What a page shows in place of its content when its first load failed and it has nothing to
+ * show: a spinner alone there would look like loading forever. The paged lists' first-page error
+ * view is this one too.
  */
-export function LoadErrorView({ message = null, onRetry }: LoadErrorViewProps) {
+export function LoadErrorView({ message, onRetry }: LoadErrorViewProps) {
   const l10n = useAppLocalizations();
+  const text = message && message.trim() !== '' ? message : l10n.listErrorMessage;
   return (
     <View style={$centred}>
-      <Text preset="heading" align="center">
+      <Text preset="heading" align="center" role="heading">
         {l10n.listErrorTitle}
       </Text>
       <Text preset="body" align="center">
-        {message ? message : l10n.listErrorMessage}
+        {text}
       </Text>
       <Pressable
         onPress={onRetry}
