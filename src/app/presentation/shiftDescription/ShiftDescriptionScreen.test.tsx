@@ -57,6 +57,34 @@ describe('the shift details', () => {
   });
 });
 
+describe('a failed first load', () => {
+  it('shows its text with Try Again, which loads the shift, under the way back', async () => {
+    market.backend.failNext('/search/get-shift-description', {
+      kind: 'error',
+      status: 500,
+      json: { code: 'DOWN', message: 'The shifts are resting' },
+    });
+    await openShift(shiftIds.tomorrowMorning);
+    expect(screen.getByText('Something went wrong')).toBeTruthy();
+    expect(screen.getByText('The shifts are resting')).toBeTruthy();
+    expect(button('Back')).toBeTruthy();
+
+    await press(button('Try Again'));
+    expect(screen.getByRole('header', { name: 'Barista' })).toBeTruthy();
+  });
+
+  it('leaves by its Back control', async () => {
+    market.backend.failNext('/search/get-shift-description', {
+      kind: 'error',
+      status: 500,
+      json: { code: 'DOWN', message: 'The shifts are resting' },
+    });
+    await openShift(shiftIds.tomorrowMorning);
+    await press(button('Back'));
+    expect(button('Open Barista')).toBeTruthy();
+  });
+});
+
 describe('applying from the page', () => {
   it('ends on the success page, whose button returns to the shifts', async () => {
     await openShift(shiftIds.tomorrowMorning);
