@@ -101,6 +101,68 @@ describe('the worked shifts', () => {
   });
 });
 
+describe('a failed first load', () => {
+  const fail = (path: string) =>
+    backend.failNext(path, {
+      kind: 'error',
+      status: 500,
+      json: { code: 'SERVER', message: 'The schedule is resting' },
+    });
+  const showsFailure = () => {
+    expect(screen.getByText('Something went wrong')).toBeTruthy();
+    expect(screen.getByText('The schedule is resting')).toBeTruthy();
+  };
+
+  it('of the upcoming shifts shows its text with Try Again, which loads them', async () => {
+    fail('/search/get-upcoming-applied-shifts-cards');
+    await openSchedule();
+    showsFailure();
+    await press(screen.getByRole('button', { name: 'Try Again' }));
+    await app.settle();
+    expect(screen.getByText('Banquet Server - Harbor Hotel')).toBeTruthy();
+  });
+
+  it('of the worked shifts shows its text with Try Again, which loads them', async () => {
+    await openSchedule();
+    fail('/search/get-past-applied-shifts-cards');
+    await press(segment('Shifts Worked'));
+    showsFailure();
+    await press(screen.getByRole('button', { name: 'Try Again' }));
+    await app.settle();
+    expect(screen.getByText('Line Cook - Brickell Rooftop')).toBeTruthy();
+  });
+
+  it('of the offers shows its text with Try Again, which loads them', async () => {
+    await openSchedule();
+    fail('/search/get-hire-cards');
+    await press(segment('Offers'));
+    showsFailure();
+    await press(screen.getByRole('button', { name: 'Try Again' }));
+    await app.settle();
+    expect(screen.getByText('Kitchen Lead')).toBeTruthy();
+  });
+
+  it('of an offer shows its text with Try Again under the way back', async () => {
+    await openSchedule();
+    await press(segment('Offers'));
+    fail('/search/get-hire-description');
+    await press(screen.getByRole('button', { name: /Kitchen Lead/ }));
+    showsFailure();
+    await press(screen.getByRole('button', { name: 'Try Again' }));
+    await app.settle();
+    expect(screen.getByRole('button', { name: 'Accept offer' })).toBeTruthy();
+
+    fail('/search/get-hire-description');
+    await press(screen.getByRole('button', { name: 'Save for later' }));
+    await app.settle();
+    await press(screen.getByRole('button', { name: /Kitchen Lead/ }));
+    showsFailure();
+    await press(screen.getByRole('button', { name: 'Back' }));
+    await app.settle();
+    expect(screen.getByRole('button', { name: /Kitchen Lead/ })).toBeTruthy();
+  });
+});
+
 describe('the offers', () => {
   const tile = (title: string) => screen.getByRole('button', { name: new RegExp(title) });
 
