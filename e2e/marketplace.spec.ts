@@ -8,10 +8,9 @@ import type { Page } from 'playwright-core';
 import { projectRoot } from '../scripts/local/exportBundle';
 import { shiftIds, type ShiftsFamily } from '../test/backend/routes/shifts';
 import { appTest } from './support/appTest';
-import { waitForRequests } from './support/requests';
 import { waitForClipboard } from './support/clipboard';
 import { expect } from './support/expect';
-import { waitForRequest } from './support/requests';
+import { waitForRequest, waitForRequests } from './support/requests';
 import { signInAsSampleWorker } from './support/signIn';
 
 const shotDir = join(projectRoot, 'artifacts', 'e2e');
