@@ -1,9 +1,25 @@
 import assert from 'node:assert/strict';
 import { describe } from 'node:test';
 
+import type { BrowserContext } from 'playwright-core';
+
 import { launchChromium, phoneViewport } from '../scripts/local/chromium';
 import { appTest } from './support/appTest';
-import { expect } from './support/expect';
+import { expect, patience } from './support/expect';
+
+type StorageState = Awaited<ReturnType<BrowserContext['storageState']>>;
+
+/** The browser profile's storage once the page has kept an entry whose name holds `name`. */
+async function storageWith(context: BrowserContext, name: string): Promise<StorageState> {
+  const until = Date.now() + patience;
+  for (;;) {
+    const state = await context.storageState();
+    const entries = state.origins.flatMap((origin) => origin.localStorage);
+    if (entries.some((entry) => entry.name.includes(name))) return state;
+    if (Date.now() > until) throw new Error(`the page never kept ${name}`);
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
+}
 
 const homeTexts = {
   English: { title: 'Welcome to Tarvio', signUp: 'Sign up', logIn: 'Log in' },
@@ -54,8 +70,10 @@ describe('the first start, with nobody signed in', () => {
     async ({ page, open, context, stack }) => {
       await open('/');
       await expect(page.getByRole('heading', { name: homeTexts.English.title })).toBeVisible();
+      // the home page is drawn in the browser's language before the first start has stored it:
+      // the profile is taken once the stored language is in it
+      const storageState = await storageWith(context, 'LANGUAGE');
       // the same profile (its storage) opened again in a browser now set to Spanish
-      const storageState = await context.storageState();
       const browser = await launchChromium();
       try {
         const later = await browser.newContext({

@@ -10,32 +10,28 @@ import {
 import { join } from 'node:path';
 
 import { exportBundle, projectRoot, tmpDir } from '../../scripts/local/exportBundle';
-import { localSettings } from '../../scripts/local/localSettings';
-import { freePorts, type LocalPorts } from '../../scripts/local/ports';
 
-/** The web build the browser tests share: where it lies and the ports its settings name. */
-export type E2eBuild = { readonly webDir: string; readonly ports: LocalPorts };
+/** The web build the browser tests share: where it lies. */
+export type E2eBuild = { readonly webDir: string };
 
 const buildDir = join(tmpDir, 'e2e');
 const manifest = join(buildDir, 'build.json');
 
 /**
- * Picks free ports and builds the web version with settings that point at them: the bundle
- * carries its settings, so one build serves every test of the run, each test starting its own
- * servers on these ports.
+ * Builds the web version with no addresses in it: each test starts its servers on ports the
+ * system hands them, and the page the test's web server serves gives the bundle their
+ * settings. One build so serves every test, also several tests and several runs at once.
  */
 export async function prepareWebBuild(): Promise<E2eBuild> {
-  const ports = await freePorts();
   const webDir = join(buildDir, 'web');
   rmSync(manifest, { force: true });
   mkdirSync(buildDir, { recursive: true });
   await exportBundle({
     platform: 'web',
     outDir: webDir,
-    settings: localSettings(ports),
     logFile: join(buildDir, 'web-export.log'),
   });
-  const build: E2eBuild = { webDir, ports };
+  const build: E2eBuild = { webDir };
   writeFileSync(manifest, JSON.stringify(build, null, 2));
   return build;
 }

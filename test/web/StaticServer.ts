@@ -1,7 +1,9 @@
-import { createReadStream, existsSync, statSync } from 'node:fs';
+import { createReadStream, existsSync, readFileSync, statSync } from 'node:fs';
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { extname, join, normalize, sep } from 'node:path';
+
+import { pageSettingsElementId } from '@/platform/settings/PageAppConfigSource';
 
 const types: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -20,8 +22,20 @@ const types: Record<string, string> = {
 };
 
 /**
+ * The page with `settings` in a JSON element at the top of its head, before the bundle's
+ * scripts. "<" is escaped, so no value can close the element.
+ */
+export function withPageSettings(html: string, settings: Readonly<Record<string, string>>): string {
+  const json = JSON.stringify(settings).replace(/</g, '\\u003c');
+  const element = `<script type="application/json" id="${pageSettingsElementId}">${json}</script>`;
+  return html.replace(/<head(\s[^>]*)?>/i, (head) => `${head}\n    ${element}`);
+}
+
+/**
  * Serves the web build on 127.0.0.1; any path that is not a file answers index.html, so a link
- * opened as the page's address reaches the app's own routing.
+ * opened as the page's address reaches the app's own routing. With `pageSettings` the page
+ * carries the settings of the servers it talks to, read at every request (the ports may be known
+ * only once every server listens), so one build serves runs on any ports.
  */
 export class StaticServer {
   private server: Server | null = null;
@@ -30,7 +44,14 @@ export class StaticServer {
   constructor(
     private readonly root: string,
     private readonly port = 0,
+    private readonly pageSettings?: () => Readonly<Record<string, string>>,
   ) {}
+
+  /** The port it listens on; 0 before it started. */
+  get listeningPort(): number {
+    const address = this.server?.address();
+    return typeof address === 'object' && address ? address.port : 0;
+  }
 
   async start(): Promise<string> {
     const root = normalize(this.root);
@@ -44,6 +65,10 @@ export class StaticServer {
       }
       if (!existsSync(file) || statSync(file).isDirectory()) file = join(root, 'index.html');
       res.setHeader('Content-Type', types[extname(file)] ?? 'application/octet-stream');
+      if (this.pageSettings && extname(file) === '.html') {
+        res.end(withPageSettings(readFileSync(file, 'utf8'), this.pageSettings()));
+        return;
+      }
       createReadStream(file).pipe(res);
     });
     this.server = server;
