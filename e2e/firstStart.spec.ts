@@ -42,6 +42,39 @@ describe('the first start, with nobody signed in', () => {
     },
   );
 
+  appTest(
+    __filename,
+    'draws the home page while the notification prompt is still unanswered',
+    async ({ page, context, open }) => {
+      // The permission is at "prompt". Headless Chromium would answer the prompt by itself about
+      // a second later, which a person need not do; here it stays open, as for a worker who has
+      // not answered yet, and the page notes when it was asked.
+      await context.addInitScript(() => {
+        const asked: number[] = [];
+        Object.assign(window, { notificationPromptAsked: asked });
+        Notification.requestPermission = () => {
+          asked.push(performance.now());
+          return new Promise<NotificationPermission>(() => undefined);
+        };
+      });
+      await open('/');
+      await expect(page.getByRole('heading', { name: homeTexts.English.title })).toBeVisible();
+      const prompt = await page.evaluate(() => ({
+        asked: (window as unknown as { notificationPromptAsked: number[] }).notificationPromptAsked,
+        now: performance.now(),
+        permission: Notification.permission,
+      }));
+
+      assert.equal(prompt.permission, 'default');
+      assert.equal(prompt.asked.length, 1, 'start-up asks for the permission once');
+      // start-up lets a stalled step hold it 8 seconds at most; drawn well within that, it did
+      // not wait for the answer
+      const drawnAfter = prompt.now - prompt.asked[0]!;
+      assert.ok(drawnAfter < 5000, `the home page came ${Math.round(drawnAfter)} ms after asking`);
+    },
+    { permissionsAtPrompt: true },
+  );
+
   // the browser's language stands for the phone's locale
   const locales = [
     ['es-CO', 'Spanish'],

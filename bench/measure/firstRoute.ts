@@ -17,10 +17,11 @@ const promptRuns = 5;
 type Site = { readonly dir: string; readonly url: string; readonly text: string };
 
 /**
- * One opening in a fresh browser profile. Start-up asks for the notification permission before it
- * picks the first route; `notificationsGranted` answers it beforehand, as for a worker who allowed
- * notifications on an earlier visit. Without it headless Chromium dismisses the prompt by itself
- * after a while, which a person would answer.
+ * One opening in a fresh browser profile. Start-up asks for the notification permission and goes
+ * on; `notificationsGranted` answers it beforehand, as for a worker who allowed notifications on
+ * an earlier visit. Without it the permission is left at "prompt" (a list of grants, even an empty
+ * one, would refuse it and no prompt would show), and headless Chromium dismisses the prompt by
+ * itself after a while, which a person would answer.
  */
 async function openOnce(
   browser: Browser,
@@ -30,7 +31,7 @@ async function openOnce(
   const context = await browser.newContext({
     viewport: phoneViewport,
     locale: 'en-US',
-    permissions: notificationsGranted ? ['notifications'] : [],
+    ...(notificationsGranted ? { permissions: ['notifications'] } : {}),
   });
   try {
     return await timeToFirstDraw(context, site.url, site.text);

@@ -32,6 +32,11 @@ export type AppTestOptions = {
   readonly camera?: string | ((ports: LocalPorts) => string);
   /** Lets the app write the clipboard and the test read it (e2e/support/clipboard.ts). */
   readonly clipboard?: boolean;
+  /**
+   * Leaves every permission at "prompt", as on a first visit; by default what a test does not
+   * grant is refused (Playwright refuses every permission a list of grants leaves out).
+   */
+  readonly permissionsAtPrompt?: boolean;
 };
 
 const screenshotDir = join(projectRoot, 'artifacts', 'e2e');
@@ -81,7 +86,7 @@ export function appTest(
         deviceScaleFactor: 1,
         locale: options.locale ?? 'en-US',
         ...(options.geolocation ? { geolocation: options.geolocation } : {}),
-        permissions,
+        ...(options.permissionsAtPrompt ? {} : { permissions }),
       };
       const context = await browser.newContext(contextOptions);
       page = await context.newPage();
