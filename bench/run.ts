@@ -9,6 +9,7 @@ import { measurements } from './measure/measurements';
 import { printFigures, type MeasuredGroup } from './measure/printFigures';
 
 async function main(): Promise<void> {
+  const started = Date.now();
   const run = new BenchRun();
   const groups: MeasuredGroup[] = [];
   for (const measurement of measurements) {
@@ -21,6 +22,7 @@ async function main(): Promise<void> {
     }
   }
   printFigures(groups);
+  console.log(`\nthe bench ran for ${((Date.now() - started) / 60_000).toFixed(1)} minutes`);
 }
 
 void main();

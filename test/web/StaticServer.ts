@@ -2,6 +2,8 @@ import { createReadStream, existsSync, readFileSync, statSync } from 'node:fs';
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { extname, join, normalize, sep } from 'node:path';
+import { Readable } from 'node:stream';
+import { createGzip } from 'node:zlib';
 
 import { pageSettingsElementId } from '@/platform/settings/PageAppConfigSource';
 
@@ -21,6 +23,9 @@ const types: Record<string, string> = {
   '.ico': 'image/x-icon',
 };
 
+/** Kinds a web host sends compressed; pictures and fonts are compressed already. */
+const compressed = new Set(['.html', '.js', '.css', '.json', '.svg', '.wasm']);
+
 /**
  * The page with `settings` in a JSON element at the top of its head, before the bundle's
  * scripts. "<" is escaped, so no value can close the element.
@@ -32,10 +37,12 @@ export function withPageSettings(html: string, settings: Readonly<Record<string,
 }
 
 /**
- * Serves the web build on 127.0.0.1; any path that is not a file answers index.html, so a link
- * opened as the page's address reaches the app's own routing. With `pageSettings` the page
- * carries the settings of the servers it talks to, read at every request (the ports may be known
- * only once every server listens), so one build serves runs on any ports.
+ * Serves the web build on 127.0.0.1, compressed as a web host would serve it to a browser that
+ * asks for it (a phone on a slow network fetches the gzipped bytes, not the raw ones); any path
+ * that is not a file answers index.html, so a link opened as the page's address reaches the app's
+ * own routing. With `pageSettings` the page carries the settings of the servers it talks to, read
+ * at every request (the ports may be known only once every server listens), so one build serves
+ * runs on any ports.
  */
 export class StaticServer {
   private server: Server | null = null;
@@ -65,11 +72,19 @@ export class StaticServer {
       }
       if (!existsSync(file) || statSync(file).isDirectory()) file = join(root, 'index.html');
       res.setHeader('Content-Type', types[extname(file)] ?? 'application/octet-stream');
-      if (this.pageSettings && extname(file) === '.html') {
-        res.end(withPageSettings(readFileSync(file, 'utf8'), this.pageSettings()));
+      const body =
+        this.pageSettings && extname(file) === '.html'
+          ? Readable.from([withPageSettings(readFileSync(file, 'utf8'), this.pageSettings())])
+          : createReadStream(file);
+      const gzip =
+        compressed.has(extname(file)) && /\bgzip\b/.test(String(req.headers['accept-encoding']));
+      if (!gzip) {
+        body.pipe(res);
         return;
       }
-      createReadStream(file).pipe(res);
+      res.setHeader('Content-Encoding', 'gzip');
+      res.setHeader('Vary', 'Accept-Encoding');
+      body.pipe(createGzip()).pipe(res);
     });
     this.server = server;
     await new Promise<void>((resolve) => server.listen(this.port, '127.0.0.1', resolve));
