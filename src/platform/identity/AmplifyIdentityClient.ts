@@ -23,6 +23,7 @@ import {
   type IdentityClient,
   type IdentityPasswordReset,
   type IdentitySignInResult,
+  type SessionTokensOptions,
   type IdentityTokens,
   type IdentityUser,
 } from './IdentityClient';
@@ -125,9 +126,10 @@ export class AmplifyIdentityClient implements IdentityClient {
     });
   }
 
-  sessionTokens(): Promise<IdentityTokens> {
+  sessionTokens(options: SessionTokensOptions = {}): Promise<IdentityTokens> {
     return reported(async () => {
-      const { tokens } = await fetchAuthSession();
+      // a refresh the pool refuses answers no tokens (the library forgets the sign-in)
+      const { tokens } = await fetchAuthSession({ forceRefresh: options.forceRefresh === true });
       if (!tokens) {
         throw new IdentityError(
           IdentityExceptions.userUnAuthenticated,
