@@ -15,7 +15,8 @@ import { formatSpread, median, spreadOf } from './median';
 import { ratioFigure, type Figure, type Measurement } from './Measurement';
 import {
   applyThrottle,
-  longestChain,
+  criticalChain,
+  roundTripsOf,
   NetworkLog,
   requestName,
   slowPhone,
@@ -48,8 +49,10 @@ type Opening = {
   readonly draw: FirstDraw;
   /** Every request sent before the first route was drawn, from the browser's network log. */
   readonly before: readonly LoggedRequest[];
-  /** The longest chain of requests before the first cards, where the site draws cards. */
-  readonly chainToCards: number | null;
+  /** The requests in a row before the first cards, where the site draws cards. */
+  readonly chainToCards: readonly LoggedRequest[] | null;
+  /** The round trips they made, a CORS preflight counted as one more. */
+  readonly roundTripsToCards: number | null;
   readonly cardsMs: number | null;
 };
 
@@ -85,10 +88,12 @@ async function openOnce(
     const network = log as NetworkLog | null;
     if (!network) throw new Error('the network log was not attached');
     const cards = draw.marks.cards;
+    const chain = cards ? criticalChain(network.requests, cards.wall) : null;
     return {
       draw,
       before: network.sentBy(draw.wallMs),
-      chainToCards: cards ? longestChain(network.sentBy(cards.wall)) : null,
+      chainToCards: chain,
+      roundTripsToCards: chain ? roundTripsOf(chain, network.requests) : null,
       cardsMs: cards ? cards.at : null,
     };
   } finally {
@@ -225,7 +230,15 @@ export const firstRoute: Measurement = {
         );
 
       const bytes = (site: Site) => firstRouteBytes(site, firstOpenings.get(site)!.draw);
-      const chains = storedThrottled.map((o) => (o.chainToCards ?? Infinity) - 1);
+      // the page itself is the first link of every chain
+      const chains = storedThrottled.map((o) => (o.chainToCards?.length ?? Infinity) - 1);
+      const typical = storedThrottled.find(
+        (o) => (o.chainToCards?.length ?? 0) - 1 === median(chains),
+      );
+      const origin = new URL(stored.url).origin;
+      const chainText = (typical?.chainToCards ?? [])
+        .map((r) => requestName(r, origin))
+        .join(' > ');
       const tabMs = spreadOf(storedThrottled.map((o) => o.draw.ms));
       const cardsMs = spreadOf(storedThrottled.map((o) => o.cardsMs ?? NaN));
       const slow = `${slowPhone.latencyMs} ms latency, ${slowPhone.downloadKbit / 1000} Mbit/s, ${slowPhone.cpuSlowdown}x CPU slowdown`;
@@ -269,10 +282,10 @@ export const firstRoute: Measurement = {
           throttled,
         ),
         {
-          name: `a stored worker at ${slowPhone.latencyMs} ms latency: the Shifts tab, the first shift cards, and the longest chain of requests before the cards after the page itself (${throttledRounds} openings)`,
+          name: `a stored worker at ${slowPhone.latencyMs} ms latency: the Shifts tab, the first shift cards, and the round trips in a row before the cards after the page itself (${throttledRounds} openings)`,
           value:
             `${formatSpread(tabMs, msText)} / ${formatSpread(cardsMs, msText)}; ` +
-            `${median(chains)} round trips in a row (from ${Math.min(...chains)} to ${Math.max(...chains)})`,
+            `${median(chains)} round trips in a row (from ${Math.min(...chains)} to ${Math.max(...chains)}): ${chainText}`,
           target: `at most ${roundTripLimit} round trips after the page`,
           met: median(chains) <= roundTripLimit,
         },

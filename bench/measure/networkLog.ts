@@ -71,31 +71,51 @@ export class NetworkLog {
 export function requestName(request: LoggedRequest, pageOrigin: string): string {
   const url = new URL(request.url);
   const where = url.origin === pageOrigin ? url.pathname : `${url.host}${url.pathname}`;
-  const kind = request.type === 'Preflight' ? 'preflight ' : '';
-  return `${kind}${request.method} ${where}`;
+  return `${request.method} ${where}`;
 }
 
+/** Chromium logs a CORS preflight as the browser's own OPTIONS request (of type Preflight or Other). */
+const isPreflight = (r: LoggedRequest) => r.type === 'Preflight' || r.method === 'OPTIONS';
+
+/** Requests a page waits on to go on: the page, its scripts and its calls (not pictures or fonts). */
+const awaitedTypes = new Set(['Document', 'Script', 'Fetch', 'XHR']);
+
 /**
- * How many requests in a row lie on the longest chain among `requests`: each may have been caused
- * by any request that had finished before it was sent, so a request sent while nothing earlier
- * had finished is the first of a chain. It stands for the round trips the page waited for, one
- * after another.
+ * The round trips a page waited for, one after another, before the wall-clock time `untilWall`:
+ * from the awaited request that finished last before then, back through the awaited request
+ * that finished last before each was sent (what it most likely waited for), to the page itself.
  */
-export function longestChain(requests: readonly LoggedRequest[]): number {
-  const sorted = [...requests].sort((a, b) => a.sentAt - b.sentAt);
-  const depth = new Map<string, number>();
-  let longest = 0;
-  for (const request of sorted) {
-    let before = 0;
-    for (const earlier of sorted) {
-      if (earlier === request) break;
-      if (earlier.finishedAt !== null && earlier.finishedAt <= request.sentAt)
-        before = Math.max(before, depth.get(earlier.id) ?? 0);
-    }
-    depth.set(request.id, before + 1);
-    longest = Math.max(longest, before + 1);
-  }
-  return longest;
+export function criticalChain(
+  requests: readonly LoggedRequest[],
+  untilWall: number,
+): readonly LoggedRequest[] {
+  // a call's CORS preflight lies inside the call's own span: the call stands for both
+  const awaited = requests.filter(
+    (r) => awaitedTypes.has(r.type) && !isPreflight(r) && r.finishedAt !== null,
+  );
+  if (awaited.length === 0) return [];
+  // the log's own clock, in seconds, set against the wall clock by the first request
+  const until = awaited[0].sentAt + (untilWall - awaited[0].sentAtWall) / 1000;
+  const lastBefore = (time: number) =>
+    awaited
+      .filter((r) => r.finishedAt! <= time)
+      .reduce<LoggedRequest | null>(
+        (last, r) => (!last || r.finishedAt! > last.finishedAt! ? r : last),
+        null,
+      );
+  const chain: LoggedRequest[] = [];
+  for (let at = lastBefore(until); at; at = lastBefore(at.sentAt)) chain.unshift(at);
+  return chain;
+}
+
+/** Round trips along a chain: a call that needed a CORS preflight made two. */
+export function roundTripsOf(
+  chain: readonly LoggedRequest[],
+  requests: readonly LoggedRequest[],
+): number {
+  const preflighted = (r: LoggedRequest) =>
+    requests.some((p) => isPreflight(p) && p.url === r.url && p.sentAt <= r.finishedAt!);
+  return chain.reduce((sum, r) => sum + (preflighted(r) ? 2 : 1), 0);
 }
 
 /** Slows the page as a phone on a slow network would be: latency, bandwidth and CPU. */

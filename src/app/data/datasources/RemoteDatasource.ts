@@ -16,6 +16,7 @@ import {
 import { defaultError } from '@/app/core/error/defaultError';
 import { sessionEndedError } from '@/app/core/error/sessionEndedError';
 import type { RefusedSessionGuard } from '@/app/core/session/RefusedSessionGuard';
+import { withinTimeLimit } from '@/app/core/utils/withinTimeLimit';
 
 /**
  * The language sent, and used for the fixed failure's text, while box "LANGUAGE" holds nothing
@@ -33,14 +34,6 @@ export class HttpStatusError extends Error {
   ) {
     super(`the backend answered ${status}`);
     this.name = 'HttpStatusError';
-  }
-}
-
-/** A call that ran past its time limit; answered as the fixed failure, like a lost connection. */
-export class RequestTimeoutError extends Error {
-  constructor(readonly limitMs: number) {
-    super(`no complete answer within ${limitMs} ms`);
-    this.name = 'RequestTimeoutError';
   }
 }
 
@@ -177,33 +170,6 @@ export class RemoteDatasource implements IRemoteDatasource {
     } catch (error) {
       return { outcome: this.createError(error, language), refused: false };
     }
-  }
-}
-
-/**
- * Runs `exchange` until it settles or `limitMs` passes. Past the limit the request is aborted, so
- * its connection is let go, and the call fails at once even where a `fetch` ignores the abort.
- * Either way the timer is cleared: a settled call leaves nothing running.
- */
-async function withinTimeLimit<T>(
-  limitMs: number,
-  exchange: (signal: AbortSignal) => Promise<T>,
-): Promise<T> {
-  const controller = new AbortController();
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const timeUp = new Promise<never>((_, reject) => {
-    timer = setTimeout(() => {
-      controller.abort();
-      reject(new RequestTimeoutError(limitMs));
-    }, limitMs);
-  });
-  const exchanged = exchange(controller.signal);
-  // an exchange still failing after the limit (its abort) must not surface as unhandled
-  exchanged.catch(() => undefined);
-  try {
-    return await Promise.race([exchanged, timeUp]);
-  } finally {
-    clearTimeout(timer);
   }
 }
 
