@@ -10,7 +10,7 @@ import { shiftIds, type ShiftsFamily } from '../test/backend/routes/shifts';
 import { appTest } from './support/appTest';
 import { waitForClipboard } from './support/clipboard';
 import { expect } from './support/expect';
-import { waitForRequest, waitForRequests } from './support/requests';
+import { pageReadAnswer, requestAfter, waitForRequest } from './support/requests';
 import { signInAsSampleWorker } from './support/signIn';
 
 const shotDir = join(projectRoot, 'artifacts', 'e2e');
@@ -20,6 +20,13 @@ async function shot(page: Page, name: string): Promise<void> {
   mkdirSync(shotDir, { recursive: true });
   await page.screenshot({ path: join(shotDir, `marketplace--${name}.png`) });
 }
+
+const search = '/search/get-shift-cards';
+
+/** The latitude a shift search was made around. */
+const latitudeOf = (body: unknown) =>
+  (body as { filters?: { location?: { latitude?: number } | null } } | null)?.filters?.location
+    ?.latitude;
 
 const tile = (page: Page, position: string) =>
   page.getByRole('button', { name: `Open ${position}`, exact: true });
@@ -41,7 +48,10 @@ describe('the shift marketplace', () => {
       await expect(page.getByRole('radio', { name: '1099 shifts' })).toBeVisible();
       await page.getByRole('radio', { name: '1099 shifts' }).click();
       await shot(page, 'shift-type-sheet');
-      await page.getByRole('button', { name: 'Done' }).click();
+      // the list drawn next is the answer to the filtered search
+      const filtered = pageReadAnswer(page, stack, search);
+      await requestAfter(stack, search, () => page.getByRole('button', { name: 'Done' }).click());
+      await filtered;
       await expect(page.getByRole('button', { name: '1099 shifts' })).toBeVisible();
       await expect(tile(page, 'Bartender')).toBeHidden();
       await expect(tile(page, 'Barista')).toBeVisible();
@@ -53,17 +63,12 @@ describe('the shift marketplace', () => {
       const suggestion = page.getByText('Brickell Ave, Miami', { exact: true });
       await expect(suggestion).toBeVisible();
       await shot(page, 'place-suggestions');
-      const searches = stack.backend.requestsTo('/search/get-shift-cards').length;
-      await suggestion.click();
-      // the search the choice causes, not the list already on screen
-      const searchedAround = (
-        await waitForRequests(stack, '/search/get-shift-cards', searches + 1)
-      )[searches];
-      assert.equal(
-        (searchedAround.body as { filters: { location: { latitude: number } } }).filters.location
-          .latitude,
-        25.7588,
-      );
+      // the Barista tile is on screen before and after: the proof is the search the choice makes
+      const brickell = 25.7588;
+      const redrawn = pageReadAnswer(page, stack, search, (body) => latitudeOf(body) === brickell);
+      const searchedAround = await requestAfter(stack, search, () => suggestion.click());
+      assert.equal(latitudeOf(searchedAround.body), brickell);
+      await redrawn;
       await expect(tile(page, 'Barista')).toBeVisible();
       await shot(page, 'shifts-near-brickell');
 

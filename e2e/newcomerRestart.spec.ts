@@ -18,10 +18,15 @@ import { passwordSignIn, poolCall } from '../test/identity/poolCall';
 import { expect, patience } from './support/expect';
 import { fillSignIn, waitForMainNavigation } from './support/signIn';
 import { e2eBuild } from './support/webBuild';
+import type { LocalPorts } from '../scripts/local/ports';
 
 const newcomer = { email: 'eva.luna@example.test', password: 'Welcome2027' } as const;
 
-/** Runs `body` on a local stack over the state kept in `dir`, and stops the stack after. */
+/**
+ * Runs `body` on a local stack over the state kept in `dir`, and stops the stack after; the
+ * first run takes the ports the system hands it, a restart listens on the same ones.
+ */
+let runPorts: LocalPorts | undefined;
 async function withRun(
   dir: string,
   clean: boolean,
@@ -30,13 +35,14 @@ async function withRun(
   const build = await e2eBuild();
   const state = localRunState(dir, { clean, env: {} });
   const stack = new LocalStack({
-    ports: build.ports,
+    ...(runPorts ? { ports: runPorts } : {}),
     webDir: build.webDir,
     samplePassword: state.samplePassword,
     identityStateFile: state.identityStateFile,
     backendStateFile: state.backendStateFile,
   });
   await stack.start();
+  runPorts = stack.ports;
   try {
     await body(stack);
   } finally {

@@ -2,10 +2,13 @@ import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
+import { venueBusinessId } from '../../test/backend/routes/shifts';
 import { passwordSignIn, poolCall } from '../../test/identity/poolCall';
 import { LocalStack } from './LocalStack';
 import { localRunState } from './localRunState';
+import { localSettings } from './localSettings';
 import { freePorts, type LocalPorts } from './ports';
+import { venueCode } from './venueCodes';
 
 // The local run's servers as a newcomer meets them: the sign-up page's password rule, a readable
 // reset code, shared links that open in the browser, and workers who outlive a restart.
@@ -172,5 +175,44 @@ describe('a restart', () => {
       ).toBe(404);
       await expect(passwordSignIn(stack.identity, email, 'Welcome2027')).rejects.toThrow();
     });
+  });
+});
+
+const page = '<!DOCTYPE html><html><head><title>App</title></head><body></body></html>';
+
+/** The settings the stack's page hands the bundle. */
+async function pageSettings(stack: LocalStack): Promise<unknown> {
+  const html = await (await fetch(`${stack.appUrl}/`)).text();
+  const found = /<script type="application\/json" id="app-settings">(.*?)<\/script>/.exec(html);
+  return found ? JSON.parse(found[1]!) : null;
+}
+
+describe('local stacks without given ports', () => {
+  const webDir = mkdtempSync(join(tmpdir(), 'local-stack-'));
+  writeFileSync(join(webDir, 'index.html'), page);
+
+  it('run side by side, each page naming its own servers, and each link service its own venues', async () => {
+    const stacks = [new LocalStack({ webDir }), new LocalStack({ webDir })];
+    try {
+      await Promise.all(stacks.map((stack) => stack.start()));
+      const [a, b] = stacks.map((stack) => stack.ports);
+      expect(new Set([...Object.values(a!), ...Object.values(b!)]).size).toBe(10);
+      for (const stack of stacks) {
+        expect(await pageSettings(stack)).toEqual(localSettings(stack.ports));
+        expect(stack.backendUrl).toBe(`http://127.0.0.1:${stack.ports.backend}`);
+        const resolved = await fetch(
+          `${stack.linksUrl}/v1/links/resolve?link=${encodeURIComponent(venueCode(stack.ports, venueBusinessId))}`,
+        );
+        expect(await resolved.json()).toEqual({
+          link: `http://127.0.0.1:${stack.ports.app}/clock-in/${venueBusinessId}`,
+        });
+      }
+    } finally {
+      await Promise.all(stacks.map((stack) => stack.stop()));
+    }
+  });
+
+  it('names no ports before they listen', () => {
+    expect(() => new LocalStack({ webDir }).ports).toThrow(/has not started/);
   });
 });
