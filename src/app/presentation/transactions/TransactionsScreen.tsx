@@ -8,6 +8,7 @@ import type { TotalEarningModel } from '@/app/data/models/remote/TotalEarningMod
 import { colors } from '@/app/presentation/theme/colors';
 import { typography } from '@/app/presentation/theme/typography';
 import { Text } from '@/app/presentation/widgets/Text';
+import { LoadErrorView } from '@/app/presentation/widgets/LoadErrorView';
 import { Loading } from '@/app/presentation/widgets/Loading';
 import { PagedListView } from '@/app/presentation/widgets/PagedListView';
 import { NotLoggedScreen } from '@/app/presentation/widgets/NotLoggedScreen';
@@ -27,7 +28,13 @@ export function TransactionsScreen() {
   const state = useCubitState(cubit);
   if (state.isLogged === false) return <NotLoggedScreen />;
   if (!state.isUS) return <NotUsScreen />;
-  if (state.totalEarning === null) return <Loading />;
+  if (state.totalEarning === null) {
+    return state.loadFailure === null ? (
+      <Loading />
+    ) : (
+      <LoadErrorView message={state.loadFailure} onRetry={() => cubit.reload()} />
+    );
+  }
   if (!state.totalEarning.hasPaymentInfo) {
     return <AddCardScreenSceen onPressed={() => cubit.openSetupCard()} />;
   }
