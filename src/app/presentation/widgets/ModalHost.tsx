@@ -27,13 +27,16 @@ export function ModalHost({ bus = modalBus }: ModalHostProps) {
   useEffect(() => bus.attachHost(), [bus]);
   return (
     <>
-      {modals.map((modal) =>
-        modal.look.kind === 'bottomSheet' ? (
-          <BottomSheet key={modal.id} modal={modal} />
-        ) : (
-          <FullScreenDialog key={modal.id} modal={modal} title={modal.look.title} />
-        ),
-      )}
+      {modals.map((modal) => {
+        switch (modal.look.kind) {
+          case 'bottomSheet':
+            return <BottomSheet key={modal.id} modal={modal} />;
+          case 'fullScreen':
+            return <FullScreenDialog key={modal.id} modal={modal} title={modal.look.title} />;
+          case 'cover':
+            return <Cover key={modal.id} modal={modal} />;
+        }
+      })}
     </>
   );
 }
@@ -100,6 +103,17 @@ function FullScreenDialog({ modal, title }: { modal: Overlay<ModalRequest>; titl
         <ScrollView contentContainerStyle={[$body, { paddingBottom: insets.bottom }]}>
           {modal.render(modal.onClosed)}
         </ScrollView>
+      </View>
+    </Modal>
+  );
+}
+
+/** A dialog that is a page of its own over the whole screen; the system's back closes it. */
+function Cover({ modal }: { modal: Overlay<ModalRequest> }) {
+  return (
+    <Modal visible animationType="slide" onRequestClose={dismiss(modal)}>
+      <View role="dialog" aria-modal style={$page}>
+        {modal.render(modal.onClosed)}
       </View>
     </Modal>
   );
