@@ -175,6 +175,57 @@ describe('the settings page', () => {
   );
 });
 
+/** The keys of the page origin's local storage. */
+const storedKeys = (page: Page) => page.evaluate(() => Object.keys(window.localStorage).sort());
+
+/** What of a signed-in session a key can be: the identity library's, the token, the worker. */
+const sessionKey = /CognitoIdentityServiceProvider|amplify|TOKEN|USER/i;
+
+describe("the browser's storage after the worker leaves", () => {
+  appTest(
+    __filename,
+    'holds nothing of the session after a sign-out, also when the page was opened again signed in',
+    async ({ page, context, stack }) => {
+      await routeHostedPages(context, stack);
+      await signInAsSampleWorker(page, stack.appUrl);
+      await page.reload();
+      await page.getByRole('tab', { name: 'Profile' }).click();
+      const row = page.getByRole('button', { name: 'Settings', exact: true });
+      await row.scrollIntoViewIfNeeded();
+      await row.click();
+      await expect(page.getByRole('heading', { name: 'Settings' })).toBeVisible();
+      assert.ok((await storedKeys(page)).some((key) => sessionKey.test(key)));
+      await page.getByRole('button', { name: 'Log out' }).click();
+      await page.getByRole('button', { name: 'Accept' }).click();
+      await expect(welcome(page)).toBeVisible();
+
+      assert.deepEqual(
+        (await storedKeys(page)).filter((key) => sessionKey.test(key)),
+        [],
+      );
+    },
+  );
+
+  appTest(
+    __filename,
+    'holds nothing of the session after the account is deleted',
+    async ({ page, context, stack }) => {
+      await routeHostedPages(context, stack);
+      await openSettings(page, stack.appUrl);
+      assert.ok((await storedKeys(page)).some((key) => sessionKey.test(key)));
+      await page.getByRole('button', { name: 'Delete account' }).click();
+      await expect(page.getByRole('heading', { name: 'We hope to see you again' })).toBeVisible();
+      await page.getByRole('button', { name: 'Delete account' }).click();
+      await expect(welcome(page)).toBeVisible();
+
+      assert.deepEqual(
+        (await storedKeys(page)).filter((key) => sessionKey.test(key)),
+        [],
+      );
+    },
+  );
+});
+
 describe('the help page', () => {
   appTest(
     __filename,
