@@ -3,6 +3,7 @@ import { Pressable, View, type TextStyle, type ViewStyle } from 'react-native';
 
 import { useCubitState } from '@/app/core/cubit/useCubitState';
 import { formatDate } from '@/app/core/utils/dateUtils';
+import { useSizeConfig } from '@/app/core/utils/useSizeConfig';
 import { numberToCurrency } from '@/app/core/utils/numberToCurrency';
 import type { TotalEarningModel } from '@/app/data/models/remote/TotalEarningModel';
 import { colors } from '@/app/presentation/theme/colors';
@@ -74,9 +75,12 @@ function EarningsHeader({ earning, onEdit }: { earning: TotalEarningModel; onEdi
 /** The two lists under their tabs; the paystubs load only once their tab is opened. */
 function NestedTabBar({ cubit }: { cubit: TransactionsCubit }) {
   const l10n = useAppLocalizations();
+  const sc = useSizeConfig();
   const [selected, setSelected] = useState(0);
   const [paystubsShown, setPaystubsShown] = useState(false);
   const tabs = [l10n.shiftPayment1099, l10n.shiftPaymentW2];
+  // the bar's scan button stands above it: the last card ends above the button
+  const listEnd = { paddingBottom: sc.width(scanButtonOverhang) + 16 };
   const select = (index: number) => {
     setSelected(index);
     if (index === 1) setPaystubsShown(true);
@@ -108,6 +112,7 @@ function NestedTabBar({ cubit }: { cubit: TransactionsCubit }) {
           renderItem={(transfer) => <TransferCard transfer={transfer} />}
           noItemsFound={l10n.noTransactionsFound}
           onRefresh={() => cubit.refresh1099Page()}
+          contentContainerStyle={listEnd}
         />
       </View>
       {paystubsShown ? (
@@ -118,12 +123,16 @@ function NestedTabBar({ cubit }: { cubit: TransactionsCubit }) {
             renderItem={(paystub) => <PaystubCard paystub={paystub} />}
             noItemsFound={l10n.noTransactionsFound}
             onRefresh={() => cubit.refreshW2Page()}
+            contentContainerStyle={listEnd}
           />
         </View>
       ) : null}
     </View>
   );
 }
+
+/** How far the bottom bar's scan button stands above the bar, in design points. */
+const scanButtonOverhang = 30;
 
 const $page: ViewStyle = { flex: 1 };
 const $hidden: ViewStyle = { display: 'none' };
