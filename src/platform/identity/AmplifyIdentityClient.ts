@@ -38,6 +38,8 @@ export type AmplifyIdentityClientOptions = {
   readonly pageRedirects?: () => readonly string[];
   /** Leave unset to use the library's own browser for the hosted page. */
   readonly hostedPageOpener?: HostedPageOpener;
+  /** Removes the library's keys from this platform's storage. */
+  readonly forgetStoredSession?: () => Promise<void>;
 };
 
 // The library reports a closed or cancelled hosted page as a generic OAuth failure; these are
@@ -179,6 +181,14 @@ export class AmplifyIdentityClient implements IdentityClient {
 
   signOut(): Promise<void> {
     return reported(() => signOut());
+  }
+
+  async forgetSession(): Promise<void> {
+    try {
+      await this.options.forgetStoredSession?.();
+    } catch {
+      // nothing more can be removed
+    }
   }
 }
 

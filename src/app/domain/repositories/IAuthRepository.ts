@@ -29,6 +29,8 @@ export interface IAuthRepository {
   changePassword(dto: CognitoChangePasswordDTO): Answer<boolean>;
   /** Signs out of the identity provider; false when that failed. */
   signOutUser(): Promise<boolean>;
+  /** Forgets the identity session kept on this device, without the provider. */
+  forgetSession(): Promise<void>;
 }
 
 export const IAuthRepository = token<IAuthRepository>('IAuthRepository');
