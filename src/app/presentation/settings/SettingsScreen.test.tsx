@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { Modal } from 'react-native';
+import { BackHandler } from 'react-native';
 
 import type { PermissionStatus } from '@/platform/permissions/Permissions';
 import { userIds, type UsersFamily } from '@test/backend/routes/users';
@@ -16,6 +16,23 @@ import {
 import { startLocalBackend } from '@test/support/startLocalBackend';
 
 import { SettingsCubit } from './cubit/SettingsCubit';
+
+// Android's back key: the newest listener hears it first, until one takes it
+jest.mock('react-native/Libraries/Utilities/BackHandler', () => {
+  const listeners: (() => boolean | null | undefined)[] = [];
+  return {
+    __esModule: true,
+    default: {
+      exitApp: () => undefined,
+      addEventListener: (_name: string, listener: () => boolean | null | undefined) => {
+        listeners.push(listener);
+        return { remove: () => listeners.splice(listeners.indexOf(listener), 1) };
+      },
+      press: () => [...listeners].reverse().some((listener) => listener() === true),
+    },
+  };
+});
+const pressAndroidBack = () => (BackHandler as unknown as { press: () => boolean }).press();
 
 const backend = startLocalBackend({ configureSettings: false });
 let recorded: RecordedApp;
@@ -315,11 +332,7 @@ describe("the settings' dialogs", () => {
     await press(row);
     expect(screen.getByLabelText(inside)).toBeTruthy();
 
-    await run(() =>
-      control === "Android's back key"
-        ? fireEvent(screen.UNSAFE_getByType(Modal), 'requestClose')
-        : back.press(),
-    );
+    await run(() => (control === "Android's back key" ? pressAndroidBack() : back.press()));
 
     expect(screen.queryByLabelText(inside)).toBeNull();
     expect(heading('Settings')).toBeTruthy();

@@ -8,7 +8,10 @@ export type ModalLook =
   | { readonly kind: 'bottomSheet' }
   /** Over the whole screen, under a bar with its title and a close control. */
   | { readonly kind: 'fullScreen'; readonly title: string }
-  /** Over the whole screen, edge to edge; the content draws its own bar and close control. */
+  /**
+   * Over the whole screen, edge to edge, under the dialogs and toasts; the content draws its own
+   * bar and close control.
+   */
   | { readonly kind: 'cover' };
 
 /** A sheet or a full-screen dialog on its way to the screen. */
