@@ -164,6 +164,58 @@ describe('the payments lists on a phone 412 px wide', () => {
   }
 });
 
+describe('a payments page whose first load fails, at 412 px', () => {
+  const texts = {
+    EN: { tab: 'Payment', header: 'Total earnings:', back: 'Back' },
+    ES: { tab: 'Pagos', header: 'Ganancias totales:', back: 'Regresar' },
+  } as const;
+  for (const language of ['EN', 'ES'] as const) {
+    appTest(
+      __filename,
+      `says why with Try Again, which loads it, and a transfer that fails keeps its Back (${language})`,
+      async ({ page, stack }) => {
+        const t = texts[language];
+        await page.setViewportSize({ width: 412, height: 915 });
+        await signInAsSampleWorker(page, stack.appUrl);
+        if (language === 'ES')
+          await page.getByRole('button', { name: 'Change language: EN' }).click();
+        stack.backend.failNext('/jobseekers/get-user-total-earnings', {
+          kind: 'error',
+          status: 500,
+          json: { code: 'DOWN', message: 'The earnings service is down' },
+        });
+        await page.getByRole('tab', { name: t.tab }).click();
+        await expect(page.getByText('The earnings service is down')).toBeVisible();
+        await expect(page.getByRole('button', { name: 'Try Again' })).toBeVisible();
+        await page.screenshot({
+          path: `artifacts/e2e/earningsPayments--first-load-failed-${language.toLowerCase()}.png`,
+        });
+
+        await page.getByRole('button', { name: 'Try Again' }).click();
+        await expect(page.getByText(t.header)).toBeVisible();
+
+        stack.backend.failNext('/search/get-user-transfer-description', {
+          kind: 'error',
+          status: 404,
+          json: { code: 'NOT_FOUND', message: 'This transfer could not be found' },
+        });
+        await page
+          .getByText(/ \/ Harbor Hotel$/)
+          .first()
+          .click();
+        const failure = page.getByText('This transfer could not be found');
+        await expect(failure).toBeVisible();
+        await page.screenshot({
+          path: `artifacts/e2e/earningsPayments--detail-failed-${language.toLowerCase()}.png`,
+        });
+        await page.getByRole('button', { name: t.back }).click();
+        await expect(failure).toBeHidden();
+        await expect(page.getByText(t.header)).toBeVisible();
+      },
+    );
+  }
+});
+
 describe('the payout account', () => {
   appTest(
     __filename,

@@ -115,6 +115,7 @@ describe('the main navigation of a signed-in worker', () => {
       __filename,
       `${road.from}, ${road.switches.join(', ')}, then ${road.to} shows the ${road.to} tab's own page (${road.language})`,
       async ({ page, stack }) => {
+        await page.setViewportSize({ width: 412, height: 915 });
         await signInAsSampleWorker(page, stack.appUrl);
         if (road.language === 'ES') {
           await page.getByRole('button', { name: 'Change language: EN' }).click();
