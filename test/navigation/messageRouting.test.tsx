@@ -65,7 +65,8 @@ describe('push messages while a main navigation exists', () => {
     ],
     [
       { type: 'ORIENTATION_SCHEDULE', id: 'orientation-1' },
-      'Loading',
+      // nobody is signed in here: the page's first load fails
+      'Something went wrong',
       (made) => made.filter((c) => c instanceof InterviewCubit).length,
       1,
     ],

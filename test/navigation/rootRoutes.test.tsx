@@ -151,7 +151,8 @@ const routes: readonly RouteCase[] = [
   },
   {
     name: '/interview',
-    title: 'Loading',
+    // opened with nobody signed in: the first load fails
+    title: 'Something went wrong',
     screenView: 'Interview',
     usecases: uc(
       'GetInterviewData',

@@ -10,6 +10,7 @@ import type { NotificationsFamily } from '@test/backend/routes/notifications';
 import { userIds, type UsersFamily } from '@test/backend/routes/users';
 import { createFakePlatform, type FakePlatform } from '@test/fakes/createFakePlatform';
 import { startLocalBackend } from '@test/support/startLocalBackend';
+import { until } from '@test/workDay/until';
 
 import { signedIn, startUp, startupSettings } from './startupHarness';
 
@@ -142,6 +143,36 @@ describe('the first route', () => {
 
     const stored = await container.get(GetLocalUserUsecase).call({ params: NoParams.instance });
     expect(stored.valueOrUndefined?.isPhoneValidated).toBe(true);
+  });
+});
+
+describe("a stored worker's first route", () => {
+  it.each([
+    ['a complete worker', userIds.complete, 'shifts'],
+    ['a worker without a resume', userIds.noResume, 'profile'],
+    ['a worker whose phone is not verified', userIds.unverifiedPhone, 'verifyUserPhone'],
+  ] as const)('is fetched before the worker is fetched again: %s', async (_, workerId, start) => {
+    const platform = createFakePlatform();
+    await signedIn(platform, workerId);
+    backend.requests.length = 0;
+    const release = backend.holdNext('/jobseekers/get-user-mongo/');
+    const prefetched: string[] = [];
+
+    const starting = startUp({ platform, prefetch: (s) => prefetched.push(s) });
+    await until(() => backend.requestsTo('/jobseekers/get-user-mongo/').length > 0);
+    expect(prefetched).toEqual([start]);
+
+    release();
+    await starting;
+    expect(prefetched).toEqual([start]);
+  });
+
+  it('is not guessed without a stored worker', async () => {
+    const prefetched: string[] = [];
+
+    await startUp({ prefetch: (s) => prefetched.push(s) });
+
+    expect(prefetched).toEqual([]);
   });
 });
 

@@ -2,6 +2,7 @@ import { createReadStream, existsSync, statSync } from 'node:fs';
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { extname, join, normalize, sep } from 'node:path';
+import { createGzip } from 'node:zlib';
 
 const types: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -19,8 +20,12 @@ const types: Record<string, string> = {
   '.ico': 'image/x-icon',
 };
 
+/** Kinds a web host sends compressed; pictures and fonts are compressed already. */
+const compressed = new Set(['.html', '.js', '.css', '.json', '.svg', '.wasm']);
+
 /**
- * Serves the web build on 127.0.0.1; any path that is not a file answers index.html, so a link
+ * Serves the web build on 127.0.0.1, compressed as a web host would serve it to a browser that
+ * asks for it (a phone on a slow network fetches the gzipped bytes, not the raw ones); any path that is not a file answers index.html, so a link
  * opened as the page's address reaches the app's own routing.
  */
 export class StaticServer {
@@ -44,7 +49,15 @@ export class StaticServer {
       }
       if (!existsSync(file) || statSync(file).isDirectory()) file = join(root, 'index.html');
       res.setHeader('Content-Type', types[extname(file)] ?? 'application/octet-stream');
-      createReadStream(file).pipe(res);
+      const gzip =
+        compressed.has(extname(file)) && /\bgzip\b/.test(String(req.headers['accept-encoding']));
+      if (!gzip) {
+        createReadStream(file).pipe(res);
+        return;
+      }
+      res.setHeader('Content-Encoding', 'gzip');
+      res.setHeader('Vary', 'Accept-Encoding');
+      createReadStream(file).pipe(createGzip()).pipe(res);
     });
     this.server = server;
     await new Promise<void>((resolve) => server.listen(this.port, '127.0.0.1', resolve));

@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { BackgroundLocatorService } from '@/isolates/BackgroundLocatorService';
 import { ShiftDescriptionParamsDTO } from '@/app/routes/args/ShiftDescriptionParamsDTO';
+import { LinkServiceClient } from '@/platform/links/LinkServiceClient';
 import { shiftIds, venueBusinessId, type ShiftsFamily } from '@test/backend/routes/shifts';
 import { userIds, type UsersFamily } from '@test/backend/routes/users';
 import type { AppHarness } from '@test/navigation/appHarness';
@@ -10,6 +11,7 @@ import {
   renderRecordedApp,
   type RecordedApp,
 } from '@test/support/renderRecordedApp';
+import { startSilentServer } from '@test/support/silentServer';
 import { startLocalBackend } from '@test/support/startLocalBackend';
 import { signedIn } from '@test/startup/startupHarness';
 
@@ -135,6 +137,46 @@ describe('a code of another venue', () => {
     expect(screen.getByText('• Dan Reyes')).toBeTruthy();
     await press('Re-scan');
     expect(screen.getByText('camera')).toBeTruthy();
+  });
+});
+
+describe('a venue code whose lookup never ends', () => {
+  it('shows the QR error when the link service goes quiet, and scans again', async () => {
+    const silent = await startSilentServer();
+    try {
+      recorded = await renderRecordedApp(backend, (phone) => signedIn(phone, userIds.complete));
+      app = recorded.app;
+      const links = app.platform.dynamicLinks;
+      links.service = new LinkServiceClient({ url: silent.url, key: '', timeLimitMs: 200 });
+      app.platform.clock.set(new Date());
+      await app.open('/shiftDetails', new ShiftDescriptionParamsDTO({ id: shiftIds.today }));
+      await app.settle();
+      await press('Clock in');
+      await app.settle();
+      await app.run(() => app.platform.qrScanner.scan(venueCode));
+      await act(() => new Promise((resolve) => setTimeout(resolve, 1100)));
+      await act(() => silent.requested(1));
+      await act(() => new Promise((resolve) => setTimeout(resolve, 250)));
+      await app.settle();
+
+      expect(
+        screen.getByText(
+          'If the error continues you can contact the following people on site for the correct QR code:',
+        ),
+      ).toBeTruthy();
+      // the service answers again: the same code, scanned anew, finds the shift
+      links.service = null;
+      links.shortLinks.set(venueCode, `https://app.tarvio.test/clock-in/${venueBusinessId}`);
+      await press('Re-scan');
+      expect(screen.getByText('camera')).toBeTruthy();
+      await app.run(() => app.platform.qrScanner.scan(venueCode));
+      await act(() => new Promise((resolve) => setTimeout(resolve, 1100)));
+      await app.settle();
+
+      expect(screen.getByText('Please confirm the shift information and clock in')).toBeTruthy();
+    } finally {
+      await silent.close();
+    }
   });
 });
 

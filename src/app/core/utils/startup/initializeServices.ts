@@ -1,5 +1,6 @@
 import { appSettings } from '@/app/core/config/AppSettings';
 import { homeNavigationKey, type NavigatorKey } from '@/app/routes/navigatorKeys';
+import { prefetchFirstRoute, type StoredStart } from '@/app/routes/prefetchFirstRoute';
 import type { Container } from '@/ioc/Container';
 import { configureDependencies } from '@/ioc/configureDependencies';
 import { injector } from '@/ioc/injector';
@@ -10,6 +11,7 @@ import { guardedStep } from './guardedStep';
 import { initializeFirebase } from './initializeFirebase';
 import { initializeIdentityProvider } from './initializeIdentityProvider';
 import { initializeMatomo } from './initializeMatomo';
+import { prefetchStoredStart } from './storedStart';
 import { _trackingTransparencyRequest } from './trackingTransparencyRequest';
 import { updateFirebaseNotificationsToken } from './updateFirebaseNotificationsToken';
 
@@ -27,6 +29,8 @@ export type StartupDependencies = {
   readonly stepTimeLimitMs?: number;
   /** How long the first route waits for the backend's copy of the stored worker. */
   readonly userRefreshLimitMs?: number;
+  /** Starts fetching the pages of a stored worker's likely first route. */
+  readonly prefetch?: (start: StoredStart) => void;
 };
 
 const defaultStepTimeLimitMs = 8000;
@@ -61,6 +65,7 @@ export async function initializeServices(dependencies: StartupDependencies): Pro
     wait,
     stepTimeLimitMs = defaultStepTimeLimitMs,
     userRefreshLimitMs,
+    prefetch = prefetchFirstRoute,
   } = dependencies;
   const guarded = (step: () => Promise<unknown>) => guardedStep(step, stepTimeLimitMs);
 
@@ -70,6 +75,8 @@ export async function initializeServices(dependencies: StartupDependencies): Pro
     (made) => made,
     () => null,
   );
+  // not a step: it only warms what the last step will open, and nothing waits for it
+  if (ready) prefetchStoredStart(ready, prefetch).catch(() => undefined);
 
   // without a container there is no stored worker to read: the steps that need none still run
   if (trackData()) await guarded(() => initializeMatomo(ready, platform.analytics));

@@ -29,7 +29,10 @@ import { createTestContainer } from '@test/fakes/createTestContainer';
 import { pause as settle, until as eventually } from '@test/workDay/until';
 import { FakePageContext } from '@test/workDay/FakePageContext';
 import { signInWorker } from '@test/support/signInWorker';
+import { startSilentServer, type SilentServer } from '@test/support/silentServer';
 import { startLocalBackend } from '@test/support/startLocalBackend';
+
+import { LinkServiceClient } from '@/platform/links/LinkServiceClient';
 
 import { ShiftDescriptionCubit } from './ShiftDescriptionCubit';
 
@@ -435,10 +438,15 @@ describe('cancelling', () => {
 });
 
 describe('sharing', () => {
+  let silent: SilentServer;
+  beforeAll(async () => (silent = await startSilentServer()));
   beforeEach(() =>
     configureSettings({ BASE_API: backend.baseUrl, SHARING_URL: 'tarvio.page.link' }),
   );
-  afterAll(() => configureSettings({ BASE_API: backend.baseUrl }));
+  afterAll(async () => {
+    configureSettings({ BASE_API: backend.baseUrl });
+    await silent.close();
+  });
 
   it('copies the short link without its query and says so', async () => {
     await signIn();
@@ -465,6 +473,15 @@ describe('sharing', () => {
 
   it.each([
     ['the link service fails', () => (platform.dynamicLinks.serviceFailure = new Error('down'))],
+    [
+      'the link service never answers',
+      () =>
+        (platform.dynamicLinks.service = new LinkServiceClient({
+          url: silent.url,
+          key: '',
+          timeLimitMs: 100,
+        })),
+    ],
     ['the clipboard refuses', () => (platform.clipboard.fail = new Error('denied'))],
     ['no sharing host is configured', () => configureSettings({ BASE_API: backend.baseUrl })],
   ])('tells of an error when %s', async (_, breakIt) => {
