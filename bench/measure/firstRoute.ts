@@ -228,9 +228,9 @@ export const firstRoute: Measurement = {
 
       const bytes = (site: Site) => firstRouteBytes(site, firstOpenings.get(site)!.draw);
       // the page itself is the first link of every chain
-      const chains = storedThrottled.map((o) => (o.chainToCards?.length ?? Infinity) - 1);
+      const chains = storedThrottled.map((o) => (o.roundTripsToCards ?? Infinity) - 1);
       const typical = storedThrottled.find(
-        (o) => (o.chainToCards?.length ?? 0) - 1 === median(chains),
+        (o) => (o.roundTripsToCards ?? 0) - 1 === median(chains),
       );
       const origin = new URL(stored.url).origin;
       const chainText = (typical?.chainToCards ?? [])
