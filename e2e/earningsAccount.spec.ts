@@ -244,9 +244,8 @@ describe("the settings' dialogs and switches at 412 px", () => {
     appTest(
       __filename,
       `the push switch says why with the browser's notifications blocked (${language})`,
-      async ({ page, context, stack }) => {
-        // Chromium asks no one here: a page's notifications stay refused
-        await context.clearPermissions();
+      async ({ page, stack }) => {
+        // the test grants nothing: the page's notifications are refused, as blocked ones are
         const t = await openSettingsIn(page, stack.appUrl, language);
         await page.getByRole('button', { name: t.notifications, exact: true }).click();
         const push = page.getByRole('switch', { name: t.push });
