@@ -1,4 +1,4 @@
-import { Cubit } from '@/app/core/cubit/Cubit';
+import { PageCubit } from '@/app/core/cubit/PageCubit';
 import type { ErrorResponse } from '@/app/core/error/ErrorResponse';
 import type { Outcome } from '@/app/core/Outcome';
 import { CognitoExceptions } from '@/app/core/utils/CognitoExceptions';
@@ -39,7 +39,7 @@ const flowRoutes = {
  * way on. Once the page has gone, a late answer stops the operation where it stands: nothing is
  * stored, shown or opened after that.
  */
-export class LoginCubit extends Cubit<LoginState> {
+export class LoginCubit extends PageCubit<LoginState> {
   readonly emailController = new TextEditingController();
   readonly passwordController = new TextEditingController();
   /** The message the route was opened with, shown once as an error toast. */
@@ -129,17 +129,12 @@ export class LoginCubit extends Cubit<LoginState> {
     this.context.navigator.pushNamed(flowRoutes.signUp);
   }
 
-  /**
-   * Runs one identity-provider sign-in with `loading` set for the whole of it, the continuation
-   * included. A use case that raises instead of answering ends it with the general error text, so
-   * the page never stays spinning.
-   */
+  /** Runs one identity-provider sign-in with `loading` set for the whole of it, the continuation included. */
   private async signIn(
     reason: ValidateUserInfoReason,
     identitySignIn: () => Promise<Outcome<ErrorResponse, CognitoUserInfoDTO>>,
   ): Promise<void> {
-    this.emit(this.state.copyWith({ loading: true }));
-    try {
+    await this.whileLoading(async () => {
       const answer = await identitySignIn();
       if (this.isClosed) return;
       await answer.fold(
@@ -150,10 +145,7 @@ export class LoginCubit extends Cubit<LoginState> {
             reason,
           ),
       );
-    } catch {
-      this.showError(this.context.localeScope.localizations.somethingWentWrong);
-    }
-    this.emit(this.state.copyWith({ loading: false }));
+    });
   }
 
   /** Acts on where the shared continuation ended. */
@@ -179,10 +171,6 @@ export class LoginCubit extends Cubit<LoginState> {
       case 'abandoned':
         return;
     }
-  }
-
-  private showError(text: string): void {
-    if (!this.isClosed) this.context.toast.show(text, false);
   }
 
   private get language(): string {

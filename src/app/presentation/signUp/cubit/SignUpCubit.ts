@@ -1,4 +1,4 @@
-import { Cubit } from '@/app/core/cubit/Cubit';
+import { PageCubit } from '@/app/core/cubit/PageCubit';
 import { CognitoExceptions } from '@/app/core/utils/CognitoExceptions';
 import { HiveExceptions } from '@/app/core/utils/HiveExceptions';
 import { launchUrl } from '@/app/core/utils/launchUrl';
@@ -44,7 +44,7 @@ const usernameExistsCode = 'usernameExistsException';
  * outside account through the shared sign-in continuation. Once the page has gone, a late answer
  * stores, shows and opens nothing.
  */
-export class SignUpCubit extends Cubit<SignUpState> {
+export class SignUpCubit extends PageCubit<SignUpState> {
   readonly emailController = new TextEditingController();
   readonly nameController = new TextEditingController();
   readonly birthDateController = new TextEditingController();
@@ -225,24 +225,6 @@ export class SignUpCubit extends Cubit<SignUpState> {
       case 'abandoned':
         return;
     }
-  }
-
-  /**
-   * Runs `work` with `loading` set; an unexpected error ends it with the general text rather
-   * than leaving the page spinning. The terms and country chosen meanwhile are kept.
-   */
-  private async whileLoading(work: () => Promise<void>): Promise<void> {
-    this.emit(this.state.copyWith({ loading: true }));
-    try {
-      await work();
-    } catch {
-      this.showError(this.context.localeScope.localizations.somethingWentWrong);
-    }
-    this.emit(this.state.copyWith({ loading: false }));
-  }
-
-  private showError(text: string): void {
-    if (!this.isClosed) this.context.toast.show(text, false);
   }
 
   private get texts() {
