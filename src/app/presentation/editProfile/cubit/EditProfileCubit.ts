@@ -147,7 +147,7 @@ export class EditProfileCubit extends ResumeAnswersCubit<EditProfileState> {
     if (this.isClosed) return;
     if (updated) {
       this.onGoBack(false);
-      this.context.toast.show(this.texts.userModified, true);
+      this.showToast(this.texts.userModified, true);
     } else {
       this.showError(saved.failureOrUndefined!.message);
     }
@@ -171,7 +171,7 @@ export class EditProfileCubit extends ResumeAnswersCubit<EditProfileState> {
   onGoBack(showMessage: boolean): void {
     if (this.isClosed || !this.rootNavigator.isAttached) return;
     this.rootNavigator.pop();
-    if (showMessage) this.context.toast.show(this.texts.resumeUpdated, true);
+    if (showMessage) this.showToast(this.texts.resumeUpdated, true);
   }
 
   onSaveWorkExperience(form: FormController): Promise<void> {
