@@ -79,6 +79,20 @@ const replacements = [
     with: () => bundler('amplifyPhoneAdapter.cjs'),
   },
   {
+    // react-native-svg's index brings every element, its XML and CSS readers and their native
+    // components; the phone takes only the elements the app draws with
+    resolved: /[\\/]node_modules[\\/]react-native-svg[\\/]src[\\/]index\.ts$/,
+    phoneOnly: true,
+    with: () => bundler('svgElements.cjs'),
+  },
+  {
+    // expo-notifications' index brings every feature of the package; the phone takes the few
+    // that the platform layer calls
+    resolved: /[\\/]node_modules[\\/]expo-notifications[\\/]build[\\/]index\.js$/,
+    phoneOnly: true,
+    with: () => bundler('notificationsIndex.cjs'),
+  },
+  {
     // the user pool's text encoder on the phone makes UTF-8 bytes with the `buffer` package; the
     // phone's engine (Hermes, since React Native 0.74) has `TextEncoder`, which the library's
     // own browser encoder uses, so the phone takes that one and `buffer` stays out
@@ -135,6 +149,7 @@ function withLeanBundles(config) {
     for (const rule of replacements) {
       if (rule.name !== undefined && rule.name !== moduleName) continue;
       if (rule.from && !rule.from.test(context.originModulePath)) continue;
+      if (rule.phoneOnly && platform === 'web') continue;
       const match = rule.resolved ? rule.resolved.exec(resolved.filePath) : [];
       if (!match) continue;
       return {
