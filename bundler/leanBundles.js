@@ -33,6 +33,12 @@ const replacements = [
     with: ({ origin }) => bundler(origin.endsWith('.mjs') ? 'amplifyRxjs.js' : 'amplifyRxjs.cjs'),
   },
   {
+    // the identity library takes `v4` from uuid's index, which is every version of uuid
+    from: inPackage('@aws-amplify/core'),
+    resolved: /[\\/]node_modules[\\/]uuid[\\/]dist[\\/]esm-browser[\\/]index\.js$/,
+    with: () => bundler('amplifyUuid.js'),
+  },
+  {
     // the identity library's phone adapter installs a second WHATWG URL over the one the Expo
     // runtime already installs on the phone; the library then uses Expo's
     from: inPackage('@aws-amplify/react-native'),

@@ -15,18 +15,18 @@ const { withLeanBundles } = require('../../bundler/leanBundles') as {
   withLeanBundles: (config: object) => { resolver: { resolveRequest: Resolve } };
 };
 
-/** The module a build for `platform` takes where the package resolves to `file`. */
-function answeredFor(platform: string, file: string): string | undefined {
+/** The module a build for `platform` takes where a package resolves to `file` for `origin`. */
+function answeredFor(
+  platform: string,
+  file: string,
+  origin = join(root, 'index.ts'),
+): string | undefined {
   const config = withLeanBundles({
     projectRoot: root,
     resolver: { resolveRequest: () => ({ type: 'sourceFile', filePath: file }) },
     transformer: { getTransformOptions: async () => ({ transform: {} }) },
   });
-  return config.resolver.resolveRequest(
-    { originModulePath: join(root, 'index.ts') },
-    file,
-    platform,
-  ).filePath;
+  return config.resolver.resolveRequest({ originModulePath: origin }, file, platform).filePath;
 }
 
 const appSources = readdirSync(join(root, 'src'), { recursive: true, encoding: 'utf8' })
@@ -90,6 +90,46 @@ describe.each([
     for (const name of taken) {
       expect({ name, given: given[name] }).toEqual({ name, given: expect.anything() });
       expect({ name, same: given[name] === own[name] }).toEqual({ name, same: true });
+    }
+  });
+});
+
+describe("the identity library's uuid", () => {
+  const index = join(root, 'node_modules/uuid/dist/esm-browser/index.js');
+  const library = join(root, 'node_modules/@aws-amplify/core/dist');
+  const takers = readdirSync(library, { recursive: true, encoding: 'utf8' })
+    .filter((file) => /amplifyUuid[\\/]index(\.native)?\.m?js$/.test(file))
+    .map((file) => join(library, file));
+
+  it('is a stand-in for the library on every platform, and uuid itself for others', () => {
+    expect(takers.length).toBeGreaterThan(0);
+    for (const taker of takers) {
+      for (const platform of ['android', 'web']) {
+        expect(answeredFor(platform, index, taker)).toMatch(/[\\/]bundler[\\/]amplifyUuid\.js$/);
+      }
+    }
+    expect(answeredFor('android', index)).toBe(index);
+  });
+
+  it("gives every name the library takes, as uuid's index does", () => {
+    const taken = takers.flatMap((file) => {
+      const text = readFileSync(file, 'utf8');
+      const required = /(\w+) = require\("uuid"\)/.exec(text)?.[1];
+      const uses = required ? text.matchAll(new RegExp(`\\b${required}\\.(\\w+)`, 'g')) : [];
+      const imported = /import \{([^}]*)\} from 'uuid'/.exec(text)?.[1].split(',') ?? [];
+      return [...[...uses].map(([, name]) => name), ...imported.map((name) => name.trim())];
+    });
+    const given: Record<string, unknown> = jest.requireActual(
+      answeredFor('android', index, takers[0])!,
+    );
+    const own: Record<string, unknown> = jest.requireActual(index);
+
+    expect(taken).toContain('v4');
+    for (const name of new Set(taken)) {
+      expect({ name, same: given[name] !== undefined && given[name] === own[name] }).toEqual({
+        name,
+        same: true,
+      });
     }
   });
 });
