@@ -35,8 +35,8 @@ const replacements = [
   {
     // the identity library takes `v4` from uuid's index, which is every version of uuid
     from: inPackage('@aws-amplify/core'),
-    resolved: /[\\/]node_modules[\\/]uuid[\\/]dist[\\/]esm-browser[\\/]index\.js$/,
-    with: () => bundler('amplifyUuid.js'),
+    resolved: /[\\/]node_modules[\\/]uuid[\\/]dist[\\/](esm|cjs)-browser[\\/]index\.js$/,
+    with: ({ match }) => bundler(match[1] === 'cjs' ? 'amplifyUuid.cjs' : 'amplifyUuid.js'),
   },
   {
     // the identity library's phone adapter installs a second WHATWG URL over the one the Expo

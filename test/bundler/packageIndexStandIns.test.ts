@@ -94,8 +94,9 @@ describe.each([
   });
 });
 
-describe("the identity library's uuid", () => {
-  const index = join(root, 'node_modules/uuid/dist/esm-browser/index.js');
+// uuid's ES build is what the phone resolves, its CommonJS one what the browser does
+describe.each(['esm-browser', 'cjs-browser'])("the identity library's uuid (%s)", (build) => {
+  const index = join(root, `node_modules/uuid/dist/${build}/index.js`);
   const library = join(root, 'node_modules/@aws-amplify/core/dist');
   const takers = readdirSync(library, { recursive: true, encoding: 'utf8' })
     .filter((file) => /amplifyUuid[\\/]index(\.native)?\.m?js$/.test(file))
@@ -105,7 +106,7 @@ describe("the identity library's uuid", () => {
     expect(takers.length).toBeGreaterThan(0);
     for (const taker of takers) {
       for (const platform of ['android', 'web']) {
-        expect(answeredFor(platform, index, taker)).toMatch(/[\\/]bundler[\\/]amplifyUuid\.js$/);
+        expect(answeredFor(platform, index, taker)).toMatch(/[\\/]bundler[\\/]amplifyUuid\./);
       }
     }
     expect(answeredFor('android', index)).toBe(index);
