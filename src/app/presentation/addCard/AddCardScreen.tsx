@@ -3,7 +3,8 @@ import { ScrollView, View, type TextStyle, type ViewStyle } from 'react-native';
 import { useCubitState } from '@/app/core/cubit/useCubitState';
 import { AccountTypeEnum } from '@/app/domain/entities/AccountTypeEnum';
 import { colors } from '@/app/presentation/theme/colors';
-import { typography } from '@/app/presentation/theme/typography';
+import { radius } from '@/app/presentation/theme/radius';
+import { spacing } from '@/app/presentation/theme/spacing';
 import { Text } from '@/app/presentation/widgets/Text';
 import { EarningsPicture } from '@/app/presentation/transactions/widgets/EarningsPicture';
 import { CheckBox } from '@/app/presentation/widgets/CheckBox';
@@ -49,7 +50,7 @@ function MethodPage({ cubit }: PageProps) {
     <View style={$page}>
       <NestedAppBar onBack={() => cubit.goBack()} />
       <View style={$content}>
-        <Text style={$title} role="heading">
+        <Text preset="title" size="lead" align="center" style={$title} role="heading">
           {l10n.selectPaymentMethod}
         </Text>
         <PaymentMethodCard onPress={() => cubit.openSetupWizardPage()} />
@@ -66,10 +67,10 @@ function SetupPage({ cubit }: PageProps) {
       <NestedAppBar onBack={() => cubit.goBack()} />
       <ScrollView contentContainerStyle={$content} keyboardShouldPersistTaps="handled">
         <Form controller={cubit.setupForm}>
-          <Text style={$title} role="heading">
+          <Text preset="title" size="lead" align="center" style={$title} role="heading">
             {l10n.paymentSetup}
           </Text>
-          <Text style={$caption}>{`${l10n.payoutLegalName}:`}</Text>
+          <Text preset="label" size="lg" style={$caption}>{`${l10n.payoutLegalName}:`}</Text>
           <InputField
             hint={l10n.payoutFirstName}
             type={InputType.text}
@@ -82,14 +83,18 @@ function SetupPage({ cubit }: PageProps) {
             controller={cubit.lastNameController}
             required
           />
-          <Text style={$caption}>{`${l10n.taxpayerIdentificationNumber}:`}</Text>
+          <Text
+            preset="label"
+            size="lg"
+            style={$caption}
+          >{`${l10n.taxpayerIdentificationNumber}:`}</Text>
           <TaxpayerNumberField
             hint={l10n.ssnOrEin}
             controller={cubit.legalIdController}
             mask={cubit.legalIdMask}
             exactLength={9}
           />
-          <Text style={$caption}>{`${l10n.currentAddress}:`}</Text>
+          <Text preset="label" size="lg" style={$caption}>{`${l10n.currentAddress}:`}</Text>
           <InputField
             hint={l10n.payoutStreetAddress}
             type={InputType.text}
@@ -132,10 +137,11 @@ function SetupPage({ cubit }: PageProps) {
               name="terms"
               onChanged={(name, value) => cubit.changeTermsAndConditions(name, value)}
               label={
-                <Text style={$termsText}>
+                <Text preset="caption">
                   {`${l10n.contractorTerms} `}
                   <Text
                     role="link"
+                    color="accent"
                     style={$link}
                     onPress={() => void cubit.openTermsAndConditions().catch(() => undefined)}
                   >
@@ -145,7 +151,11 @@ function SetupPage({ cubit }: PageProps) {
               }
             />
           </View>
-          {state.termsError ? <Text style={$error}>{l10n.requiredField}</Text> : null}
+          {state.termsError ? (
+            <Text preset="small" color="danger">
+              {l10n.requiredField}
+            </Text>
+          ) : null}
         </Form>
       </ScrollView>
       <View style={$bottom}>
@@ -170,7 +180,7 @@ function AccountPage({ cubit }: PageProps) {
       <NestedAppBar onBack={() => cubit.openSetupWizardPage()} />
       <ScrollView contentContainerStyle={$content} keyboardShouldPersistTaps="handled">
         <Form controller={cubit.accountForm}>
-          <Text style={$title} role="heading">
+          <Text preset="title" size="lead" align="center" style={$title} role="heading">
             {l10n.enterBankAccount}
           </Text>
           <InputField
@@ -214,7 +224,7 @@ function AccountPage({ cubit }: PageProps) {
             digitsOnly
             maxLength={30}
           />
-          <Text style={$note}>{`• ${l10n.bankNote}`}</Text>
+          <Text preset="caption" color="textMuted">{`• ${l10n.bankNote}`}</Text>
         </Form>
       </ScrollView>
       <View style={$bottom}>
@@ -234,7 +244,7 @@ function SuccessPage({ cubit }: PageProps) {
   return (
     <View style={$page}>
       <View style={[$content, $centred]}>
-        <Text style={[$title, $successTitle]} role="heading">
+        <Text preset="title" size="lead" color="text" align="center" style={$title} role="heading">
           {l10n.paymentMethodAdded}
         </Text>
         <EarningsPicture name="successPayment" width={260} height={182} />
@@ -247,33 +257,17 @@ function SuccessPage({ cubit }: PageProps) {
 }
 
 const $page: ViewStyle = { flex: 1, backgroundColor: colors.background };
-const $content: ViewStyle = { padding: 16, gap: 12 };
+const $content: ViewStyle = { padding: spacing.lg, gap: spacing.md };
 const $centred: ViewStyle = { flex: 1, alignItems: 'center', justifyContent: 'center' };
-const $title: TextStyle = {
-  fontWeight: typography.weight.bold,
-  fontSize: 22,
-  color: colors.primary,
-  textAlign: 'center',
-  marginBottom: 8,
-};
-const $successTitle: TextStyle = { color: colors.text };
-const $caption: TextStyle = {
-  fontWeight: typography.weight.semibold,
-  fontSize: 15,
-  color: colors.text,
-  marginTop: 8,
-};
-const $pair: ViewStyle = { flexDirection: 'row', gap: 12 };
+const $title: TextStyle = { marginBottom: spacing.xs };
+const $caption: TextStyle = { marginTop: spacing.xs };
+const $pair: ViewStyle = { flexDirection: 'row', gap: spacing.md };
 const $half: ViewStyle = { flex: 1 };
-const $terms: ViewStyle = { borderWidth: 1, borderRadius: 10, padding: 12, marginTop: 8 };
-const $termsText: TextStyle = {
-  fontSize: 13,
-  color: colors.text,
+const $terms: ViewStyle = {
+  borderWidth: 1,
+  borderRadius: radius.md,
+  padding: spacing.md,
+  marginTop: spacing.xs,
 };
-const $link: TextStyle = { color: colors.accent, textDecorationLine: 'underline' };
-const $error: TextStyle = { fontSize: 12, color: colors.danger };
-const $note: TextStyle = {
-  fontSize: 13,
-  color: colors.textMuted,
-};
-const $bottom: ViewStyle = { padding: 16, alignItems: 'center' };
+const $link: TextStyle = { textDecorationLine: 'underline' };
+const $bottom: ViewStyle = { padding: spacing.lg, alignItems: 'center' };

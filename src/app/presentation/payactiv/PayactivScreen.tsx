@@ -9,7 +9,8 @@ import {
 
 import { useCubitState } from '@/app/core/cubit/useCubitState';
 import { colors } from '@/app/presentation/theme/colors';
-import { typography } from '@/app/presentation/theme/typography';
+import { radius } from '@/app/presentation/theme/radius';
+import { spacing } from '@/app/presentation/theme/spacing';
 import { Text } from '@/app/presentation/widgets/Text';
 import { EarningsIcon } from '@/app/presentation/transactions/widgets/EarningsIcon';
 import { NestedAppBar } from '@/app/presentation/widgets/NestedAppBar';
@@ -28,33 +29,43 @@ export function PayactivScreen() {
     <View style={$page}>
       <NestedAppBar onBack={() => cubit.onBack()} />
       <ScrollView contentContainerStyle={$content}>
-        <Text style={$intro} role="heading">
+        <Text preset="heading" align="center" role="heading">
           {l10n.payactivIntro}
         </Text>
-        <Text style={$step}>
+        <Text size="lg">
           {l10n.payactivStep1}
-          <Text role="link" style={$link} onPress={() => void cubit.openPayactivLink()}>
+          <Text
+            role="link"
+
+            color="accent"
+            style={$link}
+            onPress={() => void cubit.openPayactivLink()}
+          >
             {l10n.payactivHere}
           </Text>
         </Text>
         <StepPicture step={1} />
-        <Text style={$step}>{l10n.payactivStep2}</Text>
+        <Text size="lg">{l10n.payactivStep2}</Text>
         <StepPicture step={2} />
-        <Text style={$step}>{l10n.payactivStep3}</Text>
+        <Text size="lg">{l10n.payactivStep3}</Text>
         <StepPicture step={3} />
-        <Text style={$step}>
+        <Text size="lg">
           {l10n.payactivLinkEmployer}
-          <Text style={$blue}>{l10n.payactivEmployerName}</Text>
+          <Text color="accent">{l10n.payactivEmployerName}</Text>
         </Text>
         <StepPicture step={4} />
-        <Text style={$step}>{l10n.payactivEmployeeIdPage}</Text>
-        <Text style={[$step, $blue]}>{l10n.yourEmployeeId}</Text>
+        <Text size="lg">{l10n.payactivEmployeeIdPage}</Text>
+        <Text size="lg" color="accent">
+          {l10n.yourEmployeeId}
+        </Text>
         <View style={$idBox}>
           {employeeId === null ? (
             <ActivityIndicator size="small" color={colors.textMuted} />
           ) : (
             <>
-              <Text style={$id}>{employeeId}</Text>
+              <Text preset="bodyStrong" size="title">
+                {employeeId}
+              </Text>
               <Pressable
                 role="button"
                 accessibilityLabel={l10n.copyEmployeeId}
@@ -66,13 +77,13 @@ export function PayactivScreen() {
             </>
           )}
         </View>
-        <Text style={$step}>{l10n.payactivStep4}</Text>
+        <Text size="lg">{l10n.payactivStep4}</Text>
       </ScrollView>
       <View style={$bottom}>
         <PrimaryButton
           text={l10n.payactivGetStarted}
           filled
-          fontSize={20}
+
           onPressed={() => void cubit.openPayactivLink()}
         />
         <Pressable
@@ -80,7 +91,9 @@ export function PayactivScreen() {
           accessibilityLabel={l10n.payactivNotInterested}
           onPress={() => void cubit.onStorePayactiv()}
         >
-          <Text style={$notInterested}>{l10n.payactivNotInterested}</Text>
+          <Text preset="bodyStrong" size="xl" color="accent" align="center">
+            {l10n.payactivNotInterested}
+          </Text>
         </Pressable>
       </View>
     </View>
@@ -91,54 +104,36 @@ export function PayactivScreen() {
 function StepPicture({ step }: { step: number }) {
   return (
     <View style={$stepPicture} aria-hidden>
-      <Text style={$stepNumber}>{step}</Text>
+      <Text preset="bodyStrong" size="numeral" color="accent">
+        {step}
+      </Text>
     </View>
   );
 }
 
 const $page: ViewStyle = { flex: 1, backgroundColor: colors.background };
-const $content: ViewStyle = { padding: 16, gap: 12 };
-const $intro: TextStyle = {
-  fontWeight: typography.weight.bold,
-  fontSize: 20,
-  color: colors.primary,
-  textAlign: 'center',
-};
-const $step: TextStyle = { fontSize: 15, color: colors.text };
-const $link: TextStyle = { color: colors.accent, textDecorationLine: 'underline' };
-const $blue: TextStyle = { color: colors.accent };
+const $content: ViewStyle = { padding: spacing.lg, gap: spacing.md };
+const $link: TextStyle = { textDecorationLine: 'underline' };
 const $stepPicture: ViewStyle = {
   alignSelf: 'center',
   width: 200,
   height: 120,
-  borderRadius: 12,
+  borderRadius: radius.lg,
   backgroundColor: colors.welcomeBackground,
   alignItems: 'center',
   justifyContent: 'center',
-};
-const $stepNumber: TextStyle = {
-  fontWeight: typography.weight.bold,
-  fontSize: 40,
-  color: colors.accent,
 };
 const $idBox: ViewStyle = {
   flexDirection: 'row',
   alignItems: 'center',
   justifyContent: 'center',
   minHeight: 56,
-  borderRadius: 8,
+  borderRadius: radius.sm,
   backgroundColor: colors.fieldFill,
 };
-const $id: TextStyle = {
-  fontWeight: typography.weight.bold,
-  fontSize: 24,
-  color: colors.text,
-};
-const $copy: ViewStyle = { position: 'absolute', right: 12, padding: 6 };
-const $bottom: ViewStyle = { backgroundColor: colors.surface, padding: 16, gap: 12 };
-const $notInterested: TextStyle = {
-  fontWeight: typography.weight.bold,
-  fontSize: 16,
-  color: colors.accent,
-  textAlign: 'center',
+const $copy: ViewStyle = { position: 'absolute', right: spacing.md, padding: spacing.snug };
+const $bottom: ViewStyle = {
+  backgroundColor: colors.surface,
+  padding: spacing.lg,
+  gap: spacing.md,
 };

@@ -14,6 +14,10 @@ export const elevation = {
   raised: { boxShadow: '0px 1px 3px rgba(0, 0, 0, 0.2)' },
   /** Cards and toasts over a page. */
   card: { boxShadow: '0px 2px 6px rgba(0, 0, 0, 0.15)', elevation: 2 },
+  /** The lighter lift of the cards of a long list (transfers and paystubs). */
+  listCard: { boxShadow: '0px 2px 6px rgba(0, 0, 0, 0.08)', elevation: 2 },
+  /** A choice drawn as a card the worker taps (the payout method). */
+  choiceCard: { boxShadow: '0px 2px 8px rgba(0, 0, 0, 0.1)', elevation: 3 },
   /** Lists that float over a page (a field's suggestions). */
   floating: { boxShadow: '0px 2px 4px rgba(0, 0, 0, 0.25)', elevation: 4 },
   /** The bottom bar, casting upwards. */

@@ -2,6 +2,8 @@
 export const radius = {
   none: 0,
   xs: 4,
+  /** Small buttons inside a card. */
+  tag: 6,
   sm: 8,
   /** Buttons, fields and floating lists. */
   md: 10,
@@ -9,6 +11,8 @@ export const radius = {
   lg: 12,
   /** Sheets' top corners and the bottom bar. */
   xl: 20,
+  /** The large call button of the help page. */
+  pill: 24,
   /** Dialogs. */
   xxl: 30,
   /** Fully round ends: chips, dots, round buttons. */

@@ -8,10 +8,14 @@ export const spacing = {
   /** Between a label and its value on one line. */
   xxxs: 2,
   xxs: 4,
+  /** The inner spacing of small buttons and of icons' tap areas. */
+  snug: 6,
   xs: 8,
   /** The gap between an icon and its text; the side margin of banners. */
   sm: 10,
   md: 12,
+  /** The inner spacing of a list card, above and below. */
+  card: 14,
   lg: 16,
   /** The inner spacing of banners. */
   banner: 17,
@@ -20,10 +24,18 @@ export const spacing = {
   /** The page margin of most screens. */
   xl: 20,
   xxl: 24,
+  /** Above and below the line between the ways of signing in. */
+  divider: 28,
   /** The gap between blocks of a page; a dialog's top and bottom spacing. */
   xxxl: 30,
+  /** The gap before a page's closing block (the sign-in page's register line). */
+  section: 32,
   /** The gap around a page's central picture. */
   huge: 40,
+  /** The room under a round picture that stands over its card's top edge. */
+  overlap: 48,
+  /** The room above a card whose round picture stands over its top edge. */
+  overlapTop: 56,
 } as const;
 
 export type Spacing = keyof typeof spacing;

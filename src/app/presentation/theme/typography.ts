@@ -28,9 +28,13 @@ export const typography = {
     field: 17,
     xxl: 18,
     heading: 20,
+    /** The title of a form page of the payout set-up. */
+    lead: 22,
     title: 24,
     display: 26,
     hero: 28,
+    /** A big number standing in for a picture. */
+    numeral: 40,
   },
   /** The size of body text that no screen sizes itself. */
   defaultSize: 14,

@@ -7,7 +7,8 @@ import { useSizeConfig } from '@/app/core/utils/useSizeConfig';
 import { numberToCurrency } from '@/app/core/utils/numberToCurrency';
 import type { TotalEarningModel } from '@/app/data/models/remote/TotalEarningModel';
 import { colors } from '@/app/presentation/theme/colors';
-import { typography } from '@/app/presentation/theme/typography';
+import { radius } from '@/app/presentation/theme/radius';
+import { spacing } from '@/app/presentation/theme/spacing';
 import { Text } from '@/app/presentation/widgets/Text';
 import { LoadErrorView } from '@/app/presentation/widgets/LoadErrorView';
 import { Loading } from '@/app/presentation/widgets/Loading';
@@ -53,10 +54,16 @@ function EarningsHeader({ earning, onEdit }: { earning: TotalEarningModel; onEdi
   return (
     <View style={$header}>
       <View style={$headerTexts}>
-        <Text style={$headerLabel}>{l10n.totalEarningsLabel}</Text>
-        <Text style={$earnings}>{numberToCurrency(earning.earnings ?? 0)}</Text>
-        <Text style={$headerLabel}>{l10n.joinSince}</Text>
-        <Text style={$memberSince}>
+        <Text preset="caption" color="textInverse">
+          {l10n.totalEarningsLabel}
+        </Text>
+        <Text preset="bodyStrong" size="hero" color="textInverse" style={$earnings}>
+          {numberToCurrency(earning.earnings ?? 0)}
+        </Text>
+        <Text preset="caption" color="textInverse">
+          {l10n.joinSince}
+        </Text>
+        <Text preset="label" size="lg" color="textInverse" style={$memberSince}>
           {earning.memberSince === null ? '' : formatDate(earning.memberSince, locale.languageCode)}
         </Text>
       </View>
@@ -66,7 +73,9 @@ function EarningsHeader({ earning, onEdit }: { earning: TotalEarningModel; onEdi
         onPress={onEdit}
         style={$editButton}
       >
-        <Text style={$editText}>{l10n.editPayoutAccount}</Text>
+        <Text preset="label" color="primary">
+          {l10n.editPayoutAccount}
+        </Text>
       </Pressable>
     </View>
   );
@@ -80,7 +89,7 @@ function NestedTabBar({ cubit }: { cubit: TransactionsCubit }) {
   const [paystubsShown, setPaystubsShown] = useState(false);
   const tabs = [l10n.shiftPayment1099, l10n.shiftPaymentW2];
   // the bar's scan button stands above it: the last card ends above the button
-  const listEnd = { paddingBottom: sc.width(scanButtonOverhang) + 16 };
+  const listEnd = { paddingBottom: sc.width(scanButtonOverhang) + spacing.lg };
   const select = (index: number) => {
     setSelected(index);
     if (index === 1) setPaystubsShown(true);
@@ -97,9 +106,7 @@ function NestedTabBar({ cubit }: { cubit: TransactionsCubit }) {
             onPress={() => select(index)}
             style={[$tab, selected === index ? $tabSelected : null]}
           >
-            <Text
-              style={[$tabText, { color: selected === index ? colors.accent : colors.tabInactive }]}
-            >
+            <Text preset="label" size="md" color={selected === index ? 'accent' : 'tabInactive'}>
               {label}
             </Text>
           </Pressable>
@@ -140,46 +147,24 @@ const $header: ViewStyle = {
   flexDirection: 'row',
   alignItems: 'flex-start',
   backgroundColor: colors.primary,
-  borderRadius: 12,
-  margin: 16,
-  padding: 16,
+  borderRadius: radius.lg,
+  margin: spacing.lg,
+  padding: spacing.lg,
 };
-const $headerTexts: ViewStyle = { flex: 1, gap: 2 };
-const $headerLabel: TextStyle = {
-  fontSize: 13,
-  color: colors.textInverse,
-};
-const $earnings: TextStyle = {
-  fontWeight: typography.weight.bold,
-  fontSize: 28,
-  color: colors.textInverse,
-  marginBottom: 8,
-};
-const $memberSince: TextStyle = {
-  fontWeight: typography.weight.semibold,
-  fontSize: 15,
-  color: colors.textInverse,
-  minHeight: 18,
-};
+const $headerTexts: ViewStyle = { flex: 1, gap: spacing.xxxs };
+const $earnings: TextStyle = { marginBottom: spacing.xs };
+// an unknown start date keeps the line's height
+const $memberSince: TextStyle = { minHeight: 18 };
 const $editButton: ViewStyle = {
   backgroundColor: colors.surface,
-  borderRadius: 6,
-  paddingHorizontal: 12,
-  paddingVertical: 6,
-};
-const $editText: TextStyle = {
-  fontWeight: typography.weight.semibold,
-  fontSize: 13,
-  color: colors.primary,
+  borderRadius: radius.tag,
+  paddingHorizontal: spacing.md,
+  paddingVertical: spacing.snug,
 };
 const $tabBar: ViewStyle = {
   flexDirection: 'row',
   borderBottomWidth: 1,
   borderBottomColor: colors.border,
 };
-const $tab: ViewStyle = { flex: 1, alignItems: 'center', paddingVertical: 12 };
+const $tab: ViewStyle = { flex: 1, alignItems: 'center', paddingVertical: spacing.md };
 const $tabSelected: ViewStyle = { borderBottomWidth: 2, borderBottomColor: colors.accent };
-const $tabText: TextStyle = {
-  fontWeight: typography.weight.semibold,
-  fontSize: 14,
-};

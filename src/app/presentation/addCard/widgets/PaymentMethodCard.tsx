@@ -1,7 +1,9 @@
-import { Pressable, View, type TextStyle, type ViewStyle } from 'react-native';
+import { Pressable, View, type ViewStyle } from 'react-native';
 
 import { colors } from '@/app/presentation/theme/colors';
-import { typography } from '@/app/presentation/theme/typography';
+import { elevation } from '@/app/presentation/theme/elevation';
+import { radius } from '@/app/presentation/theme/radius';
+import { spacing } from '@/app/presentation/theme/spacing';
 import { Text } from '@/app/presentation/widgets/Text';
 import { EarningsIcon } from '@/app/presentation/transactions/widgets/EarningsIcon';
 import { EarningsPicture } from '@/app/presentation/transactions/widgets/EarningsPicture';
@@ -19,8 +21,12 @@ export function PaymentMethodCard({ onPress }: { onPress: () => void }) {
     >
       <EarningsPicture name="paymentMethod" width={64} height={46} />
       <View style={$texts}>
-        <Text style={$heading}>{l10n.directDeposit}</Text>
-        <Text style={$text}>{l10n.directDepositMessage}</Text>
+        <Text preset="bodyStrong" size="xl">
+          {l10n.directDeposit}
+        </Text>
+        <Text preset="caption" color="textMuted">
+          {l10n.directDepositMessage}
+        </Text>
       </View>
       <EarningsIcon name="chevronRight" size={24} color={colors.text} />
     </Pressable>
@@ -30,23 +36,10 @@ export function PaymentMethodCard({ onPress }: { onPress: () => void }) {
 const $card: ViewStyle = {
   flexDirection: 'row',
   alignItems: 'center',
-  gap: 12,
+  gap: spacing.md,
   backgroundColor: colors.surface,
-  borderRadius: 12,
-  padding: 16,
-  shadowColor: colors.text,
-  shadowOpacity: 0.1,
-  shadowRadius: 8,
-  shadowOffset: { width: 0, height: 2 },
-  elevation: 3,
+  borderRadius: radius.lg,
+  padding: spacing.lg,
+  ...elevation.choiceCard,
 };
-const $texts: ViewStyle = { flex: 1, gap: 4 };
-const $heading: TextStyle = {
-  fontWeight: typography.weight.bold,
-  fontSize: 16,
-  color: colors.text,
-};
-const $text: TextStyle = {
-  fontSize: 13,
-  color: colors.textMuted,
-};
+const $texts: ViewStyle = { flex: 1, gap: spacing.xxs };

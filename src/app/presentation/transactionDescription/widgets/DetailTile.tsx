@@ -2,7 +2,8 @@ import type { ReactNode } from 'react';
 import { View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { colors } from '@/app/presentation/theme/colors';
-import { typography } from '@/app/presentation/theme/typography';
+import { radius } from '@/app/presentation/theme/radius';
+import { spacing } from '@/app/presentation/theme/spacing';
 import { Text } from '@/app/presentation/widgets/Text';
 
 export type DetailTileProps = {
@@ -17,8 +18,14 @@ export type DetailTileProps = {
 export function DetailTile({ label, value, children, style }: DetailTileProps) {
   return (
     <View style={[$tile, style]}>
-      <Text style={$label}>{label}</Text>
-      {children ?? <Text style={$value}>{value}</Text>}
+      <Text preset="small" color="textMuted">
+        {label}
+      </Text>
+      {children ?? (
+        <Text preset="bodyStrong" size="lg" style={$value}>
+          {value}
+        </Text>
+      )}
     </View>
   );
 }
@@ -26,17 +33,9 @@ export function DetailTile({ label, value, children, style }: DetailTileProps) {
 const $tile: ViewStyle = {
   flex: 1,
   backgroundColor: colors.welcomeBackground,
-  borderRadius: 10,
-  padding: 12,
-  gap: 4,
+  borderRadius: radius.md,
+  padding: spacing.md,
+  gap: spacing.xxs,
 };
-const $label: TextStyle = {
-  fontSize: 12,
-  color: colors.textMuted,
-};
-const $value: TextStyle = {
-  fontWeight: typography.weight.bold,
-  fontSize: 15,
-  color: colors.text,
-  minHeight: 18,
-};
+// an empty value keeps the tile's height
+const $value: TextStyle = { minHeight: 18 };

@@ -1,10 +1,10 @@
-import { ScrollView, View, type TextStyle, type ViewStyle } from 'react-native';
+import { ScrollView, View, type ViewStyle } from 'react-native';
 
 import { formatSimpleDate } from '@/app/core/utils/dateUtils';
 import { numberToCurrency } from '@/app/core/utils/numberToCurrency';
 import type { PaystubDescriptionModel } from '@/app/data/models/remote/PaystubDescriptionModel';
 import { colors } from '@/app/presentation/theme/colors';
-import { typography } from '@/app/presentation/theme/typography';
+import { spacing } from '@/app/presentation/theme/spacing';
 import { Text } from '@/app/presentation/widgets/Text';
 import { NestedAppBar } from '@/app/presentation/widgets/NestedAppBar';
 import { useAppLocalizations } from '@/l10n/useAppLocalizations';
@@ -42,7 +42,7 @@ export function PaystubDescription({ paystub, onBack }: PaystubDescriptionProps)
         </View>
         {paystub.userTransfers.map((line, index) => (
           <View key={index} style={$block}>
-            <Text style={$blockHeading}>{`${l10n.paystubDate} ${index + 1}`}</Text>
+            <Text preset="bodyStrong" color="textMuted">{`${l10n.paystubDate} ${index + 1}`}</Text>
             <View style={$rule} />
             <View style={$row}>
               <DetailTile label={l10n.paystubShiftTitle} value={line.positionTitle} />
@@ -57,24 +57,14 @@ export function PaystubDescription({ paystub, onBack }: PaystubDescriptionProps)
             value={paystub.checkDate === null ? none : formatSimpleDate(paystub.checkDate)}
           />
         </View>
-        <Text style={$note}>{l10n.paystubDetailsNote}</Text>
+        <Text preset="bodyStrong">{l10n.paystubDetailsNote}</Text>
       </ScrollView>
     </View>
   );
 }
 
 const $page: ViewStyle = { flex: 1, backgroundColor: colors.background };
-const $content: ViewStyle = { padding: 16, gap: 12 };
-const $row: ViewStyle = { flexDirection: 'row', gap: 12 };
-const $block: ViewStyle = { gap: 6 };
-const $blockHeading: TextStyle = {
-  fontWeight: typography.weight.bold,
-  fontSize: 14,
-  color: colors.textMuted,
-};
+const $content: ViewStyle = { padding: spacing.lg, gap: spacing.md };
+const $row: ViewStyle = { flexDirection: 'row', gap: spacing.md };
+const $block: ViewStyle = { gap: spacing.snug };
 const $rule: ViewStyle = { height: 1, backgroundColor: colors.border };
-const $note: TextStyle = {
-  fontWeight: typography.weight.bold,
-  fontSize: 14,
-  color: colors.text,
-};

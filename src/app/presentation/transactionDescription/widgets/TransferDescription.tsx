@@ -1,17 +1,11 @@
-import {
-  Image,
-  ScrollView,
-  View,
-  type ImageStyle,
-  type TextStyle,
-  type ViewStyle,
-} from 'react-native';
+import { Image, ScrollView, View, type ImageStyle, type ViewStyle } from 'react-native';
 
 import { formatDatePattern, formatDateToTime } from '@/app/core/utils/dateUtils';
 import { numberToCurrency } from '@/app/core/utils/numberToCurrency';
 import type { TransferDescriptionModel } from '@/app/data/models/remote/TransferDescriptionModel';
 import { colors } from '@/app/presentation/theme/colors';
-import { typography } from '@/app/presentation/theme/typography';
+import { radius } from '@/app/presentation/theme/radius';
+import { spacing } from '@/app/presentation/theme/spacing';
 import { Text } from '@/app/presentation/widgets/Text';
 import { NestedAppBar } from '@/app/presentation/widgets/NestedAppBar';
 import { useAppLocalizations } from '@/l10n/useAppLocalizations';
@@ -48,11 +42,13 @@ export function TransferDescription({ transfer, supportPhone, onBack }: Transfer
               accessibilityIgnoresInvertColors
             />
           </View>
-          <Text style={$position} role="heading">
+          <Text preset="bodyStrong" size="xxl" align="center" role="heading">
             {transfer.positionTitle}
           </Text>
-          <Text style={$business}>{transfer.businessName}</Text>
-          <Text style={$location}>{transfer.location}</Text>
+          <Text size="lg" color="accent">
+            {transfer.businessName}
+          </Text>
+          <Text preset="small">{transfer.location}</Text>
         </View>
         <View style={$row}>
           <DetailTile label={l10n.clockInAt} value={time(transfer.clockIn)} />
@@ -71,10 +67,12 @@ export function TransferDescription({ transfer, supportPhone, onBack }: Transfer
         {transfer.status === 'failed' ? (
           <>
             <View style={[$row, $warning]}>
-              <Text style={$warningTitle}>{l10n.transferWarning}</Text>
-              <Text style={$warningText}>{l10n.paymentDidNotGoThrough}</Text>
+              <Text preset="small">{l10n.transferWarning}</Text>
+              <Text preset="bodyStrong" size="lg">
+                {l10n.paymentDidNotGoThrough}
+              </Text>
             </View>
-            <Text style={$advice}>{`• ${l10n.failedPaymentAdvice(supportPhone)}`}</Text>
+            <Text>{`• ${l10n.failedPaymentAdvice(supportPhone)}`}</Text>
           </>
         ) : (
           <View style={$row}>
@@ -87,54 +85,36 @@ export function TransferDescription({ transfer, supportPhone, onBack }: Transfer
 }
 
 const $page: ViewStyle = { flex: 1, backgroundColor: colors.background };
-const $content: ViewStyle = { padding: 16, paddingTop: 56, gap: 12 };
+const $content: ViewStyle = {
+  padding: spacing.lg,
+  paddingTop: spacing.overlapTop,
+  gap: spacing.md,
+};
 const $heading: ViewStyle = {
   backgroundColor: colors.welcomeBackground,
-  borderRadius: 12,
+  borderRadius: radius.lg,
   alignItems: 'center',
-  paddingTop: 48,
-  paddingBottom: 16,
-  paddingHorizontal: 16,
-  gap: 4,
+  paddingTop: spacing.overlap,
+  paddingBottom: spacing.lg,
+  paddingHorizontal: spacing.lg,
+  gap: spacing.xxs,
 };
+/** The business's logo, standing half over the heading's top edge. */
+const logoSize = 80;
 const $logoCircle: ViewStyle = {
   position: 'absolute',
-  top: -40,
-  width: 80,
-  height: 80,
-  borderRadius: 40,
+  top: -logoSize / 2,
+  width: logoSize,
+  height: logoSize,
+  borderRadius: radius.round,
   backgroundColor: colors.reminderBackground,
   overflow: 'hidden',
 };
-const $logo: ImageStyle = { width: 80, height: 80, borderRadius: 40 };
-const $position: TextStyle = {
-  fontWeight: typography.weight.bold,
-  fontSize: 18,
-  color: colors.text,
-  textAlign: 'center',
-};
-const $business: TextStyle = {
-  fontSize: 15,
-  color: colors.accent,
-};
-const $location: TextStyle = {
-  fontSize: 12,
-  color: colors.text,
-};
-const $row: ViewStyle = { flexDirection: 'row', gap: 12 };
+const $logo: ImageStyle = { width: logoSize, height: logoSize, borderRadius: radius.round };
+const $row: ViewStyle = { flexDirection: 'row', gap: spacing.md };
 const $warning: ViewStyle = {
   flexDirection: 'column',
   backgroundColor: colors.blockedBackground,
-  borderRadius: 10,
-  padding: 12,
+  borderRadius: radius.md,
+  padding: spacing.md,
 };
-const $warningTitle: TextStyle = {
-  fontSize: 12,
-  color: colors.text,
-};
-const $warningText: TextStyle = {
-  fontWeight: typography.weight.bold,
-  fontSize: 15,
-  color: colors.text,
-};
-const $advice: TextStyle = { fontSize: 14, color: colors.text };

@@ -1,7 +1,6 @@
-import { ScrollView, type TextStyle, type ViewStyle } from 'react-native';
+import { ScrollView, type ViewStyle } from 'react-native';
 
-import { colors } from '@/app/presentation/theme/colors';
-import { typography } from '@/app/presentation/theme/typography';
+import { spacing } from '@/app/presentation/theme/spacing';
 import { Text } from '@/app/presentation/widgets/Text';
 import { PrimaryButton } from '@/app/presentation/widgets/PrimaryButton';
 import { useAppLocalizations } from '@/l10n/useAppLocalizations';
@@ -13,9 +12,11 @@ export function AddCardScreenSceen({ onPressed }: { onPressed: () => void }) {
   const l10n = useAppLocalizations();
   return (
     <ScrollView contentContainerStyle={$content}>
-      <Text style={$message}>{l10n.addPaymentMethodMessage}</Text>
+      <Text preset="bodyStrong" size="xxl" color="primary" align="center">
+        {l10n.addPaymentMethodMessage}
+      </Text>
       <EarningsPicture name="noCard" width={300} height={210} />
-      <PrimaryButton text={l10n.addPaymentMethod} filled fontSize={20} onPressed={onPressed} />
+      <PrimaryButton text={l10n.addPaymentMethod} filled onPressed={onPressed} />
     </ScrollView>
   );
 }
@@ -24,12 +25,6 @@ const $content: ViewStyle = {
   flexGrow: 1,
   alignItems: 'center',
   justifyContent: 'center',
-  padding: 24,
-  gap: 24,
-};
-const $message: TextStyle = {
-  fontWeight: typography.weight.bold,
-  fontSize: 18,
-  color: colors.primary,
-  textAlign: 'center',
+  padding: spacing.xxl,
+  gap: spacing.xxl,
 };

@@ -1,7 +1,6 @@
-import { ScrollView, type TextStyle, type ViewStyle } from 'react-native';
+import { ScrollView, type ViewStyle } from 'react-native';
 
-import { colors } from '@/app/presentation/theme/colors';
-import { typography } from '@/app/presentation/theme/typography';
+import { spacing } from '@/app/presentation/theme/spacing';
 import { Text } from '@/app/presentation/widgets/Text';
 import { useAppLocalizations } from '@/l10n/useAppLocalizations';
 
@@ -13,7 +12,9 @@ export function NotUsScreen() {
   return (
     <ScrollView contentContainerStyle={$content}>
       <EarningsPicture name="noCard" width={300} height={210} />
-      <Text style={$message}>{l10n.featureComingSoon}</Text>
+      <Text preset="bodyStrong" size="heading" color="primary" align="center">
+        {l10n.featureComingSoon}
+      </Text>
     </ScrollView>
   );
 }
@@ -22,12 +23,6 @@ const $content: ViewStyle = {
   flexGrow: 1,
   alignItems: 'center',
   justifyContent: 'center',
-  padding: 24,
-  gap: 24,
-};
-const $message: TextStyle = {
-  fontWeight: typography.weight.bold,
-  fontSize: 20,
-  color: colors.primary,
-  textAlign: 'center',
+  padding: spacing.xxl,
+  gap: spacing.xxl,
 };

@@ -2,7 +2,9 @@ import type { ReactNode } from 'react';
 import { Pressable, View, type TextStyle, type ViewStyle } from 'react-native';
 
 import { colors } from '@/app/presentation/theme/colors';
-import { typography } from '@/app/presentation/theme/typography';
+import { elevation } from '@/app/presentation/theme/elevation';
+import { radius } from '@/app/presentation/theme/radius';
+import { spacing } from '@/app/presentation/theme/spacing';
 import { Text } from '@/app/presentation/widgets/Text';
 
 export type TransactionCardFrameProps = {
@@ -25,10 +27,20 @@ export function TransactionCardFrame({
   return (
     <Pressable role="button" accessibilityLabel={title} onPress={onPress} style={$card}>
       <View style={$left}>
-        <Text style={$title} numberOfLines={titleLines} ellipsizeMode="tail">
+        <Text
+          preset="bodyStrong"
+          size="lg"
+          weight="semibold"
+          numberOfLines={titleLines}
+          ellipsizeMode="tail"
+        >
           {title}
         </Text>
-        {subtitle === undefined ? null : <Text style={$subtitle}>{subtitle}</Text>}
+        {subtitle === undefined ? null : (
+          <Text preset="caption" color="textMuted" style={$subtitle}>
+            {subtitle}
+          </Text>
+        )}
       </View>
       {children}
     </Pressable>
@@ -39,25 +51,12 @@ const $card: ViewStyle = {
   flexDirection: 'row',
   alignItems: 'center',
   backgroundColor: colors.surface,
-  borderRadius: 10,
-  marginHorizontal: 16,
-  marginTop: 10,
-  paddingHorizontal: 16,
-  paddingVertical: 14,
-  shadowColor: colors.text,
-  shadowOpacity: 0.08,
-  shadowRadius: 6,
-  shadowOffset: { width: 0, height: 2 },
-  elevation: 2,
+  borderRadius: radius.md,
+  marginHorizontal: spacing.lg,
+  marginTop: spacing.sm,
+  paddingHorizontal: spacing.lg,
+  paddingVertical: spacing.card,
+  ...elevation.listCard,
 };
-const $left: ViewStyle = { flex: 1, marginRight: 12 };
-const $title: TextStyle = {
-  fontWeight: typography.weight.semibold,
-  fontSize: 15,
-  color: colors.text,
-};
-const $subtitle: TextStyle = {
-  fontSize: 13,
-  color: colors.textMuted,
-  marginTop: 4,
-};
+const $left: ViewStyle = { flex: 1, marginRight: spacing.md };
+const $subtitle: TextStyle = { marginTop: spacing.xxs };

@@ -1,8 +1,4 @@
-import { type TextStyle } from 'react-native';
-
 import { numberToCurrency } from '@/app/core/utils/numberToCurrency';
-import { colors } from '@/app/presentation/theme/colors';
-import { typography } from '@/app/presentation/theme/typography';
 import { Text } from '@/app/presentation/widgets/Text';
 import { useAppLocalizations } from '@/l10n/useAppLocalizations';
 
@@ -14,17 +10,24 @@ export function TransactionStatus({ amount, status }: TransactionStatusProps) {
   // statuses are compared exactly; an unknown one shows nothing
   switch (status) {
     case 'processed':
-      return <Text style={[$status, { color: colors.accent }]}>+{numberToCurrency(amount)}</Text>;
+      return (
+        <Text preset="bodyStrong" size="xl" color="accent">
+          +{numberToCurrency(amount)}
+        </Text>
+      );
     case 'pending':
-      return <Text style={[$status, { color: colors.pending }]}>{l10n.transactionPending}</Text>;
+      return (
+        <Text preset="bodyStrong" size="xl" color="pending">
+          {l10n.transactionPending}
+        </Text>
+      );
     case 'failed':
-      return <Text style={[$status, { color: colors.danger }]}>{l10n.transactionFailed}</Text>;
+      return (
+        <Text preset="bodyStrong" size="xl" color="danger">
+          {l10n.transactionFailed}
+        </Text>
+      );
     default:
       return null;
   }
 }
-
-const $status: TextStyle = {
-  fontWeight: typography.weight.bold,
-  fontSize: 16,
-};
