@@ -3,7 +3,8 @@ import { Pressable, ScrollView, View, type TextStyle, type ViewStyle } from 'rea
 
 import { useCubitState } from '@/app/core/cubit/useCubitState';
 import { colors } from '@/app/presentation/theme/colors';
-import { typography } from '@/app/presentation/theme/typography';
+import { radius } from '@/app/presentation/theme/radius';
+import { spacing } from '@/app/presentation/theme/spacing';
 import { Text } from '@/app/presentation/widgets/Text';
 import {
   EarningsIcon,
@@ -83,7 +84,7 @@ export function SettingsScreen() {
     <View style={$page}>
       <ScrollView contentContainerStyle={$content}>
         <NestedAppBar onBack={() => cubit.context.navigator.pop()} />
-        <Text style={$title} role="heading">
+        <Text preset="title" color="textMuted" style={$title} role="heading">
           {l10n.settingsTitle}
         </Text>
         <SettingsOption
@@ -131,33 +132,25 @@ function SettingsOption({
   return (
     <Pressable role="button" accessibilityLabel={title} onPress={onPress} style={$option}>
       <EarningsIcon name={icon} size={24} color={colors.primary} />
-      <Text style={$optionTitle}>{title}</Text>
+      <Text preset="bodyStrong" size="lg" style={$optionTitle}>
+        {title}
+      </Text>
       <EarningsIcon name="chevronRight" size={24} color={colors.text} />
     </Pressable>
   );
 }
 
 const $page: ViewStyle = { flex: 1, backgroundColor: colors.background };
-const $content: ViewStyle = { paddingBottom: 24, gap: 12 };
-const $title: TextStyle = {
-  fontWeight: typography.weight.bold,
-  fontSize: 24,
-  color: colors.textMuted,
-  marginHorizontal: 16,
-};
+const $content: ViewStyle = { paddingBottom: spacing.xxl, gap: spacing.md };
+const $title: TextStyle = { marginHorizontal: spacing.lg };
 const $option: ViewStyle = {
   flexDirection: 'row',
   alignItems: 'center',
-  gap: 12,
-  marginHorizontal: 16,
-  padding: 16,
-  borderRadius: 12,
+  gap: spacing.md,
+  marginHorizontal: spacing.lg,
+  padding: spacing.lg,
+  borderRadius: radius.lg,
   backgroundColor: colors.fieldFill,
 };
-const $optionTitle: TextStyle = {
-  flex: 1,
-  fontWeight: typography.weight.bold,
-  fontSize: 15,
-  color: colors.text,
-};
-const $logOut: ViewStyle = { marginTop: 24, alignItems: 'center' };
+const $optionTitle: TextStyle = { flex: 1 };
+const $logOut: ViewStyle = { marginTop: spacing.xxl, alignItems: 'center' };

@@ -2,6 +2,7 @@ import { useRef, useState } from 'react';
 import { ScrollView, View, type ViewStyle } from 'react-native';
 
 import { colors } from '@/app/presentation/theme/colors';
+import { spacing } from '@/app/presentation/theme/spacing';
 import { Form } from '@/app/presentation/widgets/Form';
 import type { FormController } from '@/app/presentation/widgets/FormController';
 import { InputPassword } from '@/app/presentation/widgets/InputPassword';
@@ -84,10 +85,10 @@ export function ChangePasswordSettingsOption({
 }
 
 const $page: ViewStyle = { flex: 1, backgroundColor: colors.background };
-const $content: ViewStyle = { padding: 16, gap: 12 };
+const $content: ViewStyle = { padding: spacing.lg, gap: spacing.md };
 const $bottom: ViewStyle = {
   position: 'absolute',
-  bottom: 24,
+  bottom: spacing.xxl,
   left: 0,
   right: 0,
   alignItems: 'center',

@@ -1,8 +1,9 @@
 import { useState } from 'react';
-import { View, type TextStyle, type ViewStyle } from 'react-native';
+import { View, type ViewStyle } from 'react-native';
 
 import { colors } from '@/app/presentation/theme/colors';
-import { typography } from '@/app/presentation/theme/typography';
+import { radius } from '@/app/presentation/theme/radius';
+import { spacing } from '@/app/presentation/theme/spacing';
 import { Text } from '@/app/presentation/widgets/Text';
 import { CustomSwitch } from '@/app/presentation/widgets/CustomSwitch';
 import { NestedAppBar } from '@/app/presentation/widgets/NestedAppBar';
@@ -52,25 +53,22 @@ function SwitchRow({ title, value, onChanged }: SwitchRowProps) {
   };
   return (
     <View style={$row}>
-      <Text style={$title}>{title}</Text>
+      <Text preset="bodyStrong" size="lg">
+        {title}
+      </Text>
       <CustomSwitch key={resets} value={shown} onChanged={() => void flip()} label={title} />
     </View>
   );
 }
 
 const $page: ViewStyle = { flex: 1, backgroundColor: colors.background };
-const $content: ViewStyle = { padding: 16, gap: 12 };
+const $content: ViewStyle = { padding: spacing.lg, gap: spacing.md };
 const $row: ViewStyle = {
   flexDirection: 'row',
   alignItems: 'center',
   justifyContent: 'space-between',
   backgroundColor: colors.fieldFill,
-  borderRadius: 12,
-  paddingHorizontal: 16,
-  paddingVertical: 10,
-};
-const $title: TextStyle = {
-  fontWeight: typography.weight.bold,
-  fontSize: 15,
-  color: colors.text,
+  borderRadius: radius.lg,
+  paddingHorizontal: spacing.lg,
+  paddingVertical: spacing.sm,
 };
