@@ -1,11 +1,12 @@
 import { useEffect, useState } from 'react';
-import { Pressable, ScrollView, Text, View, type TextStyle, type ViewStyle } from 'react-native';
+import { Pressable, ScrollView, View, type TextStyle, type ViewStyle } from 'react-native';
 
 import { useCubitState } from '@/app/core/cubit/useCubitState';
 import type { SizeConfig } from '@/app/core/utils/SizeConfig';
 import { useSizeConfig } from '@/app/core/utils/useSizeConfig';
 import { colors } from '@/app/presentation/theme/colors';
-import { typography } from '@/app/presentation/theme/typography';
+import { scaledTokens } from '@/app/presentation/theme/scaledTokens';
+import { spacing } from '@/app/presentation/theme/spacing';
 import { Form } from '@/app/presentation/widgets/Form';
 import { FormController } from '@/app/presentation/widgets/FormController';
 import { InputField } from '@/app/presentation/widgets/InputField';
@@ -14,6 +15,7 @@ import { InputType } from '@/app/presentation/widgets/InputType';
 import { NavigationBackButton } from '@/app/presentation/widgets/NavigationBackButton';
 import { PrimaryButton } from '@/app/presentation/widgets/PrimaryButton';
 import { SocialAuth } from '@/app/presentation/widgets/SocialAuth';
+import { Text } from '@/app/presentation/widgets/Text';
 import { useCubit } from '@/app/routes/CubitHolder';
 import { useAppLocalizations } from '@/l10n/useAppLocalizations';
 
@@ -44,7 +46,7 @@ export function LoginScreen() {
       <View style={$picture}>
         <LoginImage width={sc.width(240)} height={sc.width(180)} />
       </View>
-      <Text style={$title(sc)} role="heading">
+      <Text preset="hero" align="center" style={$title(sc)} role="heading">
         {l10n.login}
       </Text>
       <Form controller={form}>
@@ -64,7 +66,9 @@ export function LoginScreen() {
             accessibilityLabel={l10n.forgotMyPassword}
             hitSlop={8}
           >
-            <Text style={$link(sc)}>{l10n.forgotMyPassword}</Text>
+            <Text size="md" scaled weight="semibold" color="accent">
+              {l10n.forgotMyPassword}
+            </Text>
           </Pressable>
         </View>
         <PrimaryButton
@@ -86,9 +90,11 @@ export function LoginScreen() {
         hitSlop={8}
         style={$registerRow(sc)}
       >
-        <Text style={$registerText(sc)}>
+        <Text size="lg" scaled color="primary" align="center">
           {l10n.dontHaveAnAccount}
-          <Text style={$registerBold}>{l10n.register}</Text>
+          <Text size="lg" scaled color="primary" weight="bold">
+            {l10n.register}
+          </Text>
         </Text>
       </Pressable>
     </ScrollView>
@@ -99,48 +105,25 @@ const $page: ViewStyle = { flex: 1, backgroundColor: colors.background };
 
 const $content = (sc: SizeConfig): ViewStyle => ({
   flexGrow: 1,
-  paddingHorizontal: sc.width(20),
-  paddingTop: sc.width(16),
-  paddingBottom: sc.width(32),
+  paddingHorizontal: scaledTokens(sc).spacing.xl,
+  paddingTop: scaledTokens(sc).spacing.lg,
+  paddingBottom: scaledTokens(sc).spacing.section,
 });
 
-const $picture: ViewStyle = { alignItems: 'center', marginTop: 8 };
+const $picture: ViewStyle = { alignItems: 'center', marginTop: spacing.xs };
 
-const $title = (sc: SizeConfig): TextStyle => ({
-  fontFamily: typography.fontFamily,
-  fontSize: sc.width(28),
-  fontWeight: typography.weight.bold,
-  color: colors.primary,
-  textAlign: 'center',
-  marginVertical: sc.width(20),
-});
+const $title = (sc: SizeConfig): TextStyle => ({ marginVertical: scaledTokens(sc).spacing.xl });
 
-const $fields = (sc: SizeConfig): ViewStyle => ({ gap: sc.width(16) });
+const $fields = (sc: SizeConfig): ViewStyle => ({ gap: scaledTokens(sc).spacing.lg });
 
 const $forgotRow = (sc: SizeConfig): ViewStyle => ({
   flexDirection: 'row',
   justifyContent: 'flex-end',
-  marginTop: sc.width(12),
-  marginBottom: sc.width(24),
-});
-
-const $link = (sc: SizeConfig): TextStyle => ({
-  fontFamily: typography.fontFamily,
-  fontSize: sc.width(14),
-  fontWeight: typography.weight.semibold,
-  color: colors.accent,
+  marginTop: scaledTokens(sc).spacing.md,
+  marginBottom: scaledTokens(sc).spacing.xxl,
 });
 
 const $registerRow = (sc: SizeConfig): ViewStyle => ({
   alignSelf: 'center',
-  marginTop: sc.width(32),
+  marginTop: scaledTokens(sc).spacing.section,
 });
-
-const $registerText = (sc: SizeConfig): TextStyle => ({
-  fontFamily: typography.fontFamily,
-  fontSize: sc.width(15),
-  color: colors.primary,
-  textAlign: 'center',
-});
-
-const $registerBold: TextStyle = { fontWeight: typography.weight.bold };

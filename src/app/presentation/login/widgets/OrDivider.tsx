@@ -1,15 +1,18 @@
-import { Text, View, type TextStyle, type ViewStyle } from 'react-native';
+import { View, type TextStyle, type ViewStyle } from 'react-native';
 
 import type { SizeConfig } from '@/app/core/utils/SizeConfig';
 import { colors } from '@/app/presentation/theme/colors';
-import { typography } from '@/app/presentation/theme/typography';
+import { scaledTokens } from '@/app/presentation/theme/scaledTokens';
+import { Text } from '@/app/presentation/widgets/Text';
 
 /** A line across the page with the word between the two ways of signing in in its middle. */
 export function OrDivider({ label, sc }: { label: string; sc: SizeConfig }) {
   return (
     <View style={$divider(sc)}>
       <View style={$dividerLine} />
-      <Text style={$dividerLabel(sc)}>{label}</Text>
+      <Text size="md" scaled color="textMuted" style={$dividerLabel(sc)}>
+        {label}
+      </Text>
       <View style={$dividerLine} />
     </View>
   );
@@ -18,14 +21,11 @@ export function OrDivider({ label, sc }: { label: string; sc: SizeConfig }) {
 const $divider = (sc: SizeConfig): ViewStyle => ({
   flexDirection: 'row',
   alignItems: 'center',
-  marginVertical: sc.width(28),
+  marginVertical: scaledTokens(sc).spacing.divider,
 });
 
 const $dividerLine: ViewStyle = { flex: 1, height: 1, backgroundColor: colors.border };
 
 const $dividerLabel = (sc: SizeConfig): TextStyle => ({
-  fontFamily: typography.fontFamily,
-  fontSize: sc.width(14),
-  color: colors.textMuted,
-  marginHorizontal: sc.width(12),
+  marginHorizontal: scaledTokens(sc).spacing.md,
 });
