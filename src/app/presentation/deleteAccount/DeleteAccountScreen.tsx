@@ -1,16 +1,9 @@
-import {
-  Keyboard,
-  Pressable,
-  ScrollView,
-  View,
-  type TextStyle,
-  type ViewStyle,
-} from 'react-native';
+import { Keyboard, Pressable, ScrollView, View, type ViewStyle } from 'react-native';
 
 import { useCubitState } from '@/app/core/cubit/useCubitState';
 import { EarningsPicture } from '@/app/presentation/transactions/widgets/EarningsPicture';
 import { colors } from '@/app/presentation/theme/colors';
-import { typography } from '@/app/presentation/theme/typography';
+import { spacing } from '@/app/presentation/theme/spacing';
 import { Text } from '@/app/presentation/widgets/Text';
 import { DangerButton } from '@/app/presentation/widgets/DangerButton';
 import { InputField } from '@/app/presentation/widgets/InputField';
@@ -41,13 +34,13 @@ export function DeleteAccountScreen() {
     <Pressable style={$page} onPress={() => Keyboard.dismiss()} accessible={false}>
       <NestedAppBar onBack={() => cubit.context.navigator.pop()} />
       <ScrollView contentContainerStyle={$content} keyboardShouldPersistTaps="handled">
-        <Text style={$title} role="heading">
+        <Text preset="title" align="center" role="heading">
           {l10n.hopeToSeeYouAgain}
         </Text>
         <View style={$picture}>
           <EarningsPicture name="farewell" width={240} height={170} />
         </View>
-        <Text style={$caption}>{l10n.selectOneOptional}</Text>
+        <Text color="textMuted">{l10n.selectOneOptional}</Text>
         <InputSelect
           hint={l10n.whyAreYouLeaving}
           value={reason}
@@ -57,7 +50,7 @@ export function DeleteAccountScreen() {
             cubit.selectReason(id);
           }}
         />
-        <Text style={$caption}>{l10n.giveUsYourOpinion}</Text>
+        <Text color="textMuted">{l10n.giveUsYourOpinion}</Text>
         <InputField
           hint={l10n.deleteAccountWriteHere}
           type={InputType.text}
@@ -76,16 +69,6 @@ export function DeleteAccountScreen() {
 }
 
 const $page: ViewStyle = { flex: 1, backgroundColor: colors.background };
-const $content: ViewStyle = { padding: 16, gap: 12 };
-const $title: TextStyle = {
-  fontWeight: typography.weight.bold,
-  fontSize: 24,
-  color: colors.primary,
-  textAlign: 'center',
-};
-const $picture: ViewStyle = { alignItems: 'center', marginVertical: 8 };
-const $caption: TextStyle = {
-  fontSize: 14,
-  color: colors.textMuted,
-};
-const $button: ViewStyle = { marginTop: 16 };
+const $content: ViewStyle = { padding: spacing.lg, gap: spacing.md };
+const $picture: ViewStyle = { alignItems: 'center', marginVertical: spacing.xs };
+const $button: ViewStyle = { marginTop: spacing.lg };

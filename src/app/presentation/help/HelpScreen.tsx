@@ -1,14 +1,8 @@
-import {
-  Pressable,
-  ScrollView,
-  View,
-  useWindowDimensions,
-  type TextStyle,
-  type ViewStyle,
-} from 'react-native';
+import { Pressable, ScrollView, View, useWindowDimensions, type ViewStyle } from 'react-native';
 
 import { colors } from '@/app/presentation/theme/colors';
-import { typography } from '@/app/presentation/theme/typography';
+import { radius } from '@/app/presentation/theme/radius';
+import { spacing } from '@/app/presentation/theme/spacing';
 import { Text } from '@/app/presentation/widgets/Text';
 import { NestedAppBar } from '@/app/presentation/widgets/NestedAppBar';
 import { NetworkImage } from '@/app/presentation/widgets/NetworkImage';
@@ -28,18 +22,22 @@ export function HelpScreen() {
     <View style={$page}>
       <NestedAppBar onBack={() => context.navigator.pop()} />
       <ScrollView contentContainerStyle={$content} alwaysBounceVertical>
-        <Text style={$title} role="heading">
+        <Text preset="title" size="display" align="center" role="heading">
           {l10n.loveToHelpYou}
         </Text>
         <NetworkImage uri={cubit.pictureUrl} width={260} height={220} fit="contain" />
-        <Text style={$message}>{l10n.helpMessage}</Text>
+        <Text size="xl" align="center">
+          {l10n.helpMessage}
+        </Text>
         <Pressable
           role="button"
           accessibilityLabel={l10n.helpContactUs}
           onPress={() => void cubit.openPhone()}
           style={[$button, { width: width * 0.9 }]}
         >
-          <Text style={$buttonText}>{l10n.helpContactUs}</Text>
+          <Text preset="bodyStrong" size="xxl" color="onPrimary">
+            {l10n.helpContactUs}
+          </Text>
         </Pressable>
       </ScrollView>
     </View>
@@ -47,26 +45,10 @@ export function HelpScreen() {
 }
 
 const $page: ViewStyle = { flex: 1, backgroundColor: colors.background };
-const $content: ViewStyle = { alignItems: 'center', padding: 16, gap: 24 };
-const $title: TextStyle = {
-  fontWeight: typography.weight.bold,
-  fontSize: 26,
-  color: colors.primary,
-  textAlign: 'center',
-};
-const $message: TextStyle = {
-  fontSize: 16,
-  color: colors.text,
-  textAlign: 'center',
-};
+const $content: ViewStyle = { alignItems: 'center', padding: spacing.lg, gap: spacing.xxl };
 const $button: ViewStyle = {
   backgroundColor: colors.primary,
-  borderRadius: 24,
+  borderRadius: radius.pill,
   alignItems: 'center',
-  paddingVertical: 14,
-};
-const $buttonText: TextStyle = {
-  fontWeight: typography.weight.bold,
-  fontSize: 18,
-  color: colors.onPrimary,
+  paddingVertical: spacing.card,
 };

@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import { View, type TextStyle, type ViewStyle } from 'react-native';
 
 import { colors } from '@/app/presentation/theme/colors';
-import { typography } from '@/app/presentation/theme/typography';
+import { spacing } from '@/app/presentation/theme/spacing';
 import { Text } from '@/app/presentation/widgets/Text';
 import { PagedListView } from '@/app/presentation/widgets/PagedListView';
 import { NestedAppBar } from '@/app/presentation/widgets/NestedAppBar';
@@ -23,7 +23,7 @@ export function NotificationsScreen() {
   return (
     <View style={$page}>
       <NestedAppBar onBack={() => cubit.context.navigator.pop()} />
-      <Text style={$title} role="heading">
+      <Text preset="bodyStrong" size="hero" style={$title} role="heading">
         {l10n.settingsNotifications}
       </Text>
       <PagedListView
@@ -46,10 +46,4 @@ export function NotificationsScreen() {
 }
 
 const $page: ViewStyle = { flex: 1, backgroundColor: colors.background };
-const $title: TextStyle = {
-  fontWeight: typography.weight.bold,
-  fontSize: 28,
-  color: colors.text,
-  marginHorizontal: 16,
-  marginBottom: 8,
-};
+const $title: TextStyle = { marginHorizontal: spacing.lg, marginBottom: spacing.xs };

@@ -7,6 +7,7 @@ import { numberToCurrency } from '@/app/core/utils/numberToCurrency';
 import { useSizeConfig } from '@/app/core/utils/useSizeConfig';
 import { OfferStatusEnum } from '@/app/domain/entities/OfferStatusEnum';
 import { colors } from '@/app/presentation/theme/colors';
+import { typography } from '@/app/presentation/theme/typography';
 import { spacing } from '@/app/presentation/theme/spacing';
 import { LoadErrorView } from '@/app/presentation/widgets/LoadErrorView';
 import { Loading } from '@/app/presentation/widgets/Loading';
@@ -95,12 +96,12 @@ export function OfferDescriptionScreen() {
             <PrimaryButton
               text={l10n.acceptOffer}
               filled
-              fontSize={14}
+              fontSize={typography.size.md}
               onPressed={() => void cubit.answerOffer(OfferStatusEnum.accepted)}
             />
             <PrimaryButton
               text={l10n.saveForLater}
-              fontSize={14}
+              fontSize={typography.size.md}
               onPressed={() => cubit.closePage()}
             />
           </>

@@ -1,8 +1,7 @@
-import { View, type TextStyle, type ViewStyle } from 'react-native';
+import { View, type ViewStyle } from 'react-native';
 
 import { useCubitState } from '@/app/core/cubit/useCubitState';
-import { colors } from '@/app/presentation/theme/colors';
-import { typography } from '@/app/presentation/theme/typography';
+import { spacing } from '@/app/presentation/theme/spacing';
 import { Text } from '@/app/presentation/widgets/Text';
 import { LoadErrorView } from '@/app/presentation/widgets/LoadErrorView';
 import { Loading } from '@/app/presentation/widgets/Loading';
@@ -27,15 +26,16 @@ export function TaxDocumentScreen() {
   }
   return (
     <View style={$page}>
-      <Text style={$text}>{l10n.noTaxDocument}</Text>
+      <Text preset="bodyStrong" size="xl" color="textMuted" align="center">
+        {l10n.noTaxDocument}
+      </Text>
     </View>
   );
 }
 
-const $page: ViewStyle = { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 };
-const $text: TextStyle = {
-  fontWeight: typography.weight.bold,
-  fontSize: 16,
-  color: colors.textMuted,
-  textAlign: 'center',
+const $page: ViewStyle = {
+  flex: 1,
+  alignItems: 'center',
+  justifyContent: 'center',
+  padding: spacing.xxl,
 };

@@ -30,7 +30,7 @@ export function EditPageFrame({ onBack, onSave, loading, children }: EditPageFra
         <PrimaryButton
           text={l10n.profileSave}
           filled
-          fontSize={20}
+
           loading={loading}
           onPressed={onSave}
         />

@@ -2,7 +2,8 @@ import { View, type TextStyle, type ViewStyle } from 'react-native';
 
 import type { NotificationsModel } from '@/app/data/models/remote/NotificationsModel';
 import { colors } from '@/app/presentation/theme/colors';
-import { typography } from '@/app/presentation/theme/typography';
+import { radius } from '@/app/presentation/theme/radius';
+import { spacing } from '@/app/presentation/theme/spacing';
 import { Text } from '@/app/presentation/widgets/Text';
 import { EarningsIcon } from '@/app/presentation/transactions/widgets/EarningsIcon';
 
@@ -11,7 +12,9 @@ export function NotificationCard({ notification }: { notification: Notifications
   return (
     <View style={$card}>
       <EarningsIcon name="briefcase" size={28} color={colors.primary} />
-      <Text style={$content}>{notification.content}</Text>
+      <Text preset="bodyStrong" style={$content}>
+        {notification.content}
+      </Text>
       <EarningsIcon name="moreVertical" size={22} color={colors.textMuted} />
     </View>
   );
@@ -20,14 +23,9 @@ export function NotificationCard({ notification }: { notification: Notifications
 const $card: ViewStyle = {
   flexDirection: 'row',
   alignItems: 'center',
-  gap: 12,
+  gap: spacing.md,
   backgroundColor: colors.fieldFill,
-  borderRadius: 12,
-  padding: 14,
+  borderRadius: radius.lg,
+  padding: spacing.card,
 };
-const $content: TextStyle = {
-  flex: 1,
-  fontWeight: typography.weight.bold,
-  fontSize: 14,
-  color: colors.text,
-};
+const $content: TextStyle = { flex: 1 };

@@ -19,7 +19,7 @@ export function EmptyOffersSceen() {
         {l10n.noOffersAvailable}
       </Text>
       <WorkDayPicture name="offers" size={200} />
-      <PrimaryButton text={l10n.goToShifts} filled fontSize={20} onPressed={openShiftsTab} />
+      <PrimaryButton text={l10n.goToShifts} filled onPressed={openShiftsTab} />
     </View>
   );
 }

@@ -15,7 +15,7 @@ export function EmptySchedule({ top }: { top: ReactNode }) {
     <View style={$page}>
       {top}
       <WorkDayPicture name="noShifts" size={220} />
-      <PrimaryButton text={l10n.searchAShift} filled fontSize={20} onPressed={openShiftsTab} />
+      <PrimaryButton text={l10n.searchAShift} filled onPressed={openShiftsTab} />
     </View>
   );
 }

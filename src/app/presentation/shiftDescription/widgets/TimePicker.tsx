@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { Modal, Pressable, View, type ViewStyle } from 'react-native';
 
 import { colors } from '@/app/presentation/theme/colors';
+import { typography } from '@/app/presentation/theme/typography';
 import { radius } from '@/app/presentation/theme/radius';
 import { spacing } from '@/app/presentation/theme/spacing';
 import { PrimaryButton } from '@/app/presentation/widgets/PrimaryButton';
@@ -117,14 +118,14 @@ function TimeDialog({ time, onMove, onCancel, onSave }: TimeDialogProps) {
           <View style={$buttons}>
             <PrimaryButton
               text={l10n.cancelTime}
-              fontSize={16}
+              fontSize={typography.size.xl}
               onPressed={onCancel}
               style={$button}
             />
             <PrimaryButton
               text={l10n.saveTime}
               filled
-              fontSize={16}
+              fontSize={typography.size.xl}
               onPressed={onSave}
               style={$button}
             />

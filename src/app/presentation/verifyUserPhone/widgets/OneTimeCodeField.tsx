@@ -99,5 +99,5 @@ const $hiddenInput: TextStyle = {
   right: 0,
   bottom: 0,
   opacity: 0.01,
-  color: 'transparent',
+  color: colors.transparent,
 };
