@@ -41,6 +41,79 @@ const vendorModules = {
     'Expo and vendor modules are imported only in src/platform, so the rest stays testable in Node.',
 };
 
+// The pages take their sizes, faces, colours and shadows from the theme (presentation/theme), so a
+// look changes in one place; the drawn pictures keep their own colours.
+const drawnPictures = [
+  'src/app/presentation/login/widgets/LoginImage.tsx',
+  'src/app/presentation/onboarding/widgets/OnboardingIcon.tsx',
+  'src/app/presentation/profile/widgets/ProfileIllustration.tsx',
+  'src/app/presentation/schedule/widgets/WorkDayPicture.tsx',
+  'src/app/presentation/shifts/widgets/MarketplacePicture.tsx',
+  'src/app/presentation/signUp/widgets/SignUpPicture.tsx',
+  'src/app/presentation/transactions/widgets/EarningsPicture.tsx',
+  'src/app/presentation/w2/widgets/HiringPicture.tsx',
+  'src/app/presentation/widgets/AppIcon.tsx',
+  'src/app/presentation/widgets/AppPicture.tsx',
+  'src/app/presentation/widgets/GlyphIcon.tsx',
+  'src/app/presentation/widgets/QrScannerOverlayShape.tsx',
+];
+// shared widgets that still write a size, a family or a shadow of their own; they move onto the
+// theme next, and leave this list as they do
+const notYetOnTheTheme = [
+  'src/app/presentation/widgets/NotLoggedScreen.tsx',
+  'src/app/presentation/widgets/ToastHost.tsx',
+  'src/app/presentation/widgets/fieldLook.ts',
+];
+const themeMessage = (what, where) => `${what} comes from the theme: use ${where}.`;
+const colourKey =
+  '/^(color|backgroundColor|border(Top|Bottom|Left|Right|Start|End)?Color|tintColor|overlayColor|placeholderTextColor|textDecorationColor|selectionColor|underlineColorAndroid)$/';
+const cssColourNames =
+  '/^(transparent|white|black|red|green|blue|gr[ae]y|yellow|orange|purple|pink|brown|navy|silver)$/i';
+const themeOnly = [
+  {
+    selector: "Property[key.name='fontSize'] > Literal",
+    message: themeMessage('A font size', 'a Text preset or size, or typography.size'),
+  },
+  {
+    selector: "Property[key.name='fontSize'] > CallExpression Literal",
+    message: themeMessage('A font size', 'a Text preset or size, or scaledTokens(sc).fontSize'),
+  },
+  {
+    selector: "JSXAttribute[name.name='fontSize'] Literal",
+    message: themeMessage('A font size', 'typography.size'),
+  },
+  {
+    selector: "Property[key.name='fontFamily']",
+    message: themeMessage('The font family', 'the Text primitive or textStyle()'),
+  },
+  {
+    selector: 'Literal[value=/^#([0-9a-fA-F]{3,4}|[0-9a-fA-F]{6}|[0-9a-fA-F]{8})$/]',
+    message: themeMessage('A colour', 'a colour role of colors'),
+  },
+  {
+    selector: 'Literal[value=/^(rgb|hsl)a?\\(/i]',
+    message: themeMessage('A colour', 'a colour role of colors'),
+  },
+  {
+    selector: 'TemplateElement[value.raw=/(#[0-9a-fA-F]{3,8}\\b|(rgb|hsl)a?\\()/i]',
+    message: themeMessage('A colour', 'a colour role of colors'),
+  },
+  {
+    // colour roles are words too ('textMuted'); the names CSS knows are not roles
+    selector: `:matches(Property[key.name=${colourKey}], JSXAttribute[name.name=${colourKey}]) Literal[value=${cssColourNames}]`,
+    message: themeMessage('A colour', 'a colour role of colors'),
+  },
+  {
+    selector:
+      'Property[key.name=/^(shadowColor|shadowOffset|shadowOpacity|shadowRadius|boxShadow|textShadowColor|textShadowOffset|textShadowRadius)$/]',
+    message: themeMessage('A shadow', 'a shadow of elevation'),
+  },
+  {
+    selector: "Property[key.name='elevation'] > Literal",
+    message: themeMessage('A shadow', 'a shadow of elevation'),
+  },
+];
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
@@ -81,7 +154,10 @@ module.exports = defineConfig([
           property,
           message: "This part of zod is left out of the app's bundles.",
         })),
-        { property: 'toJSONSchema', message: "zod's converters are left out of the app's bundles." },
+        {
+          property: 'toJSONSchema',
+          message: "zod's converters are left out of the app's bundles.",
+        },
       ],
     },
   },
@@ -129,5 +205,15 @@ module.exports = defineConfig([
           'app/domain knows no React, Expo, platform, datasource or repository implementation: dependencies point inward.',
       }),
     },
+  },
+  {
+    files: ['src/app/presentation/**/*.{ts,tsx}'],
+    ignores: [
+      'src/app/presentation/theme/**',
+      'src/**/*.test.{ts,tsx}',
+      ...drawnPictures,
+      ...notYetOnTheTheme,
+    ],
+    rules: { 'no-restricted-syntax': ['error', ...themeOnly] },
   },
 ]);
