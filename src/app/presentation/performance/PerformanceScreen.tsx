@@ -16,6 +16,9 @@ import { useAppLocalizations } from '@/l10n/useAppLocalizations';
 
 import { PerformanceCubit } from './cubit/PerformanceCubit';
 import { RatingStars } from './widgets/RatingStars';
+import { scaledTokens } from '@/app/presentation/theme/scaledTokens';
+import { spacing } from '@/app/presentation/theme/spacing';
+import { radius } from '@/app/presentation/theme/radius';
 
 /** How long the suspension rule stays up unless the worker taps elsewhere. */
 const tooltipMs = 60_000;
@@ -39,9 +42,10 @@ export function PerformanceScreen() {
 
 function NoShiftsYet() {
   const sc = useSizeConfig();
+  const ts = scaledTokens(sc);
   const l10n = useAppLocalizations();
   return (
-    <View style={[$page, $centred, { padding: sc.width(24), gap: sc.width(20) }]}>
+    <View style={[$page, $centred, { padding: ts.spacing.xxl, gap: ts.spacing.xl }]}>
       <ProfileIllustration name="performanceEmpty" size={sc.width(180)} />
       <Text preset="bodyLarge" align="center">
         {l10n.performanceEmpty}
@@ -52,6 +56,7 @@ function NoShiftsYet() {
 
 function Figures({ performance }: { performance: UserPerformanceModel }) {
   const sc = useSizeConfig();
+  const ts = scaledTokens(sc);
   const l10n = useAppLocalizations();
   const [ruleShown, setRuleShown] = useState(false);
   useEffect(() => {
@@ -66,9 +71,9 @@ function Figures({ performance }: { performance: UserPerformanceModel }) {
       <Pressable
         accessible={false}
         onPress={() => setRuleShown(false)}
-        style={[$grow, { padding: sc.width(20) }]}
+        style={[$grow, { padding: ts.spacing.xl }]}
       >
-        <View style={[$panel, { padding: sc.width(16), gap: sc.width(20) }]}>
+        <View style={[$panel, { padding: ts.spacing.lg, gap: ts.spacing.xl }]}>
           <View style={$row}>
             <View style={[$avatar, { width: avatar, height: avatar, borderRadius: avatar / 2 }]}>
               {performance.image ? (
@@ -79,7 +84,7 @@ function Figures({ performance }: { performance: UserPerformanceModel }) {
               ) : null}
             </View>
             <View style={{ width: sc.width(12) }} />
-            <View style={{ gap: sc.width(4) }}>
+            <View style={{ gap: ts.spacing.xxs }}>
               <Text preset="heading" role="heading">
                 {performance.name}
               </Text>
@@ -107,9 +112,9 @@ function Figures({ performance }: { performance: UserPerformanceModel }) {
             />
             <Figure caption={l10n.performanceOnTime} value={`${performance.onTimeJobs}%`} />
           </View>
-          <View style={{ gap: sc.width(6) }}>
+          <View style={{ gap: ts.spacing.snug }}>
             {ruleShown ? (
-              <View style={[$tooltip, { padding: sc.width(10) }]} role="tooltip">
+              <View style={[$tooltip, { padding: ts.spacing.sm }]} role="tooltip">
                 <Text preset="caption" color="textInverse">
                   {l10n.performanceSuspensionRule}
                 </Text>
@@ -154,8 +159,12 @@ const $page: ViewStyle = { flex: 1, backgroundColor: colors.background };
 const $grow: ViewStyle = { flexGrow: 1 };
 const $centred: ViewStyle = { alignItems: 'center', justifyContent: 'center' };
 const $row: ViewStyle = { flexDirection: 'row', alignItems: 'center' };
-const $spread: ViewStyle = { flexDirection: 'row', justifyContent: 'space-between', gap: 6 };
-const $figure: ViewStyle = { flex: 1, alignItems: 'center', gap: 4 };
-const $panel: ViewStyle = { backgroundColor: colors.welcomeBackground, borderRadius: 12 };
+const $spread: ViewStyle = {
+  flexDirection: 'row',
+  justifyContent: 'space-between',
+  gap: spacing.snug,
+};
+const $figure: ViewStyle = { flex: 1, alignItems: 'center', gap: spacing.xxs };
+const $panel: ViewStyle = { backgroundColor: colors.welcomeBackground, borderRadius: radius.lg };
 const $avatar: ViewStyle = { overflow: 'hidden', backgroundColor: colors.fieldFill };
-const $tooltip: ViewStyle = { backgroundColor: colors.primary, borderRadius: 8 };
+const $tooltip: ViewStyle = { backgroundColor: colors.primary, borderRadius: radius.sm };

@@ -10,6 +10,7 @@ import { useAppLocalizations } from '@/l10n/useAppLocalizations';
 
 import { ProfileCubit } from './cubit/ProfileCubit';
 import { ProfileIllustration } from './widgets/ProfileIllustration';
+import { scaledTokens } from '@/app/presentation/theme/scaledTokens';
 
 /** Says that interviews are not held in the worker's area yet, and where the service runs. */
 export function OrientationOutOfRangeScreen() {
@@ -17,11 +18,12 @@ export function OrientationOutOfRangeScreen() {
   // drawn the same in every state; following it keeps the page's state manager alive and loading
   useCubitState(cubit);
   const sc = useSizeConfig();
+  const ts = scaledTokens(sc);
   const l10n = useAppLocalizations();
   return (
     <View style={$page}>
       <NestedAppBar onBack={() => cubit.goBack()} color={colors.background} />
-      <ScrollView contentContainerStyle={{ padding: sc.width(24), gap: sc.width(20) }}>
+      <ScrollView contentContainerStyle={{ padding: ts.spacing.xxl, gap: ts.spacing.xl }}>
         <Text preset="heading" color="danger" weight="semibold" align="center" role="heading">
           {l10n.orientationOutOfRangeTitle}
         </Text>
@@ -31,7 +33,7 @@ export function OrientationOutOfRangeScreen() {
         <Text preset="bodyLarge" color="text" align="center">
           {l10n.orientationOutOfRangeMessage}
         </Text>
-        <View style={{ gap: sc.width(6) }}>
+        <View style={{ gap: ts.spacing.snug }}>
           <Text preset="bodyStrong" color="accent">
             {l10n.currentlyOperateIn}
           </Text>

@@ -27,6 +27,9 @@ import { ResumeCard } from './widgets/ResumeCard';
 import { ResumeTitle } from './widgets/ResumeTitle';
 import { SubTitleProfile } from './widgets/SubTitleProfile';
 import { TitleProfile } from './widgets/TitleProfile';
+import { scaledTokens } from '@/app/presentation/theme/scaledTokens';
+import { spacing } from '@/app/presentation/theme/spacing';
+import { radius } from '@/app/presentation/theme/radius';
 
 /** The worker's profile, first page of the Profile tab. */
 export function ProfileScreen() {
@@ -48,6 +51,7 @@ type LoadedProps = { cubit: ProfileCubit; state: ProfileState; profile: ProfileE
 
 function LoadedProfile({ cubit, state, profile }: LoadedProps) {
   const sc = useSizeConfig();
+  const ts = scaledTokens(sc);
   const l10n = useAppLocalizations();
   const flags = profile.onboardingStatus;
   const interviewMark =
@@ -59,7 +63,7 @@ function LoadedProfile({ cubit, state, profile }: LoadedProps) {
   return (
     <ScrollView
       style={$page}
-      contentContainerStyle={[$column, { padding: sc.width(20), gap: sc.width(16) }]}
+      contentContainerStyle={[$column, { padding: ts.spacing.xl, gap: ts.spacing.lg }]}
     >
       <ProfileAvatar image={profile.image} onPressed={() => void cubit.onChangeImage()} />
       <Text preset="heading" color="text" align="center" role="heading">
@@ -72,7 +76,7 @@ function LoadedProfile({ cubit, state, profile }: LoadedProps) {
       </View>
       <TitleProfile text={l10n.onboardingStatus} />
       <InterviewReminder text={state.reminder} horizontalPadding={0} />
-      <View style={[$panel, { padding: sc.width(14), gap: sc.width(10) }]}>
+      <View style={[$panel, { padding: ts.spacing.card, gap: ts.spacing.sm }]}>
         <OnboardingProgress value={cubit.onboardingPercentage(flags)} />
         <ChecklistRow
           title={l10n.checklistAccountInformation}
@@ -143,6 +147,7 @@ function W2Block({ isW2, onStart }: { isW2: boolean; onStart: () => void }) {
 
 function ResumeCards({ resume, cubit }: { resume: ProfileResumeEntity; cubit: ProfileCubit }) {
   const sc = useSizeConfig();
+  const ts = scaledTokens(sc);
   const l10n = useAppLocalizations();
   const yesNo = (answer: boolean) => (answer ? l10n.answerYes : l10n.answerNo);
   const edit = (page: EditProfilePages) => () => cubit.onEditProfile(page);
@@ -151,7 +156,7 @@ function ResumeCards({ resume, cubit }: { resume: ProfileResumeEntity; cubit: Pr
       <ResumeCard>
         <ResumeTitle title={l10n.resumeCardWork} onEdit={edit(EditProfilePages.workExperience)} />
         {resume.workExperiences.map((work, i) => (
-          <View key={i} style={{ gap: sc.width(4) }}>
+          <View key={i} style={{ gap: ts.spacing.xxs }}>
             {i > 0 ? <View style={$divider} /> : null}
             <Text preset="bodyStrong">{l10n.resumeCardWorkNumber(i + 1)}</Text>
             <Text preset="body">{work.position}</Text>
@@ -185,11 +190,14 @@ function ResumeCards({ resume, cubit }: { resume: ProfileResumeEntity; cubit: Pr
       </ResumeCard>
       <ResumeCard>
         <ResumeTitle title={l10n.resumeCardSkills} onEdit={edit(EditProfilePages.skills)} />
-        <View style={[$chips, { gap: sc.width(8) }]}>
+        <View style={[$chips, { gap: ts.spacing.xs }]}>
           {resume.skills.map((skill, i) => (
             <View
               key={`${i}-${skill}`}
-              style={[$chip, { paddingHorizontal: sc.width(12), paddingVertical: sc.width(6) }]}
+              style={[
+                $chip,
+                { paddingHorizontal: ts.spacing.md, paddingVertical: ts.spacing.snug },
+              ]}
             >
               <Text preset="label" color="textInverse">
                 {skill}
@@ -209,9 +217,13 @@ const $centredRow: ViewStyle = {
   alignItems: 'center',
   justifyContent: 'center',
 };
-const $centredColumn: ViewStyle = { alignItems: 'center', gap: 12 };
+const $centredColumn: ViewStyle = { alignItems: 'center', gap: spacing.md };
 const $row: ViewStyle = { flexDirection: 'row', alignItems: 'center' };
-const $panel: ViewStyle = { backgroundColor: colors.welcomeBackground, borderRadius: 12 };
-const $divider: ViewStyle = { height: 1, backgroundColor: colors.primary, marginVertical: 6 };
+const $panel: ViewStyle = { backgroundColor: colors.welcomeBackground, borderRadius: radius.lg };
+const $divider: ViewStyle = {
+  height: 1,
+  backgroundColor: colors.primary,
+  marginVertical: spacing.snug,
+};
 const $chips: ViewStyle = { flexDirection: 'row', flexWrap: 'wrap' };
-const $chip: ViewStyle = { backgroundColor: colors.accent, borderRadius: 999 };
+const $chip: ViewStyle = { backgroundColor: colors.accent, borderRadius: radius.round };

@@ -6,6 +6,7 @@ import { colors } from '@/app/presentation/theme/colors';
 import { NestedAppBar } from '@/app/presentation/widgets/NestedAppBar';
 import { PrimaryButton } from '@/app/presentation/widgets/PrimaryButton';
 import { useAppLocalizations } from '@/l10n/useAppLocalizations';
+import { scaledTokens } from '@/app/presentation/theme/scaledTokens';
 
 export type EditPageFrameProps = {
   onBack: () => void;
@@ -18,15 +19,16 @@ export type EditPageFrameProps = {
 /** The white page of a profile editor: the back bar and the content in one scrolling column, "Save" below it. */
 export function EditPageFrame({ onBack, onSave, loading, children }: EditPageFrameProps) {
   const sc = useSizeConfig();
+  const ts = scaledTokens(sc);
   const l10n = useAppLocalizations();
   return (
     <View style={$page}>
       {/* the back bar is the column's first row: it scrolls away with the content */}
       <ScrollView style={{ flex: 1 }} keyboardShouldPersistTaps="handled">
         <NestedAppBar onBack={onBack} />
-        <View style={{ padding: sc.width(20), gap: sc.width(14) }}>{children}</View>
+        <View style={{ padding: ts.spacing.xl, gap: ts.spacing.card }}>{children}</View>
       </ScrollView>
-      <View style={{ padding: sc.width(20), alignItems: 'center' }}>
+      <View style={{ padding: ts.spacing.xl, alignItems: 'center' }}>
         <PrimaryButton
           text={l10n.profileSave}
           filled

@@ -5,6 +5,7 @@ import { colors } from '@/app/presentation/theme/colors';
 import { Text } from '@/app/presentation/widgets/Text';
 
 import { ProfileIcon } from './ProfileIcon';
+import { scaledTokens } from '@/app/presentation/theme/scaledTokens';
 
 /** Where an item of the checklist stands; only the interview can be refused. */
 export type ChecklistMark = 'done' | 'open' | 'refused';
@@ -18,6 +19,7 @@ export type ChecklistRowProps = {
 /** One white strip of the onboarding checklist: its mark, its title and a chevron. */
 export function ChecklistRow({ title, mark, onPressed }: ChecklistRowProps) {
   const sc = useSizeConfig();
+  const ts = scaledTokens(sc);
   const size = sc.width(22);
   return (
     <Pressable
@@ -25,7 +27,7 @@ export function ChecklistRow({ title, mark, onPressed }: ChecklistRowProps) {
       accessibilityRole="button"
       accessibilityLabel={title}
       accessibilityState={{ checked: mark === 'done' }}
-      style={[$row, { padding: sc.width(12), borderRadius: sc.borderRadius(10) }]}
+      style={[$row, { padding: ts.spacing.md, borderRadius: ts.radius.md }]}
     >
       {mark === 'done' ? (
         <ProfileIcon name="checkCircle" size={size} color={colors.accent} />

@@ -3,6 +3,7 @@ import { View, type ViewStyle } from 'react-native';
 import { useSizeConfig } from '@/app/core/utils/useSizeConfig';
 import { colors } from '@/app/presentation/theme/colors';
 import { Text } from '@/app/presentation/widgets/Text';
+import { radius } from '@/app/presentation/theme/radius';
 
 export type OnboardingProgressProps = {
   /** From 0 to 1. */
@@ -33,8 +34,12 @@ export function OnboardingProgress({ value }: OnboardingProgressProps) {
 const $row: ViewStyle = { flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch' };
 const $track: ViewStyle = {
   flex: 1,
-  borderRadius: 999,
+  borderRadius: radius.round,
   backgroundColor: colors.surface,
   overflow: 'hidden',
 };
-const $fill: ViewStyle = { height: '100%', backgroundColor: colors.accent, borderRadius: 999 };
+const $fill: ViewStyle = {
+  height: '100%',
+  backgroundColor: colors.accent,
+  borderRadius: radius.round,
+};

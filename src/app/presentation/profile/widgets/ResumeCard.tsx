@@ -4,12 +4,14 @@ import { View } from 'react-native';
 import { useSizeConfig } from '@/app/core/utils/useSizeConfig';
 import { colors } from '@/app/presentation/theme/colors';
 import { elevation } from '@/app/presentation/theme/elevation';
+import { scaledTokens } from '@/app/presentation/theme/scaledTokens';
 
 export type ResumeCardProps = { children: ReactNode };
 
 /** A white rounded card holding one column of the profile. */
 export function ResumeCard({ children }: ResumeCardProps) {
   const sc = useSizeConfig();
+  const ts = scaledTokens(sc);
   return (
     <View
       style={[
@@ -17,9 +19,9 @@ export function ResumeCard({ children }: ResumeCardProps) {
         {
           alignSelf: 'stretch',
           backgroundColor: colors.surface,
-          borderRadius: sc.borderRadius(12),
-          padding: sc.width(16),
-          gap: sc.width(8),
+          borderRadius: ts.radius.lg,
+          padding: ts.spacing.lg,
+          gap: ts.spacing.xs,
         },
       ]}
     >

@@ -5,6 +5,7 @@ import { colors } from '@/app/presentation/theme/colors';
 import { Text } from '@/app/presentation/widgets/Text';
 
 import { ProfileIcon, type ProfileIconName } from './ProfileIcon';
+import { scaledTokens } from '@/app/presentation/theme/scaledTokens';
 
 export type SubTitleProfileProps = {
   title: string;
@@ -15,12 +16,13 @@ export type SubTitleProfileProps = {
 /** A light-grey row of the profile: icon, title and chevron; a tap anywhere runs the action. */
 export function SubTitleProfile({ title, icon, onPressed }: SubTitleProfileProps) {
   const sc = useSizeConfig();
+  const ts = scaledTokens(sc);
   return (
     <Pressable
       onPress={onPressed}
       accessibilityRole="button"
       accessibilityLabel={title}
-      style={[$row, { padding: sc.width(14), borderRadius: sc.borderRadius(10) }]}
+      style={[$row, { padding: ts.spacing.card, borderRadius: ts.radius.md }]}
     >
       <ProfileIcon name={icon} size={sc.width(22)} />
       <View style={{ width: sc.width(12) }} />
