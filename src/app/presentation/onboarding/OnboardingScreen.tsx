@@ -11,6 +11,7 @@ import {
 import { useCubitState } from '@/app/core/cubit/useCubitState';
 import { useSizeConfig } from '@/app/core/utils/useSizeConfig';
 import { colors } from '@/app/presentation/theme/colors';
+import { radius } from '@/app/presentation/theme/radius';
 import { spacing } from '@/app/presentation/theme/spacing';
 import { Text } from '@/app/presentation/widgets/Text';
 import { useCubit } from '@/app/routes/CubitHolder';
@@ -114,6 +115,6 @@ const $dots: ViewStyle = {
   gap: spacing.xs,
   marginVertical: spacing.xl,
 };
-const $dot: ViewStyle = { width: 10, height: 10, borderRadius: 5 };
+const $dot: ViewStyle = { width: 10, height: 10, borderRadius: radius.round };
 const $skip: ViewStyle = { alignSelf: 'center' };
 const $underline = { textDecorationLine: 'underline' } as const;

@@ -7,6 +7,8 @@ export const spacing = {
   none: 0,
   /** Between a label and its value on one line. */
   xxxs: 2,
+  /** Between the dots of a menu button. */
+  dots: 3,
   xxs: 4,
   /** The inner spacing of small buttons and of icons' tap areas. */
   snug: 6,
@@ -32,10 +34,10 @@ export const spacing = {
   section: 32,
   /** The gap around a page's central picture. */
   huge: 40,
-  /** The room under a round picture that stands over its card's top edge. */
-  overlap: 48,
+  /** The room under a round picture that stands over its card's top edge; a menu under its bar. */
+  xhuge: 48,
   /** The room above a card whose round picture stands over its top edge. */
-  overlapTop: 56,
+  xxhuge: 56,
 } as const;
 
 export type Spacing = keyof typeof spacing;

@@ -5,6 +5,7 @@ import { ProfileIcon } from '@/app/presentation/profile/widgets/ProfileIcon';
 import { colors } from '@/app/presentation/theme/colors';
 import { Text } from '@/app/presentation/widgets/Text';
 import { useAppLocalizations } from '@/l10n/useAppLocalizations';
+import { scaledTokens } from '@/app/presentation/theme/scaledTokens';
 
 export type CreateResumeAppbarProps = {
   onBack: () => void;
@@ -14,9 +15,10 @@ export type CreateResumeAppbarProps = {
 /** The top bar of every wizard step: "Back" at the start, "Cancel" at the end. */
 export function CreateResumeAppbar({ onBack, onCancel }: CreateResumeAppbarProps) {
   const sc = useSizeConfig();
+  const ts = scaledTokens(sc);
   const l10n = useAppLocalizations();
   return (
-    <View style={[$bar, { height: sc.width(60), paddingHorizontal: sc.width(16) }]}>
+    <View style={[$bar, { height: sc.width(60), paddingHorizontal: ts.spacing.lg }]}>
       <Pressable
         onPress={onBack}
         accessibilityRole="button"

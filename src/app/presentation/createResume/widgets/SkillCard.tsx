@@ -5,6 +5,8 @@ import type { TranslationItemModel } from '@/app/data/models/remote/TranslationI
 import { colors } from '@/app/presentation/theme/colors';
 import { elevation } from '@/app/presentation/theme/elevation';
 import { Text } from '@/app/presentation/widgets/Text';
+import { scaledTokens } from '@/app/presentation/theme/scaledTokens';
+import { radius } from '@/app/presentation/theme/radius';
 
 export type SkillCardProps = {
   skill: TranslationItemModel;
@@ -16,6 +18,7 @@ export type SkillCardProps = {
 /** One skill chip: blue with white text while chosen, white with a soft shadow otherwise. */
 export function SkillCard({ skill, selectedSkills, onSelect }: SkillCardProps) {
   const sc = useSizeConfig();
+  const ts = scaledTokens(sc);
   const selected = selectedSkills.includes(skill.id);
   return (
     <Pressable
@@ -26,7 +29,7 @@ export function SkillCard({ skill, selectedSkills, onSelect }: SkillCardProps) {
       style={[
         $chip,
         selected ? $selected : [$unselected, elevation.raised],
-        { paddingHorizontal: sc.width(14), paddingVertical: sc.width(8) },
+        { paddingHorizontal: ts.spacing.card, paddingVertical: ts.spacing.xs },
       ]}
     >
       <Text preset="small" color={selected ? 'textInverse' : 'primary'}>
@@ -36,6 +39,6 @@ export function SkillCard({ skill, selectedSkills, onSelect }: SkillCardProps) {
   );
 }
 
-const $chip: ViewStyle = { borderRadius: 999 };
+const $chip: ViewStyle = { borderRadius: radius.round };
 const $selected: ViewStyle = { backgroundColor: colors.accent };
 const $unselected: ViewStyle = { backgroundColor: colors.surface };

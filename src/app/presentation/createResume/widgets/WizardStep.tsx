@@ -12,6 +12,7 @@ import { Text } from '@/app/presentation/widgets/Text';
 
 import { CreateResumeAppbar } from './CreateResumeAppbar';
 import { ResumeProgress } from './ResumeProgress';
+import { scaledTokens } from '@/app/presentation/theme/scaledTokens';
 
 export type WizardStepProps = {
   /** From 1 to 5. */
@@ -38,6 +39,7 @@ export function WizardStep({
   children,
 }: WizardStepProps) {
   const sc = useSizeConfig();
+  const ts = scaledTokens(sc);
   const action = (
     <View style={{ alignItems: 'center', padding: buttonInside ? 0 : sc.width(20) }}>
       <PrimaryButton
@@ -52,7 +54,7 @@ export function WizardStep({
     <View style={$page}>
       <ScrollView
         style={{ flex: 1 }}
-        contentContainerStyle={{ padding: sc.width(20), gap: sc.width(16) }}
+        contentContainerStyle={{ padding: ts.spacing.xl, gap: ts.spacing.lg }}
         keyboardShouldPersistTaps="handled"
       >
         <CreateResumeAppbar onBack={onBack} onCancel={onCancel} />

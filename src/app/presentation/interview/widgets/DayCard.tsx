@@ -4,6 +4,7 @@ import type { SizeConfig } from '@/app/core/utils/SizeConfig';
 import { formatDateTimeToDay, formatDateTimeToMonth } from '@/app/core/utils/dateUtils';
 import { useSizeConfig } from '@/app/core/utils/useSizeConfig';
 import { colors } from '@/app/presentation/theme/colors';
+import { radius } from '@/app/presentation/theme/radius';
 import { Text } from '@/app/presentation/widgets/Text';
 import { useAppLocalizations } from '@/l10n/useAppLocalizations';
 
@@ -43,7 +44,7 @@ export function DayCard({ day, selected, onTap }: DayCardProps) {
 const $circle = (sc: SizeConfig, selected: boolean): ViewStyle => ({
   width: sc.width(72),
   height: sc.width(72),
-  borderRadius: sc.width(36),
+  borderRadius: radius.round,
   backgroundColor: selected ? colors.primary : colors.textMuted,
   alignItems: 'center',
   justifyContent: 'center',

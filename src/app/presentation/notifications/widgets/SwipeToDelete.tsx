@@ -12,6 +12,7 @@ import { colors } from '@/app/presentation/theme/colors';
 import { typography } from '@/app/presentation/theme/typography';
 import { Text } from '@/app/presentation/widgets/Text';
 import { EarningsIcon } from '@/app/presentation/transactions/widgets/EarningsIcon';
+import { spacing } from '@/app/presentation/theme/spacing';
 
 export type SwipeToDeleteProps = {
   /** The word shown under the row while it is swiped, also the name of the delete action. */
@@ -140,7 +141,7 @@ class SwipeRow {
   }
 }
 
-const $row: ViewStyle = { marginHorizontal: 16, marginTop: 10, overflow: 'hidden' };
+const $row: ViewStyle = { marginHorizontal: spacing.lg, marginTop: spacing.sm, overflow: 'hidden' };
 const $background: ViewStyle = {
   position: 'absolute',
   top: 0,
@@ -148,8 +149,8 @@ const $background: ViewStyle = {
   right: 0,
   flexDirection: 'row',
   alignItems: 'center',
-  gap: 6,
-  paddingRight: 16,
+  gap: spacing.snug,
+  paddingRight: spacing.lg,
 };
 const $deleteText: TextStyle = {
   fontWeight: typography.weight.bold,

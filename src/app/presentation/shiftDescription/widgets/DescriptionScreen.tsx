@@ -224,14 +224,15 @@ const $bar: ViewStyle = {
 
 const $content = (sc: SizeConfig): ViewStyle => ({
   paddingHorizontal: sc.width(spacing.xl),
-  paddingTop: 40,
+  paddingTop: spacing.huge,
   paddingBottom: spacing.xxxl,
 });
 
 const $headerCard = (sc: SizeConfig): ViewStyle => ({
   alignItems: 'center',
   gap: spacing.xxs,
-  paddingTop: sc.width(44),
+  // room for the logo's lower half standing inside the card
+  paddingTop: sc.width(logoSize / 2 + spacing.xs),
   paddingBottom: spacing.lg,
   paddingHorizontal: spacing.lg,
   borderRadius: radius.lg,
@@ -239,12 +240,15 @@ const $headerCard = (sc: SizeConfig): ViewStyle => ({
   ...elevation.card,
 });
 
+/** The employer's round logo, standing half over the card's top edge. */
+const logoSize = 72;
+
 const $logo = (sc: SizeConfig): ViewStyle => ({
   position: 'absolute',
-  top: -sc.width(36),
-  width: sc.width(72),
-  height: sc.width(72),
-  borderRadius: sc.width(36),
+  top: -sc.width(logoSize / 2),
+  width: sc.width(logoSize),
+  height: sc.width(logoSize),
+  borderRadius: radius.round,
   overflow: 'hidden',
   backgroundColor: colors.dayHeader,
   borderWidth: 3,

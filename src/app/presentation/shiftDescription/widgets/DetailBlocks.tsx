@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { View, type ViewStyle } from 'react-native';
 
 import { colors } from '@/app/presentation/theme/colors';
+import { radius } from '@/app/presentation/theme/radius';
 import { spacing } from '@/app/presentation/theme/spacing';
 import { Text } from '@/app/presentation/widgets/Text';
 
@@ -43,7 +44,12 @@ const $heading: ViewStyle = { marginTop: spacing.xl, marginBottom: spacing.xs };
 
 const $headingRow: ViewStyle = { flexDirection: 'row', alignItems: 'center', gap: spacing.xs };
 
-const $mark: ViewStyle = { width: 6, height: 18, borderRadius: 3, backgroundColor: colors.accent };
+const $mark: ViewStyle = {
+  width: 6,
+  height: 18,
+  borderRadius: radius.round,
+  backgroundColor: colors.accent,
+};
 
 const $divider: ViewStyle = { height: 1, backgroundColor: colors.border, marginTop: spacing.xs };
 

@@ -69,14 +69,19 @@ export function ShiftMenu({ onSelect, busy = false }: ShiftMenuProps) {
   );
 }
 
-const $button: ViewStyle = { padding: spacing.xs, gap: 3, alignItems: 'center' };
+const $button: ViewStyle = { padding: spacing.xs, gap: spacing.dots, alignItems: 'center' };
 
-const $dot: ViewStyle = { width: 4, height: 4, borderRadius: 2, backgroundColor: colors.primary };
+const $dot: ViewStyle = {
+  width: 4,
+  height: 4,
+  borderRadius: radius.round,
+  backgroundColor: colors.primary,
+};
 
 const $outside: ViewStyle = { flex: 1, alignItems: 'flex-end' };
 
 const $menu: ViewStyle = {
-  marginTop: 48,
+  marginTop: spacing.xhuge,
   marginRight: spacing.lg,
   minWidth: 160,
   backgroundColor: colors.surface,

@@ -55,7 +55,7 @@ const $card: ViewStyle = {
 const $circle: ViewStyle = {
   width: 56,
   height: 56,
-  borderRadius: 28,
+  borderRadius: radius.round,
   alignItems: 'center',
   justifyContent: 'center',
   backgroundColor: colors.primary,

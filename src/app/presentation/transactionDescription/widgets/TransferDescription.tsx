@@ -87,14 +87,14 @@ export function TransferDescription({ transfer, supportPhone, onBack }: Transfer
 const $page: ViewStyle = { flex: 1, backgroundColor: colors.background };
 const $content: ViewStyle = {
   padding: spacing.lg,
-  paddingTop: spacing.overlapTop,
+  paddingTop: spacing.xxhuge,
   gap: spacing.md,
 };
 const $heading: ViewStyle = {
   backgroundColor: colors.welcomeBackground,
   borderRadius: radius.lg,
   alignItems: 'center',
-  paddingTop: spacing.overlap,
+  paddingTop: spacing.xhuge,
   paddingBottom: spacing.lg,
   paddingHorizontal: spacing.lg,
   gap: spacing.xxs,

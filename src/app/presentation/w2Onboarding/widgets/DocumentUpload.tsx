@@ -231,7 +231,7 @@ const $remove = (sc: SizeConfig): ViewStyle => ({
   right: sc.width(spacing.xs),
   width: sc.width(28),
   height: sc.width(28),
-  borderRadius: sc.width(14),
+  borderRadius: radius.round,
   backgroundColor: colors.surface,
   alignItems: 'center',
   justifyContent: 'center',
