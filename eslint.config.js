@@ -64,6 +64,23 @@ const notYetOnTheTheme = [
   'src/app/presentation/widgets/ToastHost.tsx',
   'src/app/presentation/widgets/fieldLook.ts',
 ];
+// fields that still draw React Native's own Text around their input; they move to the Text
+// primitive with the shared widgets
+const stillNativeText = [
+  'src/app/presentation/addCard/widgets/TaxpayerNumberField.tsx',
+  'src/app/presentation/widgets/DateWheel.tsx',
+  'src/app/presentation/widgets/InputDate.tsx',
+  'src/app/presentation/widgets/InputField.tsx',
+  'src/app/presentation/widgets/InputLocation.tsx',
+  'src/app/presentation/widgets/InputPassword.tsx',
+  'src/app/presentation/widgets/InputSelect.tsx',
+];
+const nativeText = {
+  selector:
+    "ImportDeclaration[source.value='react-native'] > ImportSpecifier[imported.name='Text']",
+  message:
+    "Draw text with the Text primitive (presentation/widgets/Text): its presets carry the theme's face and sizes.",
+};
 const themeMessage = (what, where) => `${what} comes from the theme: use ${where}.`;
 const colourKey =
   '/^(color|backgroundColor|border(Top|Bottom|Left|Right|Start|End)?Color|tintColor|overlayColor|placeholderTextColor|textDecorationColor|selectionColor|underlineColorAndroid)$/';
@@ -215,5 +232,17 @@ module.exports = defineConfig([
       ...notYetOnTheTheme,
     ],
     rules: { 'no-restricted-syntax': ['error', ...themeOnly] },
+  },
+  {
+    files: ['src/app/presentation/**/*.{ts,tsx}'],
+    ignores: [
+      'src/app/presentation/theme/**',
+      'src/**/*.test.{ts,tsx}',
+      'src/app/presentation/widgets/Text.tsx',
+      ...drawnPictures,
+      ...notYetOnTheTheme,
+      ...stillNativeText,
+    ],
+    rules: { 'no-restricted-syntax': ['error', ...themeOnly, nativeText] },
   },
 ]);
