@@ -154,6 +154,13 @@ function withLeanBundles(config) {
     const inlineRequires = { blockList: blockList(options.platform) };
     return { ...made, transform: { ...made.transform, inlineRequires } };
   };
+  // Metro's minifier, keeping the class names the container looks use cases up by
+  if (config.transformer.minifierPath !== 'metro-minify-terser') {
+    throw new Error(
+      `keptClassNames.js wraps metro-minify-terser, not ${config.transformer.minifierPath}`,
+    );
+  }
+  config.transformer.minifierPath = bundler('keptClassNames.js');
   return withSharedChunkGroups(config);
 }
 
