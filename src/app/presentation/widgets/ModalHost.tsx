@@ -1,4 +1,4 @@
-import { useContext, useEffect, useSyncExternalStore } from 'react';
+import { lazy, Suspense, useContext, useEffect, useSyncExternalStore } from 'react';
 import { Modal, Pressable, ScrollView, View, type ViewStyle } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
@@ -9,7 +9,6 @@ import { elevation } from '@/app/presentation/theme/elevation';
 import { spacing } from '@/app/presentation/theme/spacing';
 import { useAppLocalizations } from '@/l10n/useAppLocalizations';
 
-import { AppIcon } from './AppIcon';
 import { modalBus, type ModalBus, type ModalRequest } from './ModalBus';
 import { Text } from './Text';
 
@@ -78,6 +77,10 @@ function BottomSheet({ modal }: { modal: Overlay<ModalRequest> }) {
   );
 }
 
+// The root view carries this host: its one icon is drawn by a module of its own, fetched when a
+// full-screen dialog first opens, so the start does not carry the vector-drawing library for it.
+const AppIcon = lazy(() => import('./AppIcon').then(({ AppIcon }) => ({ default: AppIcon })));
+
 function FullScreenDialog({ modal, title }: { modal: Overlay<ModalRequest>; title: string }) {
   const l10n = useAppLocalizations();
   const insets = useInsets();
@@ -91,7 +94,9 @@ function FullScreenDialog({ modal, title }: { modal: Overlay<ModalRequest>; titl
             accessibilityLabel={l10n.close}
             hitSlop={spacing.sm}
           >
-            <AppIcon name="clear" size={spacing.xxl} />
+            <Suspense fallback={<View style={$closeIcon} />}>
+              <AppIcon name="clear" size={spacing.xxl} />
+            </Suspense>
           </Pressable>
           <Text preset="heading" role="heading" numberOfLines={1} style={$barTitle}>
             {title}
@@ -114,6 +119,8 @@ const $sheet: ViewStyle = {
 };
 
 const $page: ViewStyle = { flex: 1, backgroundColor: colors.background };
+
+const $closeIcon: ViewStyle = { width: spacing.xxl, height: spacing.xxl };
 
 const $bar: ViewStyle = {
   flexDirection: 'row',
