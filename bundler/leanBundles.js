@@ -26,6 +26,13 @@ const replacements = [
     with: ({ match }) => bundler(`zodWithoutConverters.${match[1]}`),
   },
   {
+    // the vector-drawing package's web build is some 15 KiB of a first page's scripts; the app's
+    // pictures and icons need only a few of its elements, which the browser draws itself
+    platform: 'web',
+    resolved: /[\\/]node_modules[\\/]react-native-svg[\\/]lib[\\/]module[\\/]index\.js$/,
+    with: () => bundler('svgForTheBrowser.js'),
+  },
+  {
     // the identity library takes `Observable` and `from` from rxjs's index, which is all of rxjs
     from: inPackage('@aws-amplify/core'),
     name: 'rxjs',
@@ -133,6 +140,7 @@ function withLeanBundles(config) {
     const resolved = (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
     if (resolved.type !== 'sourceFile') return resolved;
     for (const rule of replacements) {
+      if (rule.platform !== undefined && rule.platform !== platform) continue;
       if (rule.name !== undefined && rule.name !== moduleName) continue;
       if (rule.from && !rule.from.test(context.originModulePath)) continue;
       const match = rule.resolved ? rule.resolved.exec(resolved.filePath) : [];
