@@ -11,6 +11,7 @@ import type { Browser, Page, Response } from 'playwright-core';
 import { launchChromium, phoneViewport } from '../scripts/local/chromium';
 import { projectRoot } from '../scripts/local/exportBundle';
 import { LocalStack, type LocalStackOptions } from '../scripts/local/LocalStack';
+import type { LocalPorts } from '../scripts/local/ports';
 import { expect, patience } from './support/expect';
 import { signInAsSampleWorker } from './support/signIn';
 import { sampleAccount } from '../scripts/local/peers';
@@ -28,16 +29,21 @@ async function shot(page: Page, name: string): Promise<void> {
   await page.screenshot({ path: join(shots, `refusedSession--${name}.png`) });
 }
 
-/** Runs `body` on a fresh local stack on the build's ports, and stops the stack after. */
+/**
+ * Runs `body` on a fresh local stack, and stops the stack after; answers its ports. It takes the
+ * ports the system hands it unless given some: a restart under a page still open listens on the
+ * ports that page was served with.
+ */
 async function withStack(
-  options: Omit<LocalStackOptions, 'ports' | 'webDir'>,
+  options: Omit<LocalStackOptions, 'webDir'>,
   body: (stack: LocalStack) => Promise<void>,
-): Promise<void> {
+): Promise<LocalPorts> {
   const build = await e2eBuild();
-  const stack = new LocalStack({ ports: build.ports, webDir: build.webDir, ...options });
+  const stack = new LocalStack({ webDir: build.webDir, ...options });
   await stack.start();
   try {
     await body(stack);
+    return stack.ports;
   } finally {
     await stack.stop();
   }
@@ -129,8 +135,8 @@ describe('a signed-in worker whose token the backend refuses', () => {
     async () => {
       // long enough to sign in with, short enough to run out while the test waits
       const lifetimeSeconds = 8;
-      await withBrowser('en-US', (page) =>
-        withStack({ accessTokenSeconds: lifetimeSeconds }, async (stack) => {
+      await withBrowser('en-US', async (page) => {
+        await withStack({ accessTokenSeconds: lifetimeSeconds }, async (stack) => {
           await signInAsSampleWorker(page, stack.appUrl);
           const answers = answersTo(page, stack, upcoming);
           await new Promise((resolve) => setTimeout(resolve, (lifetimeSeconds + 1) * 1000));
@@ -153,8 +159,8 @@ describe('a signed-in worker whose token the backend refuses', () => {
           assert.notEqual(bearer(answers[1]), bearer(answers[0]), 'repeated with a fresh token');
           assert.equal(await page.getByRole('alert').count(), 0, 'the worker is told nothing');
           await shot(page, 'renewed');
-        }),
-      );
+        });
+      });
     },
   );
 
@@ -167,9 +173,9 @@ describe('a signed-in worker whose token the backend refuses', () => {
       { timeout: 150_000 },
       async () => {
         await withBrowser(locale, async (page) => {
-          await withStack({}, (stack) => signInFromHome(page, stack, texts));
+          const ports = await withStack({}, (stack) => signInFromHome(page, stack, texts));
           // a clean restart under the open browser: the identity server knows no earlier sign-in
-          await withStack({}, async (stack) => {
+          await withStack({ ports }, async (stack) => {
             const answers = answersTo(page, stack, upcoming);
             const refused = page.waitForResponse(
               (r) => new URL(r.url()).pathname === upcoming && r.status() === 401,

@@ -58,8 +58,11 @@ type Opening = {
 
 /**
  * One opening in a fresh browser profile, with Chromium's network log attached before the page's
- * first request. Start-up asks for the notification permission; `notificationsGranted` answers it
- * beforehand, as for a worker who allowed notifications on an earlier visit.
+ * first request. Start-up asks for the notification permission and goes on;
+ * `notificationsGranted` answers it beforehand, as for a worker who allowed notifications on an
+ * earlier visit. Without it the permission is left at "prompt" (a list of grants, even an empty
+ * one, would refuse it and no prompt would show), and headless Chromium dismisses the prompt by
+ * itself after a while, which a person would answer.
  */
 async function openOnce(
   browser: Browser,
@@ -69,7 +72,7 @@ async function openOnce(
   const context = await browser.newContext({
     viewport: phoneViewport,
     locale: 'en-US',
-    permissions: notificationsGranted ? ['notifications'] : [],
+    ...(notificationsGranted ? { permissions: ['notifications'] } : {}),
     storageState: site.storage,
   });
   try {
@@ -228,9 +231,9 @@ export const firstRoute: Measurement = {
 
       const bytes = (site: Site) => firstRouteBytes(site, firstOpenings.get(site)!.draw);
       // the page itself is the first link of every chain
-      const chains = storedThrottled.map((o) => (o.chainToCards?.length ?? Infinity) - 1);
+      const chains = storedThrottled.map((o) => (o.roundTripsToCards ?? Infinity) - 1);
       const typical = storedThrottled.find(
-        (o) => (o.chainToCards?.length ?? 0) - 1 === median(chains),
+        (o) => (o.roundTripsToCards ?? 0) - 1 === median(chains),
       );
       const origin = new URL(stored.url).origin;
       const chainText = (typical?.chainToCards ?? [])

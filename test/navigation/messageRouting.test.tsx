@@ -46,20 +46,23 @@ describe('push messages while a main navigation exists', () => {
   >([
     [
       { type: 'SHIFT_DESCRIPTION', id: 'shift-7' },
-      'Loading',
+      // nobody is signed in: the first load fails and says so
+      'Something went wrong',
       (made) => made.filter((c) => c instanceof ShiftDescriptionCubit).map((c) => c.params.id),
       ['shift-7'],
     ],
     [
       { type: 'USER_TRANSFER_DESCRIPTION', id: 'transfer-9' },
-      'Loading',
+      // a transfer the backend does not know: the page says so, with its Back
+      'Something went wrong',
       (made) =>
         made.filter((c) => c instanceof TransactionDescriptionCubit).map((c) => [c.id, c.checkId]),
       [['transfer-9', null]],
     ],
     [
       { type: 'HIRE_DESCRIPTION', id: 'hire-3' },
-      'Loading',
+      // nobody is signed in: the first load fails and says so
+      'Something went wrong',
       (made) => made.filter((c) => c instanceof OfferDescriptionCubit).map((c) => c.hireId),
       ['hire-3'],
     ],

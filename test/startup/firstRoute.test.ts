@@ -236,6 +236,42 @@ describe('the order of the set-up', () => {
   });
 });
 
+describe('the notification prompt', () => {
+  it('holds no first route: start-up asks, goes on, and refreshes the push token when the worker answers', async () => {
+    const platform = createFakePlatform();
+    await signedIn(platform, userIds.complete);
+    // as on a phone, there is no push token before notifications are allowed
+    platform.pushMessaging.token = null;
+    const answer = platform.pushMessaging.holdPermission();
+
+    // a time limit no test reaches: start-up must not wait for the answer at all
+    const { opened } = await startUp({ platform, stepTimeLimitMs: 60_000 });
+
+    expect(opened).toEqual([shiftsTab]);
+    expect(platform.pushMessaging.permissionRequests).toEqual([
+      { alert: true, badge: true, sound: true },
+    ]);
+    expect(backend.requestsTo('/jobseekers/edit-user-token')).toHaveLength(0);
+
+    platform.pushMessaging.token = 'token-once-allowed';
+    answer('granted');
+    await waitUntil(() => pushTokens().size > 0);
+    expect([...pushTokens()]).toEqual([[userIds.complete, 'token-once-allowed']]);
+  });
+
+  it('refreshes the token once when the answer came before the token step', async () => {
+    const platform = createFakePlatform();
+    await signedIn(platform, userIds.complete);
+    platform.pushMessaging.permissionAnswer = 'denied';
+
+    await startUp({ platform });
+    await waitUntil(() => backend.requestsTo('/jobseekers/edit-user-token').length > 0);
+    await new Promise((resolve) => setTimeout(resolve, 50));
+
+    expect(backend.requestsTo('/jobseekers/edit-user-token')).toHaveLength(1);
+  });
+});
+
 describe('a set-up step that fails', () => {
   type Breakage = (platform: FakePlatform) => void;
   it.each<[string, Breakage]>([

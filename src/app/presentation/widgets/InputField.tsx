@@ -37,6 +37,8 @@ export type InputFieldProps = {
   exactLength?: number | null;
   /** Not editable, text in grey. */
   disabled?: boolean;
+  /** The check refuses anything but digits. */
+  digitsOnly?: boolean;
 };
 
 // The input mode says the same to the browser, whose multi-line fields have no keyboard type.
@@ -67,6 +69,7 @@ export function InputField({
   maxLength,
   exactLength,
   disabled = false,
+  digitsOnly = false,
 }: InputFieldProps) {
   const sc = useSizeConfig();
   const l10n = useAppLocalizations();
@@ -76,7 +79,7 @@ export function InputField({
   const error = useFormField(() =>
     checkInputField(
       controller.text,
-      { type, required, maxLength, exactLength, mask: inputFormatters?.[0] ?? null },
+      { type, required, maxLength, exactLength, mask: inputFormatters?.[0] ?? null, digitsOnly },
       l10n,
     ),
   );

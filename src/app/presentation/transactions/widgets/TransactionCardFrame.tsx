@@ -8,6 +8,8 @@ import { Text } from '@/app/presentation/widgets/Text';
 export type TransactionCardFrameProps = {
   title: string;
   subtitle?: string;
+  /** The lines the title may take before it is cut with an ellipsis. */
+  titleLines?: number;
   onPress: () => void;
   children: ReactNode;
 };
@@ -16,13 +18,14 @@ export type TransactionCardFrameProps = {
 export function TransactionCardFrame({
   title,
   subtitle,
+  titleLines = 1,
   onPress,
   children,
 }: TransactionCardFrameProps) {
   return (
     <Pressable role="button" accessibilityLabel={title} onPress={onPress} style={$card}>
       <View style={$left}>
-        <Text style={$title} numberOfLines={1} ellipsizeMode="tail">
+        <Text style={$title} numberOfLines={titleLines} ellipsizeMode="tail">
           {title}
         </Text>
         {subtitle === undefined ? null : <Text style={$subtitle}>{subtitle}</Text>}
