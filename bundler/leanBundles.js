@@ -163,12 +163,12 @@ function withLeanBundles(config) {
     return { ...made, transform: { ...made.transform, inlineRequires } };
   };
   // Metro's minifier, keeping the class names the container looks use cases up by
-  if (config.transformer.minifierPath !== 'metro-minify-terser') {
-    throw new Error(
-      `keptClassNames.js wraps metro-minify-terser, not ${config.transformer.minifierPath}`,
-    );
+  const minifier = config.transformer.minifierPath;
+  if (minifier === 'metro-minify-terser') {
+    config.transformer.minifierPath = bundler('keptClassNames.js');
+  } else if (minifier !== undefined) {
+    throw new Error(`keptClassNames.js wraps metro-minify-terser, not ${minifier}`);
   }
-  config.transformer.minifierPath = bundler('keptClassNames.js');
   return withSharedChunkGroups(config);
 }
 
