@@ -28,7 +28,7 @@ const replacements = [
   {
     // the vector-drawing package's web build is some 15 KiB of a first page's scripts; the app's
     // pictures and icons need only a few of its elements, which the browser draws itself
-    platform: 'web',
+    webOnly: true,
     resolved: /[\\/]node_modules[\\/]react-native-svg[\\/]lib[\\/]module[\\/]index\.js$/,
     with: () => bundler('svgForTheBrowser.js'),
   },
@@ -38,6 +38,12 @@ const replacements = [
     name: 'rxjs',
     // its ES build (the browser's) imports, its CommonJS build (the phone's) requires
     with: ({ origin }) => bundler(origin.endsWith('.mjs') ? 'amplifyRxjs.js' : 'amplifyRxjs.cjs'),
+  },
+  {
+    // the identity library takes `v4` from uuid's index, which is every version of uuid
+    from: inPackage('@aws-amplify/core'),
+    resolved: /[\\/]node_modules[\\/]uuid[\\/]dist[\\/](esm|cjs)-browser[\\/]index\.js$/,
+    with: ({ match }) => bundler(match[1] === 'cjs' ? 'amplifyUuid.cjs' : 'amplifyUuid.js'),
   },
   {
     // the identity library's phone adapter installs a second WHATWG URL over the one the Expo
@@ -84,6 +90,20 @@ const replacements = [
   {
     resolved: /[\\/]node_modules[\\/]@aws-amplify[\\/]react-native[\\/]dist[\\/]cjs[\\/]index\.js$/,
     with: () => bundler('amplifyPhoneAdapter.cjs'),
+  },
+  {
+    // react-native-svg's index brings every element, its XML and CSS readers and their native
+    // components; the phone takes only the elements the app draws with
+    resolved: /[\\/]node_modules[\\/]react-native-svg[\\/]src[\\/]index\.ts$/,
+    phoneOnly: true,
+    with: () => bundler('svgElements.cjs'),
+  },
+  {
+    // expo-notifications' index brings every feature of the package; the phone takes the few
+    // that the platform layer calls
+    resolved: /[\\/]node_modules[\\/]expo-notifications[\\/]build[\\/]index\.js$/,
+    phoneOnly: true,
+    with: () => bundler('notificationsIndex.cjs'),
   },
   {
     // the user pool's text encoder on the phone makes UTF-8 bytes with the `buffer` package; the
@@ -140,9 +160,10 @@ function withLeanBundles(config) {
     const resolved = (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
     if (resolved.type !== 'sourceFile') return resolved;
     for (const rule of replacements) {
-      if (rule.platform !== undefined && rule.platform !== platform) continue;
       if (rule.name !== undefined && rule.name !== moduleName) continue;
       if (rule.from && !rule.from.test(context.originModulePath)) continue;
+      if (rule.phoneOnly && platform === 'web') continue;
+      if (rule.webOnly && platform !== 'web') continue;
       const match = rule.resolved ? rule.resolved.exec(resolved.filePath) : [];
       if (!match) continue;
       return {
