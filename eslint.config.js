@@ -81,13 +81,27 @@ module.exports = defineConfig([
           property,
           message: "This part of zod is left out of the app's bundles.",
         })),
-        { property: 'toJSONSchema', message: "zod's converters are left out of the app's bundles." },
+        {
+          property: 'toJSONSchema',
+          message: "zod's converters are left out of the app's bundles.",
+        },
       ],
     },
   },
   {
-    files: ['src/platform/**/*.{ts,tsx}', 'src/main.ts', 'src/main.tsx', 'src/firebaseOptions.ts'],
+    files: ['src/main.ts', 'src/main.tsx', 'src/firebaseOptions.ts'],
     rules: { 'no-restricted-imports': restrictedImports() },
+  },
+  {
+    // the container registers the platform's services: the platform does not look it up
+    files: ['src/platform/**/*.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': restrictedImports({
+        group: ['@/ioc/*'],
+        message:
+          'The platform layer names its services with @/app/core/ServiceToken, not the container.',
+      }),
+    },
   },
   {
     // the route tables name their pages through import() only, so a page costs nothing at start-up

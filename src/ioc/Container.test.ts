@@ -1,4 +1,6 @@
-import { Container, token } from './Container';
+import { token } from '@/app/core/ServiceToken';
+
+import { Container } from './Container';
 
 interface Clock {
   now(): number;

@@ -1,15 +1,9 @@
-/**
- * A registration key: a named token for interfaces (which have no runtime form in TypeScript)
- * or the concrete class itself for use cases.
- */
-export type Token<T> = { readonly tokenName: string; readonly __type?: T };
+import type { Token } from '@/app/core/ServiceToken';
+
+/** A use case's registration key: its class. */
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- any constructor shape is a valid key
 export type ClassKey<T> = abstract new (...args: any[]) => T;
 export type Key<T> = Token<T> | ClassKey<T>;
-
-export function token<T>(tokenName: string): Token<T> {
-  return { tokenName };
-}
 
 function keyName(key: Key<unknown>): string {
   return 'tokenName' in key ? key.tokenName : key.name;

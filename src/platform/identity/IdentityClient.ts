@@ -1,4 +1,4 @@
-import { token } from '@/ioc/Container';
+import { token } from '@/app/core/ServiceToken';
 
 /** The outside accounts the user pool's hosted sign-in pages offer. */
 export type HostedPageProvider = 'Google' | 'Facebook' | 'Apple';
