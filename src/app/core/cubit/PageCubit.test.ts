@@ -43,6 +43,10 @@ class FormCubit extends PageCubit<FormState> {
   signedIn(check: SignedInCheck, onFailure?: (message: string) => void) {
     return this.checkSignedIn(check, onFailure);
   }
+
+  read<T extends object>(request: Promise<Outcome<ErrorResponse, T>>) {
+    return this.answered(request);
+  }
 }
 
 function page(language: 'en' | 'es' = 'en') {
@@ -176,5 +180,19 @@ describe('checkSignedIn', () => {
 
     await expect(checked).resolves.toBeNull();
     expect([...toasts, ...failures]).toEqual([]);
+  });
+});
+
+describe('answered', () => {
+  it("answers the request's own value, and null with a toast for a failure", async () => {
+    const { cubit, toasts } = page();
+    const worker = { id: 'w-1' };
+
+    await expect(cubit.read(Promise.resolve(Outcome.value(worker)))).resolves.toBe(worker);
+    const failed = Outcome.failure<ErrorResponse, typeof worker>(
+      new ErrorResponse('STORE', 'Nobody stored'),
+    );
+    await expect(cubit.read(Promise.resolve(failed))).resolves.toBeNull();
+    expect(toasts).toEqual([{ text: 'Nobody stored', success: false }]);
   });
 });

@@ -68,20 +68,29 @@ export abstract class PageCubit<S> extends Cubit<S> {
   }
 
   /**
-   * Asks whether a worker is signed in. Answers the answer; null once the page has gone, or when
-   * the check failed, whose message goes to `onFailure` (a toast unless the page says otherwise).
+   * Waits for `request`'s answer. Answers its value; null once the page has gone, or when it
+   * failed, whose message goes to `onFailure` (a toast unless the page says otherwise).
    */
-  protected async checkSignedIn(
-    check: SignedInCheck,
+  protected async answered<T extends NonNullable<unknown>>(
+    request: Promise<Outcome<ErrorResponse, T>>,
     onFailure: (message: string) => void = (message) => this.showError(message),
-  ): Promise<boolean | null> {
-    const answer = await check.call({ params: NoParams.instance });
+  ): Promise<T | null> {
+    const answer = await request;
     if (this.isClosed) return null;
     const failure = answer.failureOrUndefined;
     if (failure) {
       onFailure(failure.message);
       return null;
     }
-    return answer.valueOrUndefined!.isLogged;
+    return answer.valueOrUndefined!;
+  }
+
+  /** Asks whether a worker is signed in, answered as `answered` answers. */
+  protected async checkSignedIn(
+    check: SignedInCheck,
+    onFailure?: (message: string) => void,
+  ): Promise<boolean | null> {
+    const answer = await this.answered(check.call({ params: NoParams.instance }), onFailure);
+    return answer?.isLogged ?? null;
   }
 }

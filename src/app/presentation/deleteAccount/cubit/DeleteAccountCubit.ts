@@ -33,13 +33,10 @@ export class DeleteAccountCubit extends PageCubit<DeleteAccountState> {
   }
 
   async laodUserInfo(): Promise<void> {
-    const user = await this.getLocalUserUsecase.call({ params: NoParams.instance });
-    if (this.isClosed) return;
-    const stored = user.valueOrUndefined;
-    if (!stored) {
-      this.showError(user.failureOrUndefined?.message ?? '');
-      return;
-    }
+    const stored = await this.answered(
+      this.getLocalUserUsecase.call({ params: NoParams.instance }),
+    );
+    if (stored === null) return;
     this.userId = stored.id;
     await this.loadDeleteReasonCatalog();
   }

@@ -91,13 +91,8 @@ export class SettingsCubit extends PageCubit<SettingsState> {
   }
 
   async setDefaultNotifications(): Promise<void> {
-    const stored = await this.getLocalUserUsecase.call({ params: NoParams.instance });
-    if (this.isClosed) return;
-    const user = stored.valueOrUndefined;
-    if (!user) {
-      this.showError(stored.failureOrUndefined?.message ?? '');
-      return;
-    }
+    const user = await this.answered(this.getLocalUserUsecase.call({ params: NoParams.instance }));
+    if (user === null) return;
     const fetched = await this.getUserInfoUsecase.call({
       params: new GetUserInfoDTO(user.id, false),
     });

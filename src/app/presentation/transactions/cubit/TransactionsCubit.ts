@@ -78,13 +78,11 @@ export class TransactionsCubit extends PageCubit<TransactionsState> {
       this.emit(copyWith(this.state, { isLogged: false }));
       return;
     }
-    const stored = await this.getLocalUserUsecase.call({ params: NoParams.instance });
-    if (this.isClosed) return;
-    const user = stored.valueOrUndefined;
-    if (!user) {
-      this.failFirstLoad(stored.failureOrUndefined?.message ?? '');
-      return;
-    }
+    const user = await this.answered(
+      this.getLocalUserUsecase.call({ params: NoParams.instance }),
+      (message) => this.failFirstLoad(message),
+    );
+    if (user === null) return;
     this.emit(copyWith(this.state, { isLogged: true, isUS: user.country === CountriesEnum.USA }));
     // the lists are drawn, and so ask for their pages, only once the earnings are in
     void this.getTotalEarnings();
