@@ -5,7 +5,7 @@ import { ToastUtil } from '@/app/core/utils/ToastUtil';
 import { Languages } from '@/l10n/Languages';
 import { LocaleScope } from '@/l10n/LocaleScope';
 
-import { PageCubit, type PagePorts, type SignedInCheck } from './PageCubit';
+import { PageCubit, type PagePorts, type SignedInCheck, type SignedInPageState } from './PageCubit';
 
 class FormState {
   constructor(
@@ -194,5 +194,39 @@ describe('answered', () => {
     );
     await expect(cubit.read(Promise.resolve(failed))).resolves.toBeNull();
     expect(toasts).toEqual([{ text: 'Nobody stored', success: false }]);
+  });
+});
+
+describe('loadSignedIn', () => {
+  class GatePage extends PageCubit<SignedInPageState> {
+    constructor(readonly context: PagePorts) {
+      super({ isLogged: null, loadFailure: null });
+    }
+
+    load(check: SignedInCheck): Promise<void> {
+      return this.loadSignedIn(check);
+    }
+  }
+
+  function gate() {
+    const { cubit: form, toasts } = page();
+    return { cubit: new GatePage(form.context), toasts };
+  }
+
+  it.each<[string, Outcome<ErrorResponse, { isLogged: boolean }>, SignedInPageState]>([
+    ['signed in', Outcome.value({ isLogged: true }), { isLogged: true, loadFailure: null }],
+    ['signed out', Outcome.value({ isLogged: false }), { isLogged: false, loadFailure: null }],
+    [
+      'a failed check',
+      Outcome.failure(new ErrorResponse('NETWORK', 'No connection')),
+      { isLogged: null, loadFailure: 'No connection' },
+    ],
+  ])('%s: the page shows it in its state, with no toast', async (_, answer, expected) => {
+    const { cubit, toasts } = gate();
+
+    await cubit.load({ call: async () => answer });
+
+    expect(cubit.state).toEqual(expected);
+    expect(toasts).toEqual([]);
   });
 });

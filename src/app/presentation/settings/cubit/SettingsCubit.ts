@@ -75,11 +75,8 @@ export class SettingsCubit extends PageCubit<SettingsState> {
     };
   }
 
-  async checkLoggedUser(): Promise<void> {
-    const isLogged = await this.checkSignedIn(this.homeLoggedUsecase, (loadFailure) =>
-      this.emit(copyWith(this.state, { loadFailure })),
-    );
-    if (isLogged !== null) this.emit(copyWith(this.state, { isLogged }));
+  checkLoggedUser(): Promise<void> {
+    return this.loadSignedIn(this.homeLoggedUsecase);
   }
 
   /** "Try Again" after the page's first check failed; the switches load again if they failed. */

@@ -17,11 +17,8 @@ export class TaxDocumentCubit extends PageCubit<TaxDocumentState> {
     void this.checkLoggedUser();
   }
 
-  async checkLoggedUser(): Promise<void> {
-    const isLogged = await this.checkSignedIn(this.homeLoggedUsecase, (loadFailure) =>
-      this.emit(copyWith(this.state, { loadFailure })),
-    );
-    if (isLogged !== null) this.emit(copyWith(this.state, { isLogged }));
+  checkLoggedUser(): Promise<void> {
+    return this.loadSignedIn(this.homeLoggedUsecase);
   }
 
   /** "Try Again" after a failed sign-in check. */
