@@ -67,7 +67,6 @@ const notYetOnTheTheme = [
 // fields that still draw React Native's own Text around their input; they move to the Text
 // primitive with the shared widgets
 const stillNativeText = [
-  'src/app/presentation/addCard/widgets/TaxpayerNumberField.tsx',
   'src/app/presentation/widgets/DateWheel.tsx',
   'src/app/presentation/widgets/InputDate.tsx',
   'src/app/presentation/widgets/InputField.tsx',

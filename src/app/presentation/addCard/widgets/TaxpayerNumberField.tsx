@@ -1,10 +1,11 @@
-import { Text, View, type ViewStyle } from 'react-native';
+import { View, type TextStyle, type ViewStyle } from 'react-native';
 
+import { spacing } from '@/app/presentation/theme/spacing';
 import { checkInputField } from '@/app/presentation/widgets/checkInputField';
-import { fieldLook } from '@/app/presentation/widgets/fieldLook';
 import { InputType } from '@/app/presentation/widgets/InputType';
 import type { MaskTextInputFormatter } from '@/app/presentation/widgets/MaskTextInputFormatter';
 import { SecretInput } from '@/app/presentation/widgets/SecretInput';
+import { Text } from '@/app/presentation/widgets/Text';
 import type { TextEditingController } from '@/app/presentation/widgets/TextEditingController';
 import { useControllerText } from '@/app/presentation/widgets/useControllerText';
 import { useFormField } from '@/app/presentation/widgets/useFormField';
@@ -53,7 +54,7 @@ export function TaxpayerNumberField({
         importantForAutofill="no"
       />
       {error !== null ? (
-        <Text style={fieldLook.error} numberOfLines={2}>
+        <Text preset="small" color="danger" style={$error} numberOfLines={2}>
           {error}
         </Text>
       ) : null}
@@ -62,3 +63,5 @@ export function TaxpayerNumberField({
 }
 
 const $column: ViewStyle = { alignSelf: 'stretch' };
+// placed as the text fields place their error line
+const $error: TextStyle = { marginTop: spacing.xxs, marginHorizontal: spacing.md };
