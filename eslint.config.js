@@ -41,6 +41,14 @@ const vendorModules = {
     'Expo and vendor modules are imported only in src/platform, so the rest stays testable in Node.',
 };
 
+// a plain picture leaves a blank box while it loads or when it is missing
+const networkPictures = {
+  name: 'react-native',
+  importNames: ['Image', 'ImageBackground'],
+  message:
+    'Draw a network picture with NetworkImage: it caches, holds its place and shows a failure.',
+};
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
@@ -72,7 +80,13 @@ module.exports = defineConfig([
       '@typescript-eslint/no-explicit-any': 'error',
       // an interface and its container token share one name on purpose (type and value)
       '@typescript-eslint/no-redeclare': 'off',
-      'no-restricted-imports': restrictedImports(vendorModules),
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [...lightImports.paths, networkPictures],
+          patterns: [...lightImports.patterns, vendorModules],
+        },
+      ],
       // the bundles leave these parts of zod out (bundler/zodWithoutConverters.js)
       'no-restricted-properties': [
         'error',
@@ -81,7 +95,10 @@ module.exports = defineConfig([
           property,
           message: "This part of zod is left out of the app's bundles.",
         })),
-        { property: 'toJSONSchema', message: "zod's converters are left out of the app's bundles." },
+        {
+          property: 'toJSONSchema',
+          message: "zod's converters are left out of the app's bundles.",
+        },
       ],
     },
   },

@@ -20,8 +20,9 @@ async function shot(page: Page, name: string): Promise<void> {
   await page.screenshot({ path: join(shotDir, `marketplace--${name}.png`) });
 }
 
+/** A shift's tile, named by what it shows, its position first. */
 const tile = (page: Page, position: string) =>
-  page.getByRole('button', { name: `Open ${position}`, exact: true });
+  page.getByRole('button', { name: new RegExp(`^${position}\\b`) });
 
 describe('the shift marketplace', () => {
   appTest(
@@ -133,7 +134,7 @@ describe('the shift marketplace', () => {
       ).toBeVisible();
       await shot(page, 'shifts-in-spanish');
 
-      await page.getByRole('button', { name: 'Abrir Barista', exact: true }).click();
+      await tile(page, 'Barista').click();
       await expect(page.getByRole('button', { name: 'Aceptar turno' })).toBeVisible();
       await shot(page, 'shift-page-in-spanish');
     },

@@ -1,12 +1,8 @@
-import { useState } from 'react';
 import {
-  ActivityIndicator,
-  Image,
   Pressable,
   ScrollView,
   View,
   useWindowDimensions,
-  type ImageStyle,
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
@@ -15,6 +11,7 @@ import { colors } from '@/app/presentation/theme/colors';
 import { typography } from '@/app/presentation/theme/typography';
 import { Text } from '@/app/presentation/widgets/Text';
 import { NestedAppBar } from '@/app/presentation/widgets/NestedAppBar';
+import { NetworkImage } from '@/app/presentation/widgets/NetworkImage';
 import { useCubit } from '@/app/routes/CubitHolder';
 import { usePageContext } from '@/app/routes/PageContext';
 import { useAppLocalizations } from '@/l10n/useAppLocalizations';
@@ -34,7 +31,7 @@ export function HelpScreen() {
         <Text style={$title} role="heading">
           {l10n.loveToHelpYou}
         </Text>
-        <HelpPicture url={cubit.pictureUrl} />
+        <NetworkImage uri={cubit.pictureUrl} width={260} height={220} fit="contain" />
         <Text style={$message}>{l10n.helpMessage}</Text>
         <Pressable
           role="button"
@@ -49,25 +46,6 @@ export function HelpScreen() {
   );
 }
 
-/** The picture from its address, a small spinner until it arrives; nothing when it fails. */
-function HelpPicture({ url }: { url: string }) {
-  const [status, setStatus] = useState<'loading' | 'shown' | 'failed'>(url ? 'loading' : 'failed');
-  if (status === 'failed') return <View style={$picture} />;
-  return (
-    <View style={$picture}>
-      {status === 'loading' ? <ActivityIndicator size="small" color={colors.primary} /> : null}
-      <Image
-        source={{ uri: url }}
-        style={[$image, status === 'loading' ? $imageLoading : null]}
-        resizeMode="contain"
-        onLoad={() => setStatus('shown')}
-        onError={() => setStatus('failed')}
-        accessibilityIgnoresInvertColors
-      />
-    </View>
-  );
-}
-
 const $page: ViewStyle = { flex: 1, backgroundColor: colors.background };
 const $content: ViewStyle = { alignItems: 'center', padding: 16, gap: 24 };
 const $title: TextStyle = {
@@ -76,14 +54,6 @@ const $title: TextStyle = {
   color: colors.primary,
   textAlign: 'center',
 };
-const $picture: ViewStyle = {
-  width: 260,
-  height: 220,
-  alignItems: 'center',
-  justifyContent: 'center',
-};
-const $image: ImageStyle = { width: 260, height: 220 };
-const $imageLoading: ImageStyle = { position: 'absolute', opacity: 0 };
 const $message: TextStyle = {
   fontSize: 16,
   color: colors.text,

@@ -64,7 +64,7 @@ describe('applying from the page', () => {
 
     expect(screen.getByText('Congratulations, you get this shift')).toBeTruthy();
     await press(button('See more shifts'));
-    expect(button('Open Barista')).toBeTruthy();
+    expect(button(/^Barista/)).toBeTruthy();
   });
 
   it('numbers both missing steps of a W-2 shift', async () => {

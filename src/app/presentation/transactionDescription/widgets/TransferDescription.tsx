@@ -1,11 +1,4 @@
-import {
-  Image,
-  ScrollView,
-  View,
-  type ImageStyle,
-  type TextStyle,
-  type ViewStyle,
-} from 'react-native';
+import { ScrollView, View, type TextStyle, type ViewStyle } from 'react-native';
 
 import { formatDatePattern, formatDateToTime } from '@/app/core/utils/dateUtils';
 import { numberToCurrency } from '@/app/core/utils/numberToCurrency';
@@ -14,6 +7,7 @@ import { colors } from '@/app/presentation/theme/colors';
 import { typography } from '@/app/presentation/theme/typography';
 import { Text } from '@/app/presentation/widgets/Text';
 import { NestedAppBar } from '@/app/presentation/widgets/NestedAppBar';
+import { NetworkImage } from '@/app/presentation/widgets/NetworkImage';
 import { useAppLocalizations } from '@/l10n/useAppLocalizations';
 
 import { DetailTile } from './DetailTile';
@@ -41,11 +35,7 @@ export function TransferDescription({ transfer, supportPhone, onBack }: Transfer
       <ScrollView contentContainerStyle={$content} alwaysBounceVertical>
         <View style={$heading}>
           <View style={$logoCircle}>
-            <Image
-              source={{ uri: transfer.businessLogo }}
-              style={$logo}
-              accessibilityIgnoresInvertColors
-            />
+            <NetworkImage uri={transfer.businessLogo} width={80} height={80} borderRadius={40} />
           </View>
           <Text style={$position} role="heading">
             {transfer.positionTitle}
@@ -105,7 +95,6 @@ const $logoCircle: ViewStyle = {
   backgroundColor: colors.reminderBackground,
   overflow: 'hidden',
 };
-const $logo: ImageStyle = { width: 80, height: 80, borderRadius: 40 };
 const $position: TextStyle = {
   fontWeight: typography.weight.bold,
   fontSize: 18,
