@@ -31,7 +31,7 @@ async function openSetup(userId: string) {
   return recorded.cubits.only(AddCardCubit);
 }
 
-const press = (name: string) =>
+const press = (name: string | RegExp) =>
   recorded.app.run(() => fireEvent.press(screen.getByRole('button', { name })));
 const type = (hint: string, text: string) =>
   recorded.app.run(() => fireEvent.changeText(screen.getByLabelText(hint), text));
@@ -66,7 +66,7 @@ describe('a first payout set-up', () => {
     await openSetup(userIds.unverifiedPhone);
     expect(screen.getByText('Select a payment method')).toBeTruthy();
 
-    await press('Direct deposit');
+    await press(/^Direct deposit/);
     await fillPayee();
     await tickTerms();
     await press('Next');
@@ -92,7 +92,7 @@ describe('a first payout set-up', () => {
 
   it('refuses "Next" without the terms, and the red box stays until the next "Next"', async () => {
     const cubit = await openSetup(userIds.unverifiedPhone);
-    await press('Direct deposit');
+    await press(/^Direct deposit/);
     await fillPayee();
 
     await press('Next');
@@ -107,7 +107,7 @@ describe('a first payout set-up', () => {
 
   it('refuses account numbers that differ by a trailing space, and sends nothing', async () => {
     await openSetup(userIds.unverifiedPhone);
-    await press('Direct deposit');
+    await press(/^Direct deposit/);
     await fillPayee();
     await tickTerms();
     await press('Next');
@@ -121,7 +121,7 @@ describe('a first payout set-up', () => {
 
   it('keeps the texts when the account page goes back to the payee page, with the box unticked', async () => {
     const cubit = await openSetup(userIds.unverifiedPhone);
-    await press('Direct deposit');
+    await press(/^Direct deposit/);
     await fillPayee();
     await tickTerms();
     await press('Next');
@@ -141,7 +141,7 @@ describe('the field checks', () => {
     ['Zip code', '3313', 'This field must have 5 characters'],
   ])('%s with %p shows %p', async (hint, typed, message) => {
     await openSetup(userIds.unverifiedPhone);
-    await press('Direct deposit');
+    await press(/^Direct deposit/);
     await type(hint, typed);
 
     await press('Next');
@@ -154,7 +154,7 @@ describe('the field checks', () => {
     ['Account number', 31, 'This field cannot be longer than 30 characters.'],
   ])('%s with %i characters shows %p', async (hint, length, message) => {
     await openSetup(userIds.unverifiedPhone);
-    await press('Direct deposit');
+    await press(/^Direct deposit/);
     await fillPayee();
     await tickTerms();
     await press('Next');
@@ -217,7 +217,7 @@ describe('failures', () => {
       json: { code: 'INVALID_ROUTING', message: 'The routing number is not valid' },
     });
     const cubit = await openSetup(userIds.unverifiedPhone);
-    await press('Direct deposit');
+    await press(/^Direct deposit/);
     await fillPayee();
     await tickTerms();
     await press('Next');
@@ -232,7 +232,7 @@ describe('failures', () => {
 
   it('says the worker could not be read, and stays, when nothing could be sent', async () => {
     const cubit = await openSetup(userIds.unverifiedPhone);
-    await press('Direct deposit');
+    await press(/^Direct deposit/);
     await fillPayee();
     await tickTerms();
     await press('Next');

@@ -299,7 +299,13 @@ export function InputLocation({
           style={[fieldLook.input(sc), $input(sc)]}
         />
         {loading ? (
-          <ActivityIndicator size={sc.width(16)} color={colors.primary} style={$end(sc)} />
+          <ActivityIndicator
+            size={sc.width(16)}
+            color={colors.primary}
+            style={$end(sc)}
+            // the field, disabled meanwhile, is what waits
+            aria-hidden
+          />
         ) : text !== '' ? (
           <Pressable
             onPress={clearText}

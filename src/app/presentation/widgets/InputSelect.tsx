@@ -67,7 +67,8 @@ export function InputSelect({ hint, value, items, onChanged, disabled = false }:
         accessibilityRole="combobox"
         accessibilityLabel={hint}
         accessibilityValue={selected ? { text: selected.text } : undefined}
-        accessibilityState={{ disabled, expanded: open }}
+        aria-disabled={disabled}
+        aria-expanded={open}
         style={[fieldLook.box(sc, error !== null), $denseBox(sc)]}
       >
         <Text
@@ -81,7 +82,13 @@ export function InputSelect({ hint, value, items, onChanged, disabled = false }:
       </Pressable>
       {error !== null ? <Text style={fieldLook.error}>{error}</Text> : null}
       {open ? (
-        <Modal transparent visible animationType="none" onRequestClose={() => setOpen(false)}>
+        <Modal
+          transparent
+          visible
+          animationType="none"
+          onRequestClose={() => setOpen(false)}
+          aria-label={hint}
+        >
           <Pressable style={$barrier} onPress={() => setOpen(false)} accessible={false}>
             <View
               role="menu"

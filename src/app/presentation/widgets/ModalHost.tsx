@@ -82,7 +82,7 @@ function FullScreenDialog({ modal, title }: { modal: Overlay<ModalRequest>; titl
   const l10n = useAppLocalizations();
   const insets = useInsets();
   return (
-    <Modal visible animationType="slide" onRequestClose={dismiss(modal)}>
+    <Modal visible animationType="slide" onRequestClose={dismiss(modal)} aria-label={title}>
       <View role="dialog" aria-modal aria-label={title} style={[$page, { paddingTop: insets.top }]}>
         <View style={$bar}>
           <Pressable

@@ -70,6 +70,8 @@ export function PrimaryButton({
           color={colors.primary}
           size={fontSize}
           style={{ width: fontSize, height: fontSize }}
+          // the button says it is busy
+          aria-hidden
         />
       ) : (
         <Text

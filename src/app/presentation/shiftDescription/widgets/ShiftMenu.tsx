@@ -36,7 +36,13 @@ export function ShiftMenu({ onSelect }: ShiftMenuProps) {
         ))}
       </Pressable>
       {open ? (
-        <Modal transparent visible animationType="none" onRequestClose={() => setOpen(false)}>
+        <Modal
+          transparent
+          visible
+          animationType="none"
+          onRequestClose={() => setOpen(false)}
+          aria-label={l10n.shiftMenuLabel}
+        >
           <Pressable style={$outside} onPress={() => setOpen(false)}>
             <View style={$menu} accessibilityRole="menu">
               <Pressable

@@ -48,7 +48,7 @@ export function TimePicker({ label, onChanged }: TimePickerProps) {
               key={period}
               accessibilityRole="radio"
               accessibilityLabel={`${label} ${period}`}
-              accessibilityState={{ checked: selected }}
+              aria-checked={selected}
               onPress={() => choosePeriod(period)}
               style={[$segment, selected ? $selected : null]}
             >
@@ -94,7 +94,7 @@ function TimeDialog({ time: start, onCancel, onSave }: TimeDialogProps) {
     ((((value - from) % count) + count) % count) + from;
 
   return (
-    <Modal transparent animationType="fade" onRequestClose={onCancel}>
+    <Modal transparent animationType="fade" onRequestClose={onCancel} aria-label={l10n.setTime}>
       <View style={$barrier}>
         <View style={$dialog} accessibilityRole="alert">
           <Text preset="heading" role="heading" align="center">

@@ -20,7 +20,8 @@ export function TransactionCardFrame({
   children,
 }: TransactionCardFrameProps) {
   return (
-    <Pressable role="button" accessibilityLabel={title} onPress={onPress} style={$card}>
+    // named by what it shows, the title first
+    <Pressable role="button" onPress={onPress} style={$card}>
       <View style={$left}>
         <Text style={$title} numberOfLines={1} ellipsizeMode="tail">
           {title}
