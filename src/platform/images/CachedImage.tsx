@@ -18,7 +18,7 @@ export function CachedImage({ uri, fit, onLoad, onError }: CachedImageProps) {
     <Image
       source={{ uri }}
       // what the picture shows is said by the box around it, when it says anything
-      alt=""
+      accessibilityLabel=""
       cachePolicy="memory-disk"
       recyclingKey={uri}
       contentFit={fit}
