@@ -14,6 +14,7 @@ import { useAppLocalizations } from '@/l10n/useAppLocalizations';
 
 import { checkInputField } from './checkInputField';
 import { fieldLook } from './fieldLook';
+import { useFocusRing } from './useFocusRing';
 import { InputType } from './InputType';
 import type { MaskTextInputFormatter } from './MaskTextInputFormatter';
 import type { TextEditingController } from './TextEditingController';
@@ -69,6 +70,7 @@ export function InputField({
   disabled = false,
 }: InputFieldProps) {
   const sc = useSizeConfig();
+  const ring = useFocusRing();
   const l10n = useAppLocalizations();
   const [controller, text] = useControllerText(given);
   // a rejected keystroke leaves the controller as it was: render again so the input drops it
@@ -106,8 +108,10 @@ export function InputField({
 
   return (
     <View style={$column}>
-      <View style={fieldLook.box(sc, error !== null)}>
+      <View style={fieldLook.box(sc, error !== null, ring.focused)}>
         <TextInput
+          onFocus={ring.onFocus}
+          onBlur={ring.onBlur}
           value={text}
           onChangeText={onChangeText}
           placeholder={hint}

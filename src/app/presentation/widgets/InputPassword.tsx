@@ -7,6 +7,7 @@ import { useAppLocalizations } from '@/l10n/useAppLocalizations';
 
 import { RevealToggle } from './RevealToggle';
 import { fieldLook } from './fieldLook';
+import { useFocusRing } from './useFocusRing';
 import { PasswordCheck } from './PasswordCheck';
 import type { PasswordFieldKey } from './PasswordFieldKey';
 import type { TextEditingController } from './TextEditingController';
@@ -33,6 +34,7 @@ export function InputPassword({
   rules,
 }: InputPasswordProps) {
   const sc = useSizeConfig();
+  const ring = useFocusRing();
   const l10n = useAppLocalizations();
   const [controller, text] = useControllerText(given);
   const [hidden, setHidden] = useState(true);
@@ -47,8 +49,10 @@ export function InputPassword({
 
   return (
     <View style={$column}>
-      <View style={fieldLook.box(sc, error !== null)}>
+      <View style={fieldLook.box(sc, error !== null, ring.focused)}>
         <TextInput
+          onFocus={ring.onFocus}
+          onBlur={ring.onBlur}
           value={text}
           onChangeText={(typed) => {
             controller.setText(typed);
