@@ -9,9 +9,15 @@ import { measurements } from './measure/measurements';
 import { printFigures, type MeasuredGroup } from './measure/printFigures';
 
 async function main(): Promise<void> {
+  const started = Date.now();
   const run = new BenchRun();
   const groups: MeasuredGroup[] = [];
-  for (const measurement of measurements) {
+  // `npm run bench -- <words>` measures only the groups whose title holds one of the words
+  const only = process.argv.slice(2);
+  const chosen = measurements.filter(
+    (m) => only.length === 0 || only.some((w) => m.title.includes(w)),
+  );
+  for (const measurement of chosen) {
     process.stderr.write(`measuring ${measurement.title}…\n`);
     try {
       groups.push({ title: measurement.title, figures: await measurement.measure(run) });
@@ -21,6 +27,7 @@ async function main(): Promise<void> {
     }
   }
   printFigures(groups);
+  console.log(`\nthe bench ran for ${((Date.now() - started) / 60_000).toFixed(1)} minutes`);
 }
 
 void main();

@@ -13,21 +13,27 @@ import { launchChromium, phoneViewport } from '../scripts/local/chromium';
 import { projectRoot } from '../scripts/local/exportBundle';
 import { LocalStack } from '../scripts/local/LocalStack';
 import { localRunState } from '../scripts/local/localRunState';
+import type { LocalPorts } from '../scripts/local/ports';
 import { sampleAccount } from '../scripts/local/peers';
 import { patience } from './support/expect';
 import { fillSignIn, waitForMainNavigation } from './support/signIn';
 import { e2eBuild } from './support/webBuild';
 
-/** Runs `body` on a local stack over the state kept in `dir`, and stops the stack after. */
+/**
+ * Runs `body` on a local stack over the state kept in `dir`, and stops the stack after. The
+ * first run takes the ports the system hands it; a restart listens on the same ones, as the
+ * local run does, so the page's origin and what it keeps stay the same.
+ */
 async function withRun(
   dir: string,
   clean: boolean,
+  ports: LocalPorts | undefined,
   body: (stack: LocalStack) => Promise<void>,
-): Promise<void> {
+): Promise<LocalPorts> {
   const build = await e2eBuild();
   const state = localRunState(dir, { clean, env: {} });
   const stack = new LocalStack({
-    ports: build.ports,
+    ...(ports ? { ports } : {}),
     webDir: build.webDir,
     samplePassword: state.samplePassword,
     identityStateFile: state.identityStateFile,
@@ -35,6 +41,7 @@ async function withRun(
   await stack.start();
   try {
     await body(stack);
+    return stack.ports;
   } finally {
     await stack.stop();
   }
@@ -64,14 +71,14 @@ test(
     const context = await browser.newContext({ viewport: phoneViewport, locale: 'en-US' });
     const page = await context.newPage();
     try {
-      await withRun(dir, false, async (stack) => {
+      const ports = await withRun(dir, false, undefined, async (stack) => {
         const password = stack.samplePassword;
         assert.notEqual(password, sampleAccount.password, 'the run keeps a password of its own');
         await fillSignIn(page, stack.appUrl, { email: sampleAccount.email, password });
         await waitForMainNavigation(page);
       });
 
-      await withRun(dir, false, async (stack) => {
+      await withRun(dir, false, ports, async (stack) => {
         const status = await firstSignedInCall(page, stack, () => page.reload());
         await waitForMainNavigation(page);
         assert.equal(status, 200, 'the backend takes the token signed before the restart');
@@ -88,7 +95,7 @@ test(
         await again.close();
       });
 
-      await withRun(dir, true, async (stack) => {
+      await withRun(dir, true, ports, async (stack) => {
         const status = await firstSignedInCall(page, stack, () => page.reload());
         assert.equal(status, 401, 'a clean start knows no earlier sign-in');
       });

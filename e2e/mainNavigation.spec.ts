@@ -79,7 +79,9 @@ describe('the main navigation of a signed-in worker', () => {
       await page.getByRole('button', { name: 'Clock in & out' }).click();
       // this browser has no camera to scan with: the page says so rather than stay blank
       await expect(
-        page.getByRole('heading', { name: /^Sorry, we can not find your shift information/ }),
+        page.getByRole('heading', {
+          name: 'The camera could not start. Please allow camera access and try again.',
+        }),
       ).toBeVisible();
     },
   );

@@ -10,6 +10,7 @@ import { shiftIds, type ShiftsFamily } from '../test/backend/routes/shifts';
 import { appTest } from './support/appTest';
 import { waitForClipboard } from './support/clipboard';
 import { expect } from './support/expect';
+import { pageReadAnswer, requestAfter, waitForRequest } from './support/requests';
 import { signInAsSampleWorker } from './support/signIn';
 
 const shotDir = join(projectRoot, 'artifacts', 'e2e');
@@ -19,6 +20,13 @@ async function shot(page: Page, name: string): Promise<void> {
   mkdirSync(shotDir, { recursive: true });
   await page.screenshot({ path: join(shotDir, `marketplace--${name}.png`) });
 }
+
+const search = '/search/get-shift-cards';
+
+/** The latitude a shift search was made around. */
+const latitudeOf = (body: unknown) =>
+  (body as { filters?: { location?: { latitude?: number } | null } } | null)?.filters?.location
+    ?.latitude;
 
 /** A shift's tile, named by what it shows, its position first. */
 const tile = (page: Page, position: string) =>
@@ -41,7 +49,10 @@ describe('the shift marketplace', () => {
       await expect(page.getByRole('radio', { name: '1099 shifts' })).toBeVisible();
       await page.getByRole('radio', { name: '1099 shifts' }).click();
       await shot(page, 'shift-type-sheet');
-      await page.getByRole('button', { name: 'Done' }).click();
+      // the list drawn next is the answer to the filtered search
+      const filtered = pageReadAnswer(page, stack, search);
+      await requestAfter(stack, search, () => page.getByRole('button', { name: 'Done' }).click());
+      await filtered;
       await expect(page.getByRole('button', { name: '1099 shifts' })).toBeVisible();
       await expect(tile(page, 'Bartender')).toBeHidden();
       await expect(tile(page, 'Barista')).toBeVisible();
@@ -53,12 +64,13 @@ describe('the shift marketplace', () => {
       const suggestion = page.getByText('Brickell Ave, Miami', { exact: true });
       await expect(suggestion).toBeVisible();
       await shot(page, 'place-suggestions');
-      await suggestion.click();
+      // the Barista tile is on screen before and after: the proof is the search the choice makes
+      const brickell = 25.7588;
+      const redrawn = pageReadAnswer(page, stack, search, (body) => latitudeOf(body) === brickell);
+      const searchedAround = await requestAfter(stack, search, () => suggestion.click());
+      assert.equal(latitudeOf(searchedAround.body), brickell);
+      await redrawn;
       await expect(tile(page, 'Barista')).toBeVisible();
-      const searchedAround = stack.backend.requestsTo('/search/get-shift-cards').at(-1)!.body as {
-        filters: { location: { latitude: number } };
-      };
-      assert.equal(searchedAround.filters.location.latitude, 25.7588);
       await shot(page, 'shifts-near-brickell');
 
       await tile(page, 'Barista').click();
@@ -137,6 +149,84 @@ describe('the shift marketplace', () => {
       await tile(page, 'Barista').click();
       await expect(page.getByRole('button', { name: 'Aceptar turno' })).toBeVisible();
       await shot(page, 'shift-page-in-spanish');
+    },
+  );
+});
+
+describe('the shift marketplace, sound on a phone', () => {
+  const phoneWidth = { width: 412, height: 915 } as const;
+  const fault = {
+    kind: 'error',
+    status: 500,
+    json: { code: 'SERVER_ERROR', message: 'The shifts are not available' },
+  } as const;
+
+  appTest(
+    __filename,
+    'a failed first search and a failed shift page say why and load again from "Try Again", in both languages',
+    async ({ page, stack }) => {
+      await page.setViewportSize(phoneWidth);
+      stack.backend.failNext('/search/get-shift-cards', fault);
+      await signInAsSampleWorker(page, stack.appUrl);
+      await expect(page.getByText('The shifts are not available')).toBeVisible();
+      await expect(page.getByText('Something went wrong')).toBeVisible();
+      await shot(page, 'search-failed');
+      await page.getByRole('button', { name: 'Try Again' }).click();
+      await expect(tile(page, 'Barista')).toBeVisible();
+
+      await page.getByRole('button', { name: /^Change language/ }).click();
+      await expect(page.getByRole('button', { name: 'Entre 35 Millas' })).toBeVisible();
+      stack.backend.failNext('/search/get-shift-description', fault);
+      await tile(page, 'Barista').click();
+      await expect(page.getByText('The shifts are not available')).toBeVisible();
+      await expect(page.getByRole('button', { name: 'Regresar' })).toBeVisible();
+      await shot(page, 'shift-page-failed-es');
+      await page.getByRole('button', { name: 'Try Again' }).click();
+      await expect(page.getByRole('button', { name: 'Aceptar turno' })).toBeVisible();
+    },
+  );
+
+  appTest(
+    __filename,
+    'the filter sheets read Cancelar and Finalizar in Spanish, and Finalizar applies',
+    async ({ page, stack }) => {
+      await page.setViewportSize(phoneWidth);
+      await signInAsSampleWorker(page, stack.appUrl);
+      await expect(tile(page, 'Barista')).toBeVisible();
+      await page.getByRole('button', { name: /^Change language/ }).click();
+      await page.getByRole('button', { name: 'Cualquier tipo de turno' }).click();
+      await expect(page.getByRole('button', { name: 'Finalizar' })).toBeVisible();
+      await expect(page.getByRole('button', { name: 'Cancelar' })).toBeVisible();
+      await page.getByRole('radio', { name: 'Turnos W2' }).click();
+      await shot(page, 'shift-type-sheet-es');
+      await page.getByRole('button', { name: 'Finalizar' }).click();
+      await expect(page.getByRole('button', { name: 'Turnos W2' })).toBeVisible();
+      await expect(tile(page, 'Barista')).toBeHidden();
+      await shot(page, 'shifts-of-w2-type-es');
+    },
+  );
+
+  appTest(
+    __filename,
+    'cancelling shows its spinner while it is sent, and the menu cannot send a second one',
+    async ({ page, stack }) => {
+      await page.setViewportSize(phoneWidth);
+      await signInAsSampleWorker(page, stack.appUrl);
+      await page.getByRole('tab', { name: 'Schedule' }).click();
+      await page.getByText('Banquet Server - Harbor Hotel').click();
+      await expect(page.getByRole('button', { name: 'Clock in' })).toBeVisible();
+      const release = stack.backend.holdNext('/events/cancel-shift-jobseeker');
+      await page.getByRole('button', { name: 'Shift options' }).click();
+      await page.getByRole('menuitem', { name: 'Cancel' }).click();
+      await page.getByRole('button', { name: 'Accept' }).click();
+      await waitForRequest(stack, '/events/cancel-shift-jobseeker');
+      // the menu's button turns into the spinner and takes no tap while the answer is awaited
+      assert.equal(await page.getByRole('button', { name: 'Shift options' }).isDisabled(), true);
+      assert.equal(await page.getByRole('button', { name: 'Clock in' }).isDisabled(), true);
+      await shot(page, 'cancel-being-sent');
+      release();
+      await expect(page.getByText('The shift has been successfuly canceled')).toBeVisible();
+      assert.equal(stack.backend.requestsTo('/events/cancel-shift-jobseeker').length, 1);
     },
   );
 });

@@ -250,3 +250,83 @@ describe('the profile and the resume', () => {
     await expect(page.getByText('Licencia de conducción: Sí')).toBeVisible();
   });
 });
+
+describe('the profile on a phone-sized screen', () => {
+  const phoneWidth = { width: 412, height: 915 } as const;
+
+  appTest(
+    __filename,
+    'a failed first load says why and loads again from "Try Again", in both languages',
+    async ({ page, stack }) => {
+      await page.setViewportSize(phoneWidth);
+      await signInAsSampleWorker(page, stack.appUrl);
+      const fault = {
+        kind: 'error',
+        status: 500,
+        json: { code: 'SERVER_ERROR', message: 'The profile is not available' },
+      } as const;
+      stack.backend.failNext('/search/get-profile', fault);
+      await page.getByRole('tab', { name: 'Profile' }).click();
+      await expect(page.getByText('The profile is not available')).toBeVisible();
+      await shot(page, 'load-failed-en');
+      await page.getByRole('button', { name: 'Try Again' }).click();
+      await expect(page.getByText('Onboarding status:')).toBeVisible();
+
+      await page.getByRole('tab', { name: 'Shifts' }).click();
+      await page.getByRole('button', { name: 'Change language: EN' }).click();
+      stack.backend.failNext('/search/get-user-performance-stats', fault);
+      await page.getByRole('tab', { name: 'Perfil' }).click();
+      await page.getByRole('radio', { name: 'Rendimiento' }).click();
+      await expect(page.getByText('The profile is not available')).toBeVisible();
+      await shot(page, 'performance-load-failed-es');
+      await page.getByRole('button', { name: 'Try Again' }).click();
+      await expect(page.getByText('Turnos trabajados')).toBeVisible();
+    },
+  );
+
+  appTest(
+    __filename,
+    'the suspension rule goes away with a tap outside it, and the stars show halves',
+    async ({ page, stack }) => {
+      await page.setViewportSize(phoneWidth);
+      const ana = stack.backend.family<UsersFamily>('users').state.users.get(userIds.complete)!;
+      ana.performance.rating = 4.3;
+      await signInAsSampleWorker(page, stack.appUrl);
+      await openProfileTab(page);
+      await page.getByRole('radio', { name: 'Performance' }).click();
+
+      await expect(page.getByRole('img', { name: '4.5 / 5' })).toBeVisible();
+      await page.getByRole('button', { name: 'Late cancellation rule' }).click();
+      const rule = page.getByText('If you have more than 2 late cancellations within a month');
+      await expect(rule).toBeVisible();
+      await shot(page, 'performance-rule');
+      // below the panel: a tap on the page, outside the rule and its panel
+      await page.mouse.click(phoneWidth.width / 2, phoneWidth.height - 160);
+      await expect(rule).toBeHidden();
+    },
+  );
+
+  appTest(
+    __filename,
+    "a resume part editor's back bar scrolls away with its column",
+    async ({ page, stack }) => {
+      await page.setViewportSize({ width: 412, height: 560 });
+      await signInAsSampleWorker(page, stack.appUrl);
+      await openProfileTab(page);
+      await page.getByRole('link', { name: 'Edit Work experience' }).click();
+      const back = page.getByRole('button', { name: 'Back' });
+      await expect(back).toBeVisible();
+      const before = (await back.boundingBox())!.y;
+
+      await page.mouse.move(206, 300);
+      await page.mouse.wheel(0, 400);
+
+      const until = Date.now() + 10_000;
+      while (((await back.boundingBox())?.y ?? before) >= before) {
+        if (Date.now() > until) throw new Error('the back bar stayed where it was');
+        await new Promise((resolve) => setTimeout(resolve, 50));
+      }
+      await shot(page, 'edit-work-scrolled');
+    },
+  );
+});

@@ -7,10 +7,11 @@ import type { Page } from 'playwright-core';
 
 import { projectRoot } from '../scripts/local/exportBundle';
 import { sampleAccount } from '../scripts/local/peers';
-import { otpCode } from '../test/backend/routes/users';
+import { cognitoIds, otpCode } from '../test/backend/routes/users';
 import { appTest } from './support/appTest';
 import { expect } from './support/expect';
 import { routeHostedPages } from './support/hostedPages';
+import { waitForRequests } from './support/requests';
 import { waitForMainNavigation } from './support/signIn';
 
 const shotDir = join(projectRoot, 'artifacts', 'e2e');
@@ -186,4 +187,96 @@ describe('resetting the password', () => {
       await waitForMainNavigation(page);
     },
   );
+});
+
+/** The texts the phone check's road reads, in each language. */
+const phoneCheckTexts = {
+  en: {
+    locale: 'en-US',
+    logIn: 'Log in',
+    email: 'Email',
+    password: 'Password',
+    login: 'Login',
+    title: 'Welcome back to Tarvio',
+    sendVerify: 'Send verify',
+    resendIn: /Resend in:/,
+    phone: 'Phone number',
+    code: 'Code',
+    notCorrect: 'The code is not correct. Please check it and try again.',
+    confirm: 'Confirm',
+    reSend: 'Re send code',
+    carousel: "Let's get started",
+  },
+  es: {
+    locale: 'es-CO',
+    logIn: 'Iniciar sesión',
+    email: 'Correo electrónico',
+    password: 'Contraseña',
+    login: 'Iniciar sesión',
+    title: 'Bienvenido de vuelta a Tarvio',
+    sendVerify: 'Enviar código',
+    resendIn: /Reenviar código en:/,
+    phone: 'Número de teléfono',
+    code: 'Código',
+    notCorrect: 'El código no es correcto. Revísalo e inténtalo de nuevo.',
+    confirm: 'Confirmar',
+    reSend: 'Reenviar código',
+    carousel: 'Empecemos',
+  },
+} as const;
+
+/** A worker who signed up but has not verified the phone yet (the backend's Bruno). */
+const unverifiedWorker = { email: 'bruno.diaz@example.test', password: 'Verify-me-2024' } as const;
+
+describe('checking the phone', () => {
+  for (const [language, t] of Object.entries(phoneCheckTexts)) {
+    appTest(
+      __filename,
+      `says a wrong code is not correct, and a new code starts with empty boxes (${language})`,
+      async ({ page, stack, open }) => {
+        await page.setViewportSize({ width: 412, height: 915 });
+        stack.identity.addUser({
+          email: unverifiedWorker.email,
+          password: unverifiedWorker.password,
+          userId: cognitoIds.unverifiedPhone,
+          attributes: { name: 'Bruno Díaz' },
+        });
+        // the resend countdown's minute passes at the test's word
+        await page.clock.install();
+        await open('/');
+        await page.getByRole('button', { name: t.logIn }).first().click();
+        await field(page, t.email).fill(unverifiedWorker.email);
+        await field(page, t.password).fill(unverifiedWorker.password);
+        await page.getByRole('button', { name: t.login, exact: true }).last().click();
+
+        await expect(page.getByRole('heading', { name: t.title })).toBeVisible();
+        await waitForValue(page, t.phone, '(786) 555-0199');
+        await page.getByRole('button', { name: t.sendVerify }).click();
+        await expect(page.getByText(t.resendIn)).toBeVisible();
+
+        await field(page, t.code).fill('111111');
+        await expect(page.getByText(t.notCorrect)).toBeVisible();
+        await waitForRequests(stack, '/jobseekers/check-verify-phone', 1);
+        await shot(page, `phone-code-wrong-${language}`);
+
+        await page.clock.fastForward('01:01');
+        const reSend = page.getByRole('button', { name: t.reSend });
+        await expect(reSend).toBeEnabled();
+        await reSend.click();
+        await waitForRequests(stack, '/jobseekers/send-verify-phone', 2);
+        // the new code's boxes are empty, and "Confirm" has no code to check
+        await waitForValue(page, t.code, '');
+        assert.equal(
+          await page.getByRole('button', { name: t.confirm, exact: true }).isEnabled(),
+          false,
+          '"Confirm" is inactive',
+        );
+        await shot(page, `phone-code-resent-${language}`);
+
+        await field(page, t.code).fill(otpCode);
+        await expect(page.getByText(t.carousel, { exact: true }).first()).toBeVisible();
+      },
+      { locale: t.locale },
+    );
+  }
 });

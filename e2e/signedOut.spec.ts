@@ -5,7 +5,7 @@ import { sampleAccount } from '../scripts/local/peers';
 import { shiftIds, venueBusinessId } from '../test/backend/routes/shifts';
 import { appTest } from './support/appTest';
 import { expect } from './support/expect';
-import { postPush, waitForRelayListener } from './support/push';
+import { postPush, waitForRelayListener, watchRelayMessages } from './support/push';
 import { waitForRequest } from './support/requests';
 import { fillSignInFromHome, waitForMainNavigation } from './support/signIn';
 
@@ -49,6 +49,7 @@ describe('links and push messages while nobody is signed in', () => {
     __filename,
     'push messages received while signed out open no page, then or after signing in',
     async ({ page, open, stack }) => {
+      const relayMessages = await watchRelayMessages(page);
       await open('/');
       await expect(page.getByRole('heading', { name: 'Welcome to Tarvio' })).toBeVisible();
       await waitForRelayListener(stack);
@@ -57,6 +58,8 @@ describe('links and push messages while nobody is signed in', () => {
         id: shiftIds.tomorrowMorning,
       });
       await postPush(stack, 'opened', { type: 'HIRE_DESCRIPTION', id: 'hire-kitchen-lead' });
+      // the home page shows before and after: the proof is that both messages reached the page
+      await relayMessages(2);
       await expect(page.getByRole('heading', { name: 'Welcome to Tarvio' })).toBeVisible();
 
       // signing in on the same page: the main navigation routes from now on, and nothing earlier

@@ -1,3 +1,4 @@
+import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { describe } from 'node:test';
@@ -142,7 +143,7 @@ describe('the work day in Spanish', () => {
       await expect(page.getByText('Line Cook - Brickell Rooftop')).toBeVisible();
       await shot(page, 'es-worked-shifts');
       await page.getByRole('radio', { name: 'Ofertas' }).click();
-      await expect(page.getByText('Expiró hace 3 días')).toBeVisible();
+      await expect(page.getByText('Expira en 3 días')).toBeVisible();
       await shot(page, 'es-offers');
       await page.getByText('Kitchen Lead').click();
       await expect(page.getByRole('button', { name: 'Aceptar oferta' })).toBeVisible();
@@ -154,5 +155,113 @@ describe('the work day in Spanish', () => {
       await shot(page, 'es-clock-in-confirmation');
     },
     { camera: venueCode, geolocation: atTheVenue },
+  );
+});
+
+describe('the work day, sound on a phone', () => {
+  const phoneWidth = { width: 412, height: 915 } as const;
+  for (const language of ['EN', 'ES'] as const) {
+    appTest(
+      __filename,
+      `after a clock-in the browser's Back leads to the schedule, which shows it (${language})`,
+      async (app) => {
+        const { page, stack } = app;
+        await page.setViewportSize(phoneWidth);
+        stack.links.links.set(venueCode, `https://share.tarvio.test/clock-in/${venueBusinessId}`);
+        await signInAsSampleWorker(page, stack.appUrl);
+        if (language === 'ES') {
+          await page.getByRole('button', { name: 'Change language: EN' }).click();
+        }
+        await page
+          .getByRole('tab', { name: language === 'EN' ? 'Schedule' : 'Calendario' })
+          .click();
+        await page.getByText('Banquet Server - Harbor Hotel').click();
+        await page.getByRole('button', { name: 'Clock in' }).click();
+        const confirm = page.getByRole('button', {
+          name: language === 'EN' ? 'Confirm' : 'Confirmar',
+        });
+        await expect(confirm).toBeVisible();
+        await confirm.click();
+        await expect(page.getByRole('button', { name: 'Clock out' })).toBeEnabled();
+
+        await page.goBack();
+        // the list as the backend has it now: only a new answer carries the clock-in
+        await expect(page.getByText(/^Clock in: /)).toBeVisible();
+        assert.equal(
+          await page
+            .getByText(
+              language === 'EN'
+                ? 'Please confirm the shift information and clock in'
+                : 'Por favor, confirme la información del turno',
+            )
+            .count(),
+          0,
+        );
+        assert.equal(stack.backend.requestsTo('/events/register-clock-in').length, 1);
+        await shot(page, `back-on-the-schedule-${language.toLowerCase()}`);
+      },
+      { camera: venueCode, geolocation: atTheVenue },
+    );
+  }
+
+  for (const [language, text] of [
+    ['EN', 'The camera could not start. Please allow camera access and try again.'],
+    ['ES', 'No se pudo iniciar la cámara. Permite el acceso a la cámara e inténtalo de nuevo.'],
+  ] as const) {
+    appTest(
+      __filename,
+      `a camera that cannot start says so on the QR error page (${language})`,
+      async ({ page, stack }) => {
+        await page.setViewportSize(phoneWidth);
+        await signInAsSampleWorker(page, stack.appUrl);
+        if (language === 'ES') {
+          await page.getByRole('button', { name: 'Change language: EN' }).click();
+        }
+        await page.getByRole('button', { name: 'Clock in & out' }).click();
+        await expect(page.getByText(text)).toBeVisible();
+        await expect(
+          page.getByRole('button', { name: language === 'EN' ? 'Re-scan' : 'Volver a escanear' }),
+        ).toBeVisible();
+        await shot(page, `camera-cannot-start-${language.toLowerCase()}`);
+      },
+    );
+  }
+
+  appTest(
+    __filename,
+    'failed first loads of the schedule and the offers say why and load again, in both languages',
+    async ({ page, stack }) => {
+      const fault = {
+        kind: 'error',
+        status: 500,
+        json: { code: 'SERVER_ERROR', message: 'The schedule is not available' },
+      } as const;
+      await page.setViewportSize(phoneWidth);
+      await signInAsSampleWorker(page, stack.appUrl);
+      stack.backend.failNext('/search/get-upcoming-applied-shifts-cards', fault);
+      await page.getByRole('tab', { name: 'Schedule' }).click();
+      await expect(page.getByText('The schedule is not available')).toBeVisible();
+      await shot(page, 'schedule-failed');
+      await page.getByRole('button', { name: 'Try Again' }).click();
+      await expect(page.getByText('Banquet Server - Harbor Hotel')).toBeVisible();
+
+      await page.getByRole('tab', { name: 'Shifts' }).click();
+      await page.getByRole('button', { name: 'Change language: EN' }).click();
+      await page.getByRole('tab', { name: 'Calendario' }).click();
+      stack.backend.failNext('/search/get-hire-cards', fault);
+      await page.getByRole('radio', { name: 'Ofertas' }).click();
+      await expect(page.getByText('The schedule is not available')).toBeVisible();
+      await shot(page, 'offers-failed-es');
+      await page.getByRole('button', { name: 'Try Again' }).click();
+      await expect(page.getByText('Expira en 3 días')).toBeVisible();
+
+      stack.backend.failNext('/search/get-hire-description', fault);
+      await page.getByText('Kitchen Lead').click();
+      await expect(page.getByText('The schedule is not available')).toBeVisible();
+      await shot(page, 'offer-failed-es');
+      await page.getByRole('button', { name: 'Try Again' }).click();
+      await expect(page.getByRole('button', { name: 'Aceptar oferta' })).toBeVisible();
+      await shot(page, 'offer-page-es');
+    },
   );
 });

@@ -30,9 +30,11 @@ fi
 
 if [ -d e2e ] && ls e2e/*.spec.ts >/dev/null 2>&1; then
   step "browser tests"
-  # One web build for the run: its settings name the ports every test then starts its servers on.
+  # One web build for the run, with no address in it: each test starts its servers on ports the
+  # system hands them, and the page it serves tells the bundle where they are. Test files so run
+  # side by side, and beside other runs on this machine, without sharing a port.
   if npx tsx e2e/support/prepareWebBuild.ts; then
-    node --import tsx --test --test-reporter=spec --test-concurrency=1 e2e/*.spec.ts 2>&1 | tee .tmp/e2e.log
+    node --import tsx --test --test-reporter=spec --test-concurrency=3 e2e/*.spec.ts 2>&1 | tee .tmp/e2e.log
     [ "${PIPESTATUS[0]}" = 0 ] || status=1
   else
     echo "The web build for the browser tests did not build."; status=1

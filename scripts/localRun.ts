@@ -45,10 +45,8 @@ async function main(): Promise<void> {
     ports,
     webDir,
     samplePassword: state.samplePassword,
+    // access tokens last the pool's hour; the app renews them from the kept sign-in
     identityStateFile: state.identityStateFile,
-    // the app keeps the access token of its sign-in and never refreshes it: a day-long token lets
-    // a browser left signed in come back to a later run
-    accessTokenSeconds: 24 * 60 * 60,
   });
   let stopping = false;
   const stop = (signal: string) => {

@@ -1,11 +1,17 @@
 import { join } from 'node:path';
 
-import { exportBundle, tmpDir } from '../../scripts/local/exportBundle';
+import { exportBundle, projectRoot, tmpDir } from '../../scripts/local/exportBundle';
 import { localSettings } from '../../scripts/local/localSettings';
 import { freePorts, type LocalPorts } from '../../scripts/local/ports';
 import { withBlankApp } from './blankApp';
+import { releaseAndroidBundle } from './releaseBundle';
 
-export type Build = { readonly web: string; readonly android: string };
+export type Build = {
+  readonly web: string;
+  readonly android: string;
+  /** The Hermes bytecode of the release build, made as Gradle's release task makes it. */
+  readonly androidRelease: string;
+};
 
 const outDir = join(tmpDir, 'bench');
 
@@ -28,7 +34,12 @@ async function buildBoth(
       logFile: join(outDir, name, `${platform}.log`),
     });
   }
-  return { web, android };
+  const androidRelease = await releaseAndroidBundle({
+    projectDir: projectDir ?? projectRoot,
+    outDir: join(outDir, name, 'android-release'),
+    settings,
+  });
+  return { web, android, androidRelease };
 }
 
 /**

@@ -5,7 +5,7 @@ import { performance } from 'node:perf_hooks';
 import { ShiftsListModel } from '@/app/data/models/remote/ShiftsListModel';
 
 import { projectRoot } from '../../scripts/local/exportBundle';
-import { median } from './median';
+import { formatSpread, median, spreadOf } from './median';
 import type { Figure, Measurement } from './Measurement';
 import { searchAnswer, searchCardCount } from './searchAnswer';
 
@@ -39,19 +39,30 @@ function compare(base: () => unknown, measured: () => unknown) {
     measuredMs.push(m);
     ratios.push(m / b);
   }
-  return { baseMs: median(baseMs), measuredMs: median(measuredMs), ratio: median(ratios) };
+  return { baseMs: spreadOf(baseMs), measuredMs: spreadOf(measuredMs), ratio: median(ratios) };
 }
 
-/** The first parse and decode, each in a process of its own; medians over the processes. */
+/**
+ * The first load of the decoders, parse and decode, each in a process of its own (a warm-up
+ * process first, so that the TypeScript loader's own cache is not counted).
+ */
 function coldRuns() {
   const script = join(__dirname, 'coldDecode.ts');
-  const runs = Array.from({ length: coldProcesses }, () => {
+  const runOnce = () => {
     const out = execFileSync('npx', ['tsx', script], { cwd: projectRoot, encoding: 'utf8' });
-    return JSON.parse(out.trim().split('\n').pop() ?? '') as { parseMs: number; decodeMs: number };
-  });
+    return JSON.parse(out.trim().split('\n').pop() ?? '') as {
+      loadMs: number;
+      parseMs: number;
+      decodeMs: number;
+    };
+  };
+  runOnce();
+  const runs = Array.from({ length: coldProcesses }, runOnce);
   return {
-    parseMs: median(runs.map((r) => r.parseMs)),
-    decodeMs: median(runs.map((r) => r.decodeMs)),
+    loadMs: spreadOf(runs.map((r) => r.loadMs)),
+    parseMs: spreadOf(runs.map((r) => r.parseMs)),
+    decodeMs: spreadOf(runs.map((r) => r.decodeMs)),
+    firstUseMs: spreadOf(runs.map((r) => r.loadMs + r.decodeMs)),
     ratio: median(runs.map((r) => r.decodeMs / r.parseMs)),
   };
 }
@@ -76,14 +87,20 @@ export const decoding: Measurement = {
     const size = `${(body.length / 1024).toFixed(0)} KiB`;
     return [
       {
-        name: `warm: JSON.parse + ShiftsListModel against JSON.parse (${size}, median of ${measuredRuns})`,
-        value: `${ms(warm.measuredMs)} against ${ms(warm.baseMs)}: ${warm.ratio.toFixed(2)}x`,
+        name: `warm: JSON.parse + ShiftsListModel against JSON.parse (${size}, ${measuredRuns} runs; the ratio is the median of the runs' ratios)`,
+        value: `${formatSpread(warm.measuredMs, ms)} against ${formatSpread(warm.baseMs, ms)}: ${warm.ratio.toFixed(2)}x`,
         target: `at most ${warmLimit.toFixed(1)}x`,
         met: warm.ratio <= warmLimit,
       },
       {
-        name: `cold: the first decode in a fresh process (median of ${coldProcesses} processes)`,
-        value: `${ms(cold.decodeMs)} against ${ms(cold.parseMs)}: ${cold.ratio.toFixed(2)}x`,
+        name: `cold: the first decode in a fresh process against its first JSON.parse (${coldProcesses} processes)`,
+        value: `${formatSpread(cold.decodeMs, ms)} against ${formatSpread(cold.parseMs, ms)}: ${cold.ratio.toFixed(2)}x`,
+        target: 'reported',
+        met: null,
+      },
+      {
+        name: `cold, with loading the decoders (the models and zod) before the first decode (${coldProcesses} processes)`,
+        value: `${formatSpread(cold.firstUseMs, ms)}, of which loading ${formatSpread(cold.loadMs, ms)}`,
         target: 'reported',
         met: null,
       },

@@ -3,25 +3,32 @@ import type { BrowserContext, Page } from 'playwright-core';
 declare global {
   interface Window {
     __firstDrawAt?: number;
+    __drawMarks?: Record<string, { at: number; wall: number }>;
   }
 }
 
 /**
- * A script Playwright puts in the page before any of the page's own: it notes, on the animation
- * frame that first has `text` visible, the time since the navigation began. It watches the page
- * from outside; the app has no hook of its own for it.
+ * A script Playwright puts in the page before any of the page's own: for each mark, it notes on
+ * the animation frame that first shows one of the mark's texts the time since the navigation
+ * began (and the wall-clock time, to set against the network log). The first mark is the first
+ * draw. It watches the page from outside; the app has no hook of its own for it.
  */
-function probeSource(text: string): string {
+function probeSource(marks: Record<string, readonly string[]>): string {
   return `(() => {
-    const wanted = ${JSON.stringify(text)};
+    const marks = ${JSON.stringify(marks)};
+    const first = Object.keys(marks)[0];
+    window.__drawMarks = {};
     let pending = false;
     const check = () => {
       pending = false;
-      if (window.__firstDrawAt !== undefined || !document.body) return;
-      if (document.body.innerText.includes(wanted)) {
-        window.__firstDrawAt = performance.now();
-        observer.disconnect();
+      if (!document.body) return;
+      const shown = document.body.innerText;
+      for (const [name, texts] of Object.entries(marks)) {
+        if (window.__drawMarks[name] || !texts.some((t) => shown.includes(t))) continue;
+        window.__drawMarks[name] = { at: performance.now(), wall: Date.now() };
+        if (name === first) window.__firstDrawAt = window.__drawMarks[name].at;
       }
+      if (Object.keys(window.__drawMarks).length === Object.keys(marks).length) observer.disconnect();
     };
     const observer = new MutationObserver(() => {
       if (!pending) { pending = true; requestAnimationFrame(check); }
@@ -32,9 +39,21 @@ function probeSource(text: string): string {
 
 export type FirstDraw = {
   readonly ms: number;
+  /** Wall-clock milliseconds of the first draw, comparable with the network log's. */
+  readonly wallMs: number;
   readonly page: Page;
   /** The paths of the scripts the page had fetched by then, as the browser's resource timings list them. */
   readonly scripts: readonly string[];
+  /** Each further mark's time since the navigation began, and its wall-clock time. */
+  readonly marks: Readonly<Record<string, { at: number; wall: number }>>;
+};
+
+export type DrawOptions = {
+  /** Further marks to wait for after the first draw: a name and the texts any of which shows it. */
+  readonly marks?: Record<string, readonly string[]>;
+  /** Runs on the new page before it navigates (a network log, a throttle). */
+  readonly prepare?: (page: Page) => Promise<void>;
+  readonly timeoutMs?: number;
 };
 
 /** Milliseconds from opening `url` to the first frame that shows `text`. */
@@ -42,21 +61,27 @@ export async function timeToFirstDraw(
   context: BrowserContext,
   url: string,
   text: string,
-  timeoutMs = 30_000,
+  options: DrawOptions = {},
 ): Promise<FirstDraw> {
+  const marks = { first: [text], ...options.marks };
   const page = await context.newPage();
-  await page.addInitScript({ content: probeSource(text) });
+  await options.prepare?.(page);
+  await page.addInitScript({ content: probeSource(marks) });
   await page.goto(url, { waitUntil: 'commit' });
-  await page.waitForFunction(() => window.__firstDrawAt !== undefined, null, {
-    timeout: timeoutMs,
-  });
-  const { ms, scripts } = await page.evaluate(() => {
-    const at = window.__firstDrawAt ?? NaN;
+  await page.waitForFunction(
+    (count) => Object.keys(window.__drawMarks ?? {}).length === count,
+    Object.keys(marks).length,
+    { timeout: options.timeoutMs ?? 30_000 },
+  );
+  const drawn = await page.evaluate(() => {
+    const all = window.__drawMarks ?? {};
+    const at = all.first?.at ?? NaN;
     const loaded = performance
       .getEntriesByType('resource')
       .filter((e) => e.startTime <= at && new URL(e.name).pathname.endsWith('.js'))
       .map((e) => new URL(e.name).pathname);
-    return { ms: at, scripts: loaded };
+    return { all, scripts: loaded };
   });
-  return { ms, page, scripts };
+  const { first, ...others } = drawn.all;
+  return { ms: first.at, wallMs: first.wall, page, scripts: drawn.scripts, marks: others };
 }

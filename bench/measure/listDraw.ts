@@ -9,7 +9,7 @@ import { chromiumArgs, launchChromium, phoneViewport } from '../../scripts/local
 import { LocalStack } from '../../scripts/local/LocalStack';
 import { sampleAccount } from '../../scripts/local/peers';
 import type { LocalPorts } from '../../scripts/local/ports';
-import { median } from './median';
+import { formatSpread, spreadOf, type Spread } from './median';
 import type { Figure, Measurement } from './Measurement';
 import { searchAnswer, searchCardCount } from './searchAnswer';
 
@@ -22,13 +22,16 @@ declare global {
 }
 
 const drawRuns = 5;
+const ms = (n: number) => `${n.toFixed(0)} ms`;
 /** The first card's place line: the frame that shows it has drawn the answer. */
 const firstCardText = '100 Biscayne Blvd, Miami, FL 33132';
 const searchPath = '/search/get-shift-cards';
 
 export type ListDraw = {
-  /** Median milliseconds from the answer's last byte to the frame with its first card. */
-  readonly ms: number;
+  /** Milliseconds from the answer's last byte to the frame with its first card, page reloaded. */
+  readonly warm: Spread;
+  /** The same in a fresh profile: the decoders are fetched and compiled too. */
+  readonly cold: Spread;
   /** Shift tiles in the page at that frame. */
   readonly drawnCards: number;
   readonly cardCount: number;
@@ -72,48 +75,80 @@ async function signIn(page: Page, appUrl: string, password: string): Promise<voi
   await page.getByRole('tab', { name: 'Shifts' }).waitFor({ timeout: 30_000 });
 }
 
+async function routeSearch(page: Page, searchUrl: string, body: string): Promise<void> {
+  await page.route(searchUrl, (route) =>
+    route.request().method() === 'POST'
+      ? route.fulfill({
+          status: 200,
+          contentType: 'application/json',
+          headers: { 'access-control-allow-origin': '*' },
+          body,
+        })
+      : route.continue(),
+  );
+}
+
+async function drawnAfterAnswer(page: Page): Promise<{ ms: number; drawn: number }> {
+  await page.waitForFunction(
+    () => window.__firstCardDrawnAt !== undefined && window.__searchAnsweredAt !== undefined,
+    null,
+    { timeout: 30_000 },
+  );
+  return page.evaluate(() => ({
+    ms: window.__firstCardDrawnAt! - window.__searchAnsweredAt!,
+    drawn: window.__drawnCards ?? 0,
+  }));
+}
+
 /**
  * Signs the sample worker in on the web build in `webDir` (made for `ports`), then opens the app
- * again `drawRuns` times with the search answered by 1,000 cards, and measures each opening.
+ * again `drawRuns` times with the search answered by 1,000 cards, and measures each opening: warm,
+ * reloading the same page (its decoders cached), and cold, in a fresh profile that only keeps the
+ * signed-in worker, so the opening also fetches and compiles the decoders.
  */
 export async function measureListDraw(webDir: string, ports: LocalPorts): Promise<ListDraw> {
   const stack = new LocalStack({ ports, webDir });
   await stack.start();
   const browser = await launchChromium(chromiumArgs);
   try {
-    const context = await browser.newContext({ viewport: phoneViewport, locale: 'en-US' });
+    const options = { viewport: phoneViewport, locale: 'en-US', permissions: ['notifications'] };
+    const context = await browser.newContext(options);
     const page = await context.newPage();
     await signIn(page, stack.appUrl, stack.samplePassword);
+    const storageState = await context.storageState();
     const body = searchAnswer(searchCardCount);
-    await page.route(`${stack.backendUrl}${searchPath}`, (route) =>
-      route.request().method() === 'POST'
-        ? route.fulfill({
-            status: 200,
-            contentType: 'application/json',
-            headers: { 'access-control-allow-origin': '*' },
-            body,
-          })
-        : route.continue(),
-    );
+    const searchUrl = `${stack.backendUrl}${searchPath}`;
+    await routeSearch(page, searchUrl, body);
     await page.addInitScript({ content: probeSource() });
-    const samples: number[] = [];
+    const warm: number[] = [];
     let drawnCards = 0;
     // one opening to warm the caches, not counted
     for (let i = 0; i <= drawRuns; i++) {
       await page.reload({ waitUntil: 'commit' });
-      await page.waitForFunction(
-        () => window.__firstCardDrawnAt !== undefined && window.__searchAnsweredAt !== undefined,
-        null,
-        { timeout: 30_000 },
-      );
-      const run = await page.evaluate(() => ({
-        ms: window.__firstCardDrawnAt! - window.__searchAnsweredAt!,
-        drawn: window.__drawnCards ?? 0,
-      }));
-      if (i > 0) samples.push(run.ms);
+      const run = await drawnAfterAnswer(page);
+      if (i > 0) warm.push(run.ms);
       drawnCards = Math.max(drawnCards, run.drawn);
     }
-    return { ms: median(samples), drawnCards, cardCount: searchCardCount, runs: drawRuns };
+    const cold: number[] = [];
+    for (let i = 0; i < drawRuns; i++) {
+      const fresh = await browser.newContext({ ...options, storageState });
+      try {
+        const freshPage = await fresh.newPage();
+        await routeSearch(freshPage, searchUrl, body);
+        await freshPage.addInitScript({ content: probeSource() });
+        await freshPage.goto(stack.appUrl, { waitUntil: 'commit' });
+        cold.push((await drawnAfterAnswer(freshPage)).ms);
+      } finally {
+        await fresh.close();
+      }
+    }
+    return {
+      warm: spreadOf(warm),
+      cold: spreadOf(cold),
+      drawnCards,
+      cardCount: searchCardCount,
+      runs: drawRuns,
+    };
   } finally {
     await browser.close();
     await stack.stop();
@@ -130,8 +165,14 @@ export const listDraw: Measurement = {
     const drawn = await measureListDraw(app.web, await run.ports());
     return [
       {
-        name: `time from the answer to the frame with its first card (median of ${drawn.runs})`,
-        value: `${drawn.ms.toFixed(0)} ms`,
+        name: `time from the answer to the frame with its first card, the page reloaded (${drawn.runs} openings)`,
+        value: formatSpread(drawn.warm, ms),
+        target: 'reported',
+        met: null,
+      },
+      {
+        name: `the same in a fresh profile, fetching and compiling the decoders too (${drawn.runs} openings)`,
+        value: formatSpread(drawn.cold, ms),
         target: 'reported',
         met: null,
       },

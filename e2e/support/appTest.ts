@@ -27,12 +27,17 @@ export type AppTestOptions = {
   readonly geolocation?: { latitude: number; longitude: number };
   /**
    * The text of the QR code the phone's camera shows (Chromium's fake camera), or how to make it
-   * from the build's ports (`camera: (ports) => venueCode(ports, id)`); the camera is granted when
+   * from the test's ports (`camera: (ports) => venueCode(ports, id)`); the camera is granted when
    * set.
    */
   readonly camera?: string | ((ports: LocalPorts) => string);
   /** Lets the app write the clipboard and the test read it (e2e/support/clipboard.ts). */
   readonly clipboard?: boolean;
+  /**
+   * Leaves every permission at "prompt", as on a first visit; by default what a test does not
+   * grant is refused (Playwright refuses every permission a list of grants leaves out).
+   */
+  readonly permissionsAtPrompt?: boolean;
 };
 
 const screenshotDir = join(projectRoot, 'artifacts', 'e2e');
@@ -46,8 +51,9 @@ function slug(text: string): string {
 }
 
 /**
- * One browser test: its own backend, identity server, push relay and static server on the ports
- * the build was made for, its own Chromium at the phone's size, a screenshot kept whatever the
+ * One browser test: its own backend, identity server, push relay, link service and static server,
+ * each on a port the system hands it (the served page tells the bundle which), so tests and runs
+ * never share a port; its own Chromium at the phone's size, a screenshot kept whatever the
  * outcome, and everything it started stopped again, also when the test fails.
  */
 export function appTest(
@@ -58,7 +64,7 @@ export function appTest(
 ): void {
   test(name, { timeout: 120_000 }, async () => {
     const build = await e2eBuild();
-    const stack = new LocalStack({ ports: build.ports, webDir: build.webDir });
+    const stack = new LocalStack({ webDir: build.webDir });
     let browser: Browser | null = null;
     let page: Page | null = null;
     const pageErrors: string[] = [];
@@ -66,7 +72,7 @@ export function appTest(
     try {
       await stack.start();
       const cameraText =
-        typeof options.camera === 'function' ? options.camera(build.ports) : options.camera;
+        typeof options.camera === 'function' ? options.camera(stack.ports) : options.camera;
       browser = await launchChromium(
         cameraText === undefined
           ? chromiumArgs
@@ -82,7 +88,7 @@ export function appTest(
         deviceScaleFactor: 1,
         locale: options.locale ?? 'en-US',
         ...(options.geolocation ? { geolocation: options.geolocation } : {}),
-        permissions,
+        ...(options.permissionsAtPrompt ? {} : { permissions }),
       };
       const context = await browser.newContext(contextOptions);
       page = await context.newPage();

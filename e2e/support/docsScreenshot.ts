@@ -15,7 +15,7 @@ import { e2eBuild } from './webBuild';
 
 async function main(): Promise<void> {
   const build = await e2eBuild();
-  const stack = new LocalStack(build);
+  const stack = new LocalStack({ webDir: build.webDir });
   await stack.start();
   const browser = await launchChromium();
   try {

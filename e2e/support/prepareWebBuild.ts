@@ -9,10 +9,7 @@ import { prepareWebBuild } from './webBuild';
 rmSync(join(projectRoot, 'artifacts', 'e2e'), { recursive: true, force: true });
 
 prepareWebBuild().then(
-  (build) =>
-    console.log(
-      `web build for the browser tests in ${build.webDir}, ports ${JSON.stringify(build.ports)}`,
-    ),
+  (build) => console.log(`web build for the browser tests in ${build.webDir}`),
   (error: unknown) => {
     console.error(error instanceof Error ? error.message : error);
     process.exit(1);

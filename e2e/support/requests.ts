@@ -1,3 +1,5 @@
+import type { Page } from 'playwright-core';
+
 import type { RecordedRequest } from '../../test/backend/LocalBackend';
 import type { LocalStack } from '../../scripts/local/LocalStack';
 import { patience } from './expect';
@@ -36,4 +38,51 @@ export async function waitForRequests(
     }
     await new Promise((resolve) => setTimeout(resolve, 50));
   }
+}
+
+/**
+ * Runs `action` and answers the first request the backend receives at `path` (or below it) after
+ * it began: the request the action caused, never one made before it.
+ */
+export async function requestAfter(
+  stack: LocalStack,
+  path: string,
+  action: () => Promise<unknown>,
+  timeout = patience,
+): Promise<RecordedRequest> {
+  const before = stack.backend.requestsTo(path).length;
+  await action();
+  const all = await waitForRequests(stack, path, before + 1, timeout);
+  return all[before]!;
+}
+
+/**
+ * The moment the page has read, in full, the backend's answer to a request at `path` for which
+ * `matches` holds (given the request's JSON body): call it before the action that causes the
+ * request, await it after.
+ */
+export function pageReadAnswer(
+  page: Page,
+  stack: LocalStack,
+  path: string,
+  matches: (body: unknown) => boolean = () => true,
+  timeout = patience,
+): Promise<unknown> {
+  const url = new URL(path, stack.backendUrl).toString();
+  const read = page.waitForEvent('requestfinished', {
+    predicate: (request) => {
+      if (request.url().split('?')[0] !== url || request.method() === 'OPTIONS') return false;
+      let body: unknown = null;
+      try {
+        body = request.postDataJSON();
+      } catch {
+        body = request.postData();
+      }
+      return matches(body);
+    },
+    timeout,
+  });
+  // a test that fails before it awaits this must not also leave a rejection nobody handles
+  read.catch(() => undefined);
+  return read;
 }

@@ -10,34 +10,81 @@ import {
 import { join } from 'node:path';
 
 import { exportBundle, projectRoot, tmpDir } from '../../scripts/local/exportBundle';
-import { localSettings } from '../../scripts/local/localSettings';
-import { freePorts, type LocalPorts } from '../../scripts/local/ports';
 
-/** The web build the browser tests share: where it lies and the ports its settings name. */
-export type E2eBuild = { readonly webDir: string; readonly ports: LocalPorts };
+/** The web build the browser tests share: where it lies. */
+export type E2eBuild = { readonly webDir: string };
 
 const buildDir = join(tmpDir, 'e2e');
 const manifest = join(buildDir, 'build.json');
 
 /**
- * Picks free ports and builds the web version with settings that point at them: the bundle
- * carries its settings, so one build serves every test of the run, each test starting its own
- * servers on these ports.
+ * Builds the web version with no addresses in it: each test starts its servers on ports the
+ * system hands them, and the page the test's web server serves gives the bundle their
+ * settings. One build so serves every test, also several tests and several runs at once.
  */
-export async function prepareWebBuild(): Promise<E2eBuild> {
-  const ports = await freePorts();
+export function prepareWebBuild(): Promise<E2eBuild> {
+  return underBuildLock(buildNow);
+}
+
+async function buildNow(): Promise<E2eBuild> {
   const webDir = join(buildDir, 'web');
   rmSync(manifest, { force: true });
   mkdirSync(buildDir, { recursive: true });
   await exportBundle({
     platform: 'web',
     outDir: webDir,
-    settings: localSettings(ports),
     logFile: join(buildDir, 'web-export.log'),
   });
-  const build: E2eBuild = { webDir, ports };
+  const build: E2eBuild = { webDir };
   writeFileSync(manifest, JSON.stringify(build, null, 2));
   return build;
+}
+
+const lockDir = join(buildDir, 'build.lock');
+
+/** Whether the process that holds the lock is gone (a build cut short), so the lock is stale. */
+function lockHolderGone(): boolean {
+  let pid: number;
+  try {
+    pid = Number(readFileSync(join(lockDir, 'pid'), 'utf8'));
+  } catch {
+    // just taken, its holder not yet named: stale only when that was long ago
+    try {
+      return Date.now() - statSync(lockDir).mtimeMs > 10_000;
+    } catch {
+      return false;
+    }
+  }
+  try {
+    process.kill(pid, 0);
+    return false;
+  } catch (error) {
+    return (error as NodeJS.ErrnoException).code === 'ESRCH';
+  }
+}
+
+/**
+ * Runs `step` while no other process of this checkout builds: test files run side by side, and
+ * each would otherwise rebuild into the same folder at once after a change to the app.
+ */
+async function underBuildLock<T>(step: () => Promise<T>): Promise<T> {
+  mkdirSync(buildDir, { recursive: true });
+  for (;;) {
+    try {
+      mkdirSync(lockDir);
+      break;
+    } catch (error) {
+      if ((error as NodeJS.ErrnoException).code !== 'EEXIST') throw error;
+    }
+    if (lockHolderGone()) rmSync(lockDir, { recursive: true, force: true });
+    else await new Promise((resolve) => setTimeout(resolve, 500));
+  }
+  try {
+    writeFileSync(join(lockDir, 'pid'), String(process.pid));
+    return await step();
+  } finally {
+    rmSync(lockDir, { recursive: true, force: true });
+  }
 }
 
 /** The newest change to what goes into the bundle: the app's sources and its configuration. */
@@ -68,7 +115,10 @@ let current: Promise<E2eBuild> | null = null;
 export function e2eBuild(): Promise<E2eBuild> {
   if (!current) {
     const built = freshBuild();
-    current = built ? Promise.resolve(built) : prepareWebBuild();
+    // another test file may be building it right now: the one that waited finds it fresh
+    current = built
+      ? Promise.resolve(built)
+      : underBuildLock(async () => freshBuild() ?? buildNow());
   }
   return current;
 }

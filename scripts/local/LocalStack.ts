@@ -9,7 +9,12 @@ import type { LocalPorts } from './ports';
 import { venueCodes } from './venueCodes';
 
 export type LocalStackOptions = {
-  readonly ports: LocalPorts;
+  /**
+   * The ports to listen on. Without them every server takes the port the system hands it when it
+   * starts, which no other run can hold: the page the web server serves tells the bundle where
+   * they are (its settings, read at load), so any number of runs can be up at once.
+   */
+  readonly ports?: LocalPorts;
   readonly webDir: string;
   /** The sample worker's password; the one made for this process when absent. */
   readonly samplePassword?: string;
@@ -23,27 +28,28 @@ export type LocalStackOptions = {
  * Every server the web build talks to, on 127.0.0.1: the backend seeded with its fixture data
  * and accepting the local identity server's access tokens, that identity server with the sample
  * worker's account, the push relay, the link service that makes short links under the sharing
- * host of the build's settings and knows the sample venues' QR codes (venueCodes.ts), and the static server of the web build itself.
+ * host of the build's settings and knows the sample venues' QR codes (venueCodes.ts), and the
+ * static server of the web build itself, whose page carries the settings that name them all.
  */
 export class LocalStack {
   readonly backend: LocalBackend;
   readonly identity: LocalIdentityServer;
   readonly push: PushRelay;
-  readonly links: LinkService;
   readonly web: StaticServer;
-  readonly ports: LocalPorts;
   readonly samplePassword: string;
+  private readonly givenPorts: LocalPorts | null;
+  private linkService: LinkService | null = null;
   private readonly started: { stop(): Promise<void> }[] = [];
 
   constructor(options: LocalStackOptions) {
-    const { ports } = options;
-    this.ports = ports;
+    const ports = options.ports ?? null;
+    this.givenPorts = ports;
     this.samplePassword = options.samplePassword ?? sampleAccount.password;
-    this.backend = new LocalBackend({ acceptToken: verifyAccessToken, port: ports.backend });
+    this.backend = new LocalBackend({ acceptToken: verifyAccessToken, port: ports?.backend ?? 0 });
     this.identity = new LocalIdentityServer({
       poolId: localIdentity.userPoolId,
       clientId: localIdentity.clientId,
-      port: ports.identity,
+      port: ports?.identity ?? 0,
       ...(options.identityStateFile ? { stateFile: options.identityStateFile } : {}),
       ...(options.accessTokenSeconds ? { accessTokenSeconds: options.accessTokenSeconds } : {}),
       users: [
@@ -55,13 +61,29 @@ export class LocalStack {
         },
       ],
     });
-    this.push = new PushRelay(ports.push);
-    this.links = new LinkService({
-      port: ports.links,
-      prefixes: [`https://${localSettings(ports).SHARING_URL}`],
-      known: venueCodes(ports),
-    });
-    this.web = new StaticServer(options.webDir, ports.app);
+    this.push = new PushRelay(ports?.push ?? 0);
+    this.web = new StaticServer(options.webDir, ports?.app ?? 0, () => localSettings(this.ports));
+  }
+
+  /** The ports the servers listen on: the given ones, else those they took (once started). */
+  get ports(): LocalPorts {
+    if (this.givenPorts) return this.givenPorts;
+    const port = (url: string) => (url ? Number(new URL(url).port) : 0);
+    const ports = {
+      app: this.web.listeningPort,
+      backend: port(this.backend.baseUrl),
+      identity: port(this.identity.baseUrl),
+      push: port(this.push.url),
+      links: port(this.linkService?.url ?? ''),
+    };
+    if (Object.values(ports).includes(0)) throw new Error('the local stack has not started');
+    return ports;
+  }
+
+  /** The link service; made at start, when the sharing host (the web server's port) is known. */
+  get links(): LinkService {
+    if (!this.linkService) throw new Error('the local stack has not started');
+    return this.linkService;
   }
 
   get appUrl(): string {
@@ -80,13 +102,25 @@ export class LocalStack {
     return this.links.url;
   }
 
-  /** Starts the servers one by one; when one cannot start, those already up are stopped again. */
+  /**
+   * Starts the servers one by one, the web server first (its port is the sharing host the link
+   * service makes links under); when one cannot start, those already up are stopped again.
+   */
   async start(): Promise<void> {
     try {
-      for (const server of [this.backend, this.identity, this.push, this.links, this.web]) {
+      for (const server of [this.web, this.backend, this.identity, this.push]) {
         await server.start();
         this.started.push(server);
       }
+      const sharing = `127.0.0.1:${this.web.listeningPort}`;
+      const links = new LinkService({
+        port: this.givenPorts?.links ?? 0,
+        prefixes: [`https://${sharing}`],
+        known: venueCodes(sharing),
+      });
+      await links.start();
+      this.linkService = links;
+      this.started.push(links);
     } catch (error) {
       await this.stop();
       throw error;

@@ -32,6 +32,8 @@ export interface AppLocalizations
 
   /** The fixed failure of a backend call: no answer in time, a lost connection, an unknown shape. */
   readonly unhandledError: string;
+  /** The backend refused the worker's session and it could not be renewed: signed out. */
+  readonly sessionEnded: string;
   /** The profile's reminder of a booked interview, dated in the phone's time. */
   interviewReminder(date: Date): string;
 

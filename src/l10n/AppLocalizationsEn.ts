@@ -18,6 +18,7 @@ export class AppLocalizationsEn implements AppLocalizations {
 
   readonly unhandledError =
     'An error occurred while communicating with the server, please try again.';
+  readonly sessionEnded = 'Your session has ended. Please sign in again.';
 
   interviewReminder(date: Date): string {
     return `You have a upcoming interview with Tarvio team member on ${format(date, 'MM/dd')} at ${format(date, 'h:mm a')}`;

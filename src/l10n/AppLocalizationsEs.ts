@@ -18,6 +18,7 @@ export class AppLocalizationsEs implements AppLocalizations {
 
   readonly unhandledError =
     'Ha ocurrido un error al comunicarse con el servidor, por favor intente nuevamente.';
+  readonly sessionEnded = 'Tu sesión ha terminado. Por favor, inicia sesión de nuevo.';
 
   interviewReminder(date: Date): string {
     return `Tienes una entrevista con un miembro del equipo de Tarvio el ${format(date, 'dd/MM')} a las ${format(date, 'h:mm a')}`;

@@ -18,18 +18,19 @@ import { BrowserPushMessaging } from './push/BrowserPushMessaging';
 import { BrowserQrScanner } from './qrScanner/BrowserQrScanner';
 import { BrowserSecureStorage } from './secureStorage/BrowserSecureStorage';
 import { ExpoAppConfigSource } from './settings/ExpoAppConfigSource';
+import { PageAppConfigSource } from './settings/PageAppConfigSource';
 import { BrowserSystemUi } from './systemUi/BrowserSystemUi';
 import { BrowserTrackingConsent } from './tracking/BrowserTrackingConsent';
 import { BrowserUrlLauncher } from './urlLauncher/BrowserUrlLauncher';
 
 /** The browser's services, made once at start-up. */
 export function createPlatform() {
-  const appConfig = new ExpoAppConfigSource();
+  const appConfig = new PageAppConfigSource(new ExpoAppConfigSource());
   return {
     secureStorage: new BrowserSecureStorage(),
     boxFiles: new BrowserBoxFiles(),
     clock: new SystemClock(),
-    identityClient: createBrowserIdentityClient(),
+    identityClient: createBrowserIdentityClient(appConfig.read().USER_POOL_ENDPOINT || undefined),
     deviceLocale: new BrowserDeviceLocale(),
     appConfig,
     analytics: new MatomoAnalytics(),

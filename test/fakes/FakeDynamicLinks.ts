@@ -1,4 +1,5 @@
 import type { DynamicLinks, ShortLinkRequest } from '@/platform/links/DynamicLinks';
+import type { LinkServiceClient } from '@/platform/links/LinkServiceClient';
 
 type Listener = {
   readonly onLink: (link: string) => void;
@@ -45,8 +46,11 @@ export class FakeDynamicLinks implements DynamicLinks {
   readonly shortLinks = new Map<string, string>();
   readonly built: ShortLinkRequest[] = [];
   serviceFailure: Error | null = null;
+  /** A real link service client to hand short links to instead (one at a silent server, say). */
+  service: Pick<LinkServiceClient, 'buildShortLink' | 'resolveLink'> | null = null;
 
   async buildShortLink(request: ShortLinkRequest): Promise<string> {
+    if (this.service) return this.service.buildShortLink(request);
     if (this.serviceFailure) throw this.serviceFailure;
     this.built.push(request);
     const short = `${request.domainUriPrefix}/s${this.built.length}?utm=share`;
@@ -55,6 +59,7 @@ export class FakeDynamicLinks implements DynamicLinks {
   }
 
   async resolveLink(link: string): Promise<string | null> {
+    if (this.service) return this.service.resolveLink(link);
     if (this.serviceFailure) throw this.serviceFailure;
     return this.shortLinks.get(link) ?? null;
   }

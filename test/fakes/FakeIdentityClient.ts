@@ -8,6 +8,7 @@ import {
   type IdentitySignInResult,
   type IdentityTokens,
   type IdentityUser,
+  type SessionTokensOptions,
 } from '@/platform/identity/IdentityClient';
 
 export type FakeAccount = {
@@ -161,9 +162,11 @@ export class FakeIdentityClient implements IdentityClient {
     return { userId: this.session().userId };
   }
 
-  async sessionTokens(): Promise<IdentityTokens> {
-    this.record('sessionTokens');
+  /** A forced refresh hands out a new access token for the same sign-in, as the pool's refresh does. */
+  async sessionTokens(options?: SessionTokensOptions): Promise<IdentityTokens> {
+    this.record('sessionTokens', options);
     this.session();
+    if (options?.forceRefresh) this.accessToken = this.nextId('access-token');
     return { accessToken: this.accessToken ?? '' };
   }
 

@@ -30,6 +30,7 @@ export class FakePushMessaging implements PushMessaging {
    */
   tellsEarlyListenersOfTheLaunchTap = false;
   private launchHeld: Promise<void> | null = null;
+  private permissionHeld: Promise<PushPermission> | null = null;
   private launchAnswered = false;
   private readonly received = new Set<(message: PushMessage) => void>();
   private readonly opened = new Set<(message: PushMessage) => void>();
@@ -66,7 +67,18 @@ export class FakePushMessaging implements PushMessaging {
   async requestPermission(request: PushPermissionRequest): Promise<PushPermission> {
     await this.enter('requestPermission');
     this.permissionRequests.push({ ...request });
+    if (this.permissionHeld) return this.permissionHeld;
     return this.permissionAnswer;
+  }
+
+  /**
+   * Leaves the permission prompt open, as a person who has not answered yet: the request answers
+   * only when the function answered is called, with the worker's answer.
+   */
+  holdPermission(): (answer: PushPermission) => void {
+    let answer: (given: PushPermission) => void = () => {};
+    this.permissionHeld = new Promise<PushPermission>((resolve) => (answer = resolve));
+    return (given) => answer(given);
   }
 
   async getToken(): Promise<string | null> {

@@ -167,7 +167,7 @@ export function shiftsPageShown() {
   );
 }
 
-/** The shift page's state manager is made and its page is in front (loading, or its content). */
+/** The shift page's state manager is made and its page is in front (loading, failed or its content). */
 export function shiftPageShown() {
   return (
     screen.queryByRole('heading', { name: 'Oops! Looks like you are not logged in' }) ??
@@ -175,6 +175,8 @@ export function shiftPageShown() {
     // the work day's: the scanner's camera, or the page saying a code found no shift
     screen.queryByText('camera') ??
     screen.queryByRole('heading', { name: /^Sorry, we can not find your shift information/ }) ??
+    // a first load that failed (nobody signed in, an unknown shift), with its retry
+    screen.queryByRole('heading', { name: 'Something went wrong' }) ??
     screen.getAllByLabelText('Loading')[0]
   );
 }

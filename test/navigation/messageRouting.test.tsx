@@ -46,7 +46,8 @@ describe('push messages while a main navigation exists', () => {
   >([
     [
       { type: 'SHIFT_DESCRIPTION', id: 'shift-7' },
-      'Loading',
+      // nobody is signed in: the first load fails and says so
+      'Something went wrong',
       (made) => made.filter((c) => c instanceof ShiftDescriptionCubit).map((c) => c.params.id),
       ['shift-7'],
     ],
@@ -59,13 +60,15 @@ describe('push messages while a main navigation exists', () => {
     ],
     [
       { type: 'HIRE_DESCRIPTION', id: 'hire-3' },
-      'Loading',
+      // nobody is signed in: the first load fails and says so
+      'Something went wrong',
       (made) => made.filter((c) => c instanceof OfferDescriptionCubit).map((c) => c.hireId),
       ['hire-3'],
     ],
     [
       { type: 'ORIENTATION_SCHEDULE', id: 'orientation-1' },
-      'Loading',
+      // nobody is signed in here: the page's first load fails
+      'Something went wrong',
       (made) => made.filter((c) => c instanceof InterviewCubit).length,
       1,
     ],

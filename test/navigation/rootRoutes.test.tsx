@@ -95,7 +95,8 @@ const routes: readonly RouteCase[] = [
   {
     name: '/shiftDetails',
     args: new ShiftDescriptionParamsDTO({ id: 'shift-1' }),
-    title: 'Loading',
+    // nobody is signed in: the first load fails and says so, with its retry
+    title: 'Something went wrong',
     screenView: 'Shift description',
     usecases: uc(
       'GetShiftDescription',
@@ -151,7 +152,8 @@ const routes: readonly RouteCase[] = [
   },
   {
     name: '/interview',
-    title: 'Loading',
+    // opened with nobody signed in: the first load fails
+    title: 'Something went wrong',
     screenView: 'Interview',
     usecases: uc(
       'GetInterviewData',
@@ -194,7 +196,8 @@ const routes: readonly RouteCase[] = [
   {
     name: '/offerDetails',
     args: 'hire-1',
-    title: 'Loading',
+    // nobody is signed in: the first load fails and says so, with its retry
+    title: 'Something went wrong',
     screenView: 'Offer description',
     usecases: uc('GetOfferDescription', 'AnswerOffer'),
   },

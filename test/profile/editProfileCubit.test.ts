@@ -330,6 +330,19 @@ describe('saving the account', () => {
     expect(backend.requestsTo('/jobseekers/edit-user-profile')).toHaveLength(1);
   });
 
+  it('after the screen has gone, neither closes a page nor says anything', async () => {
+    const cubit = await openLoaded();
+
+    const saving = cubit.handleSubmit(new FormController());
+    cubit.close();
+    await saving;
+    await settle();
+
+    expect(backend.requestsTo('/jobseekers/edit-user-profile')).toHaveLength(1);
+    expect(root.names()).toEqual([]);
+    expect(page.toasts).toEqual([]);
+  });
+
   it('keeps the typed values for another try when the backend refuses', async () => {
     const cubit = await openLoaded();
     backend.failNext('/jobseekers/edit-user-profile', {
@@ -344,5 +357,21 @@ describe('saving the account', () => {
     expect(root.names()).toEqual([]);
     expect(cubit.state.loading).toBe(false);
     expect(cubit.nameController.text).toBe('Ana Ramírez');
+  });
+});
+
+describe('changing the picture', () => {
+  it('starts no second change while one is under way', async () => {
+    const cubit = await openLoaded();
+    platform.imagePicker.willPick(
+      { ...pickedImage('a.jpg'), blob: new Blob(['a'], { type: 'image/jpeg' }) },
+      { ...pickedImage('b.jpg'), blob: new Blob(['b'], { type: 'image/jpeg' }) },
+    );
+
+    await Promise.all([cubit.onChangeImage(), cubit.onChangeImage()]);
+
+    expect(backend.requestsTo('/jobseekers/edit-user-image')).toHaveLength(1);
+    expect(platform.imagePicker.picks).toHaveLength(1);
+    expect(cubit.state.image).toBe(`https://img.example.test/users/${userIds.complete}/a.jpg`);
   });
 });

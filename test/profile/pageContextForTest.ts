@@ -11,7 +11,10 @@ import { LocaleScope } from '@/l10n/LocaleScope';
 import { FakeAnalytics } from '@test/fakes/FakeAnalytics';
 import { FakeSystemUi } from '@test/fakes/FakeSystemUi';
 
-/** What a navigator was asked to do, in order, as "push /route", "reset /route" or "pop". */
+/**
+ * What a navigator was asked to do, in order, as "push /route", "replace /route", "reset /route"
+ * or "pop".
+ */
 export type NavigationStep = { readonly step: string; readonly params?: unknown };
 
 /** A navigator key whose navigator writes down what it is asked to do. */
@@ -31,6 +34,8 @@ export function recordingNavigator(name = 'page') {
       ).payload;
       if (action.type === 'PUSH')
         steps.push({ step: `push ${payload?.name}`, params: payload?.params });
+      else if (action.type === 'REPLACE')
+        steps.push({ step: `replace ${payload?.name}`, params: payload?.params });
       else if (action.type === 'RESET') {
         const first = payload?.routes?.[0];
         steps.push({ step: `reset ${first?.name}`, params: first?.params });

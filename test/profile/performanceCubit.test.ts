@@ -53,12 +53,12 @@ describe('the performance figures', () => {
     await until(() => cubit.state.isLogged !== null);
     await settle();
 
-    expect(cubit.state).toEqual({ isLogged: false, performance: null });
+    expect(cubit.state).toEqual({ isLogged: false, performance: null, loadFailure: null });
     expect(backend.requests).toEqual([]);
     expect(page.toasts).toEqual([]);
   });
 
-  it('that cannot be loaded are explained, and the worker is signed in without figures', async () => {
+  it('that cannot be loaded are explained on the page, and asked again on a retry', async () => {
     await signInWorker(container, backend, userIds.complete);
     backend.failNext('/search/get-user-performance-stats', {
       kind: 'error',
@@ -68,7 +68,17 @@ describe('the performance figures', () => {
     const { cubit } = openPerformance();
     await until(() => cubit.state.isLogged !== null);
 
-    expect(cubit.state).toEqual({ isLogged: true, performance: null });
-    expect(page.errors()).toEqual(['Figures are not available']);
+    expect(cubit.state).toEqual({
+      isLogged: true,
+      performance: null,
+      loadFailure: 'Figures are not available',
+    });
+    expect(page.toasts).toEqual([]);
+
+    cubit.retryLoad();
+    expect(cubit.state.loadFailure).toBeNull();
+    await until(() => cubit.state.performance !== null, 'the figures');
+    expect(cubit.state.performance).toMatchObject({ shiftsWorked: 42 });
+    cubit.close();
   });
 });

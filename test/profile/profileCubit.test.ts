@@ -104,7 +104,7 @@ describe('loading the profile', () => {
     expect(cubit.state.reminder).toEqual(expect.any(String));
   });
 
-  it('says why the card could not be loaded and keeps waiting for it', async () => {
+  it('says why the first card could not be loaded, and loads it again on a retry', async () => {
     await signInWorker(container, backend, userIds.complete);
     backend.failNext('/search/get-profile', {
       kind: 'error',
@@ -112,11 +112,32 @@ describe('loading the profile', () => {
       json: { code: 'SERVER_ERROR', message: 'The profile is not available' },
     });
     const cubit = openProfile();
-    await until(() => page.toasts.length > 0);
+    await until(() => cubit.state.loadFailure !== null, 'the failure');
 
-    expect(page.errors()).toEqual(['The profile is not available']);
+    expect(cubit.state.loadFailure).toBe('The profile is not available');
     expect(cubit.state.loggedUser).toBe(true);
     expect(cubit.state.profileInfo).toBeNull();
+    expect(page.errors()).toEqual([]);
+
+    cubit.retryLoad();
+    expect(cubit.state.loadFailure).toBeNull();
+    await until(() => cubit.state.profileInfo !== null, 'the profile');
+  });
+
+  it('keeps a loaded card when a reload fails, and says why in a toast', async () => {
+    const cubit = await openLoaded();
+    backend.failNext('/search/get-profile', {
+      kind: 'error',
+      status: 500,
+      json: { code: 'SERVER_ERROR', message: 'The profile is not available' },
+    });
+
+    page.context.localeScope.setLocale(Languages.esLocale);
+    await until(() => page.toasts.length > 0, 'the toast');
+
+    expect(page.errors()).toEqual(['The profile is not available']);
+    expect(cubit.state.profileInfo).not.toBeNull();
+    expect(cubit.state.loadFailure).toBeNull();
   });
 
   it('loads again in the new language when the language changes', async () => {
@@ -160,6 +181,21 @@ describe('the pages behind the profile', () => {
 
     expect(root.steps.map((s) => s.step)).toEqual(['push /editProfile', 'push /createResume']);
     expect(root.steps[0].params).toBe(EditProfilePages.info);
+  });
+
+  it('open one page for a double tap, or for a tap on another row before the first is up', async () => {
+    const cubit = await openLoaded();
+
+    cubit.onEditResume();
+    cubit.onEditResume();
+    cubit.onEditProfile(EditProfilePages.info);
+    cubit.navigateToSettings();
+    expect(root.names()).toEqual(['push /createResume']);
+
+    page.comeBack();
+    cubit.onEditProfile(EditProfilePages.info);
+    cubit.onEditProfile(EditProfilePages.info);
+    expect(root.names()).toEqual(['push /createResume', 'push /editProfile']);
   });
 
   it('do not reload it when settings, help or the W-2 onboarding close', async () => {

@@ -1,6 +1,17 @@
-import { BrowserPushMessaging } from '@/platform/push/BrowserPushMessaging';
+import type { NavigationAction } from '@react-navigation/native';
+
+import { ToastUtil } from '@/app/core/utils/ToastUtil';
+import { MessageRouting } from '@/app/routes/MessageRouting';
+import { NavigatorKey } from '@/app/routes/navigatorKeys';
+import { LocaleScope } from '@/l10n/LocaleScope';
+import {
+  BrowserPushMessaging,
+  launchQuestionTimeLimitMs,
+} from '@/platform/push/BrowserPushMessaging';
 import type { PushMessage } from '@/platform/push/PushMessaging';
 import { DefaultFirebaseOptions } from '@/firebaseOptions';
+import { FakeDynamicLinks } from '@test/fakes/FakeDynamicLinks';
+import { FakeLauncherBadge } from '@test/fakes/FakeLauncherBadge';
 
 import { nodeEventStream } from './nodeEventStream';
 import { PushRelay } from './PushRelay';
@@ -119,6 +130,59 @@ describe('push messages through the relay in the browser', () => {
     ['an unknown delivery', { delivery: 'later', message: { data: {} } }],
   ])('refuses a post with %s', async (_, body) => {
     expect((await post(body)).status).toBe(400);
+  });
+});
+
+describe('a relay that never answers the launch question', () => {
+  beforeEach(() => (relay.silentLaunch = true));
+  afterEach(() => {
+    relay.silentLaunch = false;
+    jest.useRealTimers();
+  });
+  const fakeClock = () =>
+    jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
+
+  it('fails the question after 10 seconds, leaving no timer', async () => {
+    fakeClock();
+    const push = new BrowserPushMessaging(relay.url, { notifications: null });
+    let ended: { error: unknown } | null = null;
+    push.getInitialMessage().then(
+      () => (ended = { error: null }),
+      (error: unknown) => (ended = { error }),
+    );
+
+    await jest.advanceTimersByTimeAsync(launchQuestionTimeLimitMs - 1);
+    expect(ended).toBeNull();
+    await jest.advanceTimersByTimeAsync(1);
+    expect(ended).toEqual({ error: expect.any(Error) });
+    expect(jest.getTimerCount()).toBe(0);
+  });
+
+  it('still routes the messages the worker opens, once the wait is over', async () => {
+    const page = await listeningPage();
+    const pushed: NavigationAction[] = [];
+    const root = new NavigatorKey('home');
+    root.attach({ dispatch: (action) => pushed.push(action) });
+    fakeClock();
+    const stop = new MessageRouting().start(root, {
+      pushMessaging: page.push,
+      dynamicLinks: new FakeDynamicLinks(),
+      launcherBadge: new FakeLauncherBadge(),
+      toast: new ToastUtil(),
+      localeScope: new LocaleScope(),
+      sharingHost: 'share.example.test',
+    });
+
+    await jest.advanceTimersByTimeAsync(launchQuestionTimeLimitMs);
+    jest.useRealTimers();
+    relay.deliver('opened', { data: { type: 'ORIENTATION_SCHEDULE' } });
+    await until(() => pushed.length > 0);
+
+    expect(pushed).toEqual([
+      expect.objectContaining({ payload: expect.objectContaining({ name: '/interview' }) }),
+    ]);
+    stop();
+    page.close();
   });
 });
 

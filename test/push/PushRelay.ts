@@ -25,6 +25,8 @@ export class PushRelay {
   private launch: RelayMessage | null = null;
   private serial = 0;
   url = '';
+  /** While true, `GET /launch` is taken and never answered (until the relay stops). */
+  silentLaunch = false;
 
   constructor(private readonly port = 0) {}
 
@@ -71,6 +73,7 @@ export class PushRelay {
     if (req.method === 'OPTIONS') return void res.writeHead(204).end();
     if (req.method === 'GET' && path === '/events') return this.listen(req, res);
     if (req.method === 'GET' && path === '/launch') {
+      if (this.silentLaunch) return;
       const launch = this.launch;
       this.launch = null;
       if (!launch) return void res.writeHead(204).end();

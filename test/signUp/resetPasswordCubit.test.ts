@@ -24,7 +24,10 @@ beforeEach(async () => {
   );
 });
 
-afterEach(() => cubit.close());
+afterEach(() => {
+  jest.restoreAllMocks();
+  cubit.close();
+});
 
 const sentCode = () => platform.identityClient.sentCodes.get(email) ?? '';
 
@@ -111,7 +114,7 @@ describe('a reset that fails', () => {
     expect([cubit.state.codeVerified, cubit.state.successfullyChanged]).toEqual([true, false]);
   });
 
-  it('ends the spinner with the general text when a use case raises', async () => {
+  it('shows the general text for a fault of the identity client', async () => {
     platform.identityClient.throwNext('resetPassword', new TypeError('boom'));
     cubit.emailController.setText(email);
 
@@ -119,5 +122,33 @@ describe('a reset that fails', () => {
 
     expect(page.errors()).toEqual(['Something went wrong, please try again.']);
     expect(cubit.state.loading).toBe(false);
+  });
+
+  it('ends the e-mail step with the general text and no spinner when its use case raises', async () => {
+    jest
+      .spyOn(CognitoSendResetPasswordUsecase.prototype, 'call')
+      .mockRejectedValueOnce(new TypeError('boom'));
+    cubit.emailController.setText(email);
+
+    await cubit.sendCodeSubmit(validForm());
+
+    expect(page.errors()).toEqual(['Something went wrong, please try again.']);
+    expect([cubit.state.codeSent, cubit.state.loading]).toEqual([false, false]);
+  });
+
+  it('ends the new-password step with the general text and no spinner when its use case raises', async () => {
+    await upToNewPassword();
+    jest
+      .spyOn(CognitoVerifyResetPasswordUsecase.prototype, 'call')
+      .mockRejectedValueOnce(new TypeError('boom'));
+
+    await change('New12345');
+
+    expect(page.errors()).toEqual(['Something went wrong, please try again.']);
+    expect([
+      cubit.state.codeVerified,
+      cubit.state.successfullyChanged,
+      cubit.state.loading,
+    ]).toEqual([true, false, false]);
   });
 });

@@ -8,6 +8,7 @@ import { SignUpCubit } from '@/app/presentation/signUp/cubit/SignUpCubit';
 import type { ValidateUserInfoDTO } from '@/app/routes/args/ValidateUserInfoDTO';
 import { ValidateUserInfoReason } from '@/app/routes/args/ValidateUserInfoReason';
 import type { Container } from '@/ioc/Container';
+import { LocalBackend } from '@test/backend/LocalBackend';
 import { cognitoIds, type UsersFamily } from '@test/backend/routes/users';
 import type { FakePlatform } from '@test/fakes/createFakePlatform';
 import { createTestContainer } from '@test/fakes/createTestContainer';
@@ -21,7 +22,10 @@ import { startLocalBackend } from '@test/support/startLocalBackend';
 
 import { links, pushTokenRefresh, storedWorker, validForm } from './signUpHarness';
 
-const backend = startLocalBackend();
+// the backend takes the access tokens the identity provider hands out, as a real one does
+const backend = startLocalBackend({
+  acceptToken: (token) => token.startsWith('access-token-') || token === LocalBackend.testToken,
+});
 const users = () => backend.family<UsersFamily>('users');
 let container: Container;
 let platform: FakePlatform;
@@ -49,7 +53,10 @@ beforeEach(async () => {
   );
 });
 
-afterEach(() => cubit.close());
+afterEach(() => {
+  jest.restoreAllMocks();
+  cubit.close();
+});
 
 /** Fills the form as a person would, then chooses the country and ticks the terms. */
 function fill(
@@ -98,7 +105,7 @@ describe('the e-mail sign-up', () => {
       platform.identityClient.currentAccessToken,
     );
     // the phone check takes the flow's place on the root navigator
-    expect(root.names()).toEqual(['REPLACE']);
+    expect(root.names()).toEqual(['replace /verifyUserPhone']);
     expect(cubit.state.loading).toBe(false);
     await until(
       () => backend.requestsTo('/jobseekers/edit-user-token').length === 1,
@@ -215,7 +222,7 @@ describe('a sign-up that fails', () => {
     expect(cubit.state.loading).toBe(false);
   });
 
-  it('ends the spinner with the general text when a use case raises', async () => {
+  it('shows the general text for a fault of the identity client', async () => {
     platform.identityClient.throwNext('signUp', new TypeError('boom'));
     fill();
 
@@ -224,6 +231,30 @@ describe('a sign-up that fails', () => {
     expect(page.errors()).toEqual(['Something went wrong, please try again.']);
     expect(cubit.state.loading).toBe(false);
   });
+
+  it.each([
+    ['the e-mail sign-up', SignupEmailUsecase, () => cubit.handleSubmit(validForm())],
+    [
+      'the outside-account sign-up',
+      CognitoSignFederatedUsecase,
+      () => cubit.handleFederatedRegister('google'),
+    ],
+  ] as const)(
+    'ends %s with the general text and no spinner when a use case raises',
+    async (_road, usecase, run) => {
+      jest.spyOn(usecase.prototype, 'call').mockRejectedValueOnce(new TypeError('boom'));
+      fill();
+
+      await run();
+
+      expect(page.errors()).toEqual(['Something went wrong, please try again.']);
+      expect(cubit.state.loading).toBe(false);
+      expect([cubit.state.termsAndConditions, cubit.state.countrySelection]).toEqual([
+        true,
+        CountriesEnum.USA,
+      ]);
+    },
+  );
 });
 
 describe('the outside-account sign-up', () => {

@@ -1,13 +1,15 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { LocalBackend } from '@test/backend/LocalBackend';
-import { otpCode, type UsersFamily } from '@test/backend/routes/users';
+import { otpCode, userIds, type UsersFamily } from '@test/backend/routes/users';
 import { createFakePlatform, type FakePlatform } from '@test/fakes/createFakePlatform';
 import { heading, renderApp, type AppHarness } from '@test/navigation/appHarness';
-import { startupSettings } from '@test/startup/startupHarness';
+import { signedIn, startupSettings } from '@test/startup/startupHarness';
 
-// the backend takes the access tokens the identity provider hands out
-const backend = new LocalBackend({ acceptToken: (token) => token.startsWith('access-token-') });
+// the backend takes the access tokens the identity provider hands out, and the fixture workers'
+const backend = new LocalBackend({
+  acceptToken: (token) => token.startsWith('access-token-') || token === LocalBackend.testToken,
+});
 beforeAll(() => backend.start());
 afterAll(() => backend.stop());
 
@@ -93,6 +95,31 @@ describe('the sign-up road', () => {
 
     expect(heading('Login')).toBeTruthy();
     expectAlert('User already exists.');
+  });
+});
+
+describe('the phone check', () => {
+  const typeCode = async (code: string) => {
+    await app.run(() => fireEvent.changeText(screen.getByLabelText('Code'), code));
+    // the check the sixth digit starts waits a moment
+    await app.run(() => new Promise((resolve) => setTimeout(resolve, 400)));
+  };
+  const confirmDisabled = () => button('Confirm').props.accessibilityState?.disabled;
+
+  it('says a wrong code is not correct, and the next code starts with empty boxes and "Confirm" inactive', async () => {
+    await signedIn(platform, userIds.unverifiedPhone);
+    await openApp();
+    await app.open('/verifyUserPhone');
+    await press(button('Send verify'));
+
+    await typeCode('111111');
+    expectAlert('The code is not correct. Please check it and try again.');
+    expect(confirmDisabled()).toBe(false);
+
+    await press(button('Back'));
+    await press(button('Send verify'));
+    expect(screen.getByLabelText('Code').props.value).toBe('');
+    expect(confirmDisabled()).toBe(true);
   });
 });
 

@@ -99,6 +99,16 @@ describe('the phone view', () => {
     expect(sentTo()).toHaveLength(1);
   });
 
+  it('sends one text message for two quick taps of "Re send code"', async () => {
+    await openPage();
+    await cubit.onSendCode();
+    clock.advance(60_000);
+
+    await Promise.all([cubit.onReSendCode(), cubit.onReSendCode()]);
+
+    expect(sentTo()).toHaveLength(2);
+  });
+
   it("shows the backend's text when the send fails and stays on the phone view", async () => {
     await openPage();
     backend.failNext('/jobseekers/send-verify-phone', {
@@ -152,18 +162,59 @@ describe('the resend countdown', () => {
     ]);
   });
 
-  it('keeps the code typed when going back, and a new send shows a fresh countdown', async () => {
+  it('keeps the code typed when going back, and a new send shows a fresh countdown and an empty code', async () => {
     await openPage();
     await cubit.onSendCode();
-    cubit.onChangePin('12345');
+    cubit.onChangePin('123456');
     const first = cubit.countdown;
 
     cubit.onBackCode();
-    expect([cubit.state.send, cubit.state.pin]).toEqual([false, '12345']);
+    expect([cubit.state.send, cubit.state.pin]).toEqual([false, '123456']);
     await cubit.onSendCode();
 
     expect(cubit.countdown).not.toBe(first);
-    expect([cubit.state.send, cubit.state.pin]).toEqual([true, '12345']);
+    // the code boxes of the new code are empty: so is the code "Confirm" would check
+    expect([cubit.state.send, cubit.state.pin]).toEqual([true, '']);
+  });
+
+  it('empties the code after a resend, as its boxes are', async () => {
+    await openPage();
+    await cubit.onSendCode();
+    cubit.onChangePin('123456');
+    clock.advance(60_000);
+
+    await cubit.onReSendCode();
+
+    expect([cubit.state.send, cubit.state.pin]).toEqual([true, '']);
+  });
+
+  it('keeps the code when a resend fails', async () => {
+    await openPage();
+    await cubit.onSendCode();
+    cubit.onChangePin('123456');
+    clock.advance(60_000);
+    backend.failNext('/jobseekers/send-verify-phone', {
+      kind: 'error',
+      status: 502,
+      json: { code: 'SMS_DOWN', message: 'The SMS provider is down' },
+    });
+
+    await cubit.onReSendCode();
+
+    expect(page.errors()).toEqual(['The SMS provider is down']);
+    expect(cubit.state.pin).toBe('123456');
+  });
+
+  it('stops every countdown made when the page goes, a replaced one still running included', async () => {
+    await openPage();
+    await cubit.onSendCode();
+    cubit.onBackCode();
+    await cubit.onSendCode();
+    expect(clock.running()).toBe(2);
+
+    cubit.close();
+
+    expect(clock.running()).toBe(0);
   });
 });
 
@@ -182,7 +233,7 @@ describe('the code check', () => {
   });
 
   it.each([
-    ['a wrong code', '111111', []],
+    ['a wrong code', '111111', ['The code is not correct. Please check it and try again.']],
     ['a code of five digits', '24681', []],
   ])('with %s stores nothing and stays on the code view', async (_case, code, errors) => {
     await openPage();
@@ -193,6 +244,28 @@ describe('the code check', () => {
     expect(page.errors()).toEqual(errors);
     expect([cubit.state.send, cubit.state.pin, cubit.state.loading]).toEqual([true, code, false]);
     expect((await storedWorker(container))?.isPhoneValidated).toBe(false);
+    expect(root.steps).toEqual([]);
+  });
+
+  it('says so in Spanish when the code is wrong', async () => {
+    page = pageContextForTest('es');
+    await openPage();
+    await cubit.onSendCode();
+
+    await cubit.onValidateCode('111111');
+
+    expect(page.errors()).toEqual(['El código no es correcto. Revísalo e inténtalo de nuevo.']);
+  });
+
+  it('drops the check the sixth digit started when the worker goes back to the phone view', async () => {
+    await openPage();
+    await cubit.onSendCode();
+
+    cubit.onCodeComplete(otpCode);
+    cubit.onBackCode();
+    await new Promise((resolve) => setTimeout(resolve, 400));
+
+    expect(backend.requestsTo('/jobseekers/check-verify-phone')).toHaveLength(0);
     expect(root.steps).toEqual([]);
   });
 
@@ -236,7 +309,7 @@ describe('"Log out"', () => {
 
     await cubit.navigateToLogin();
 
-    expect(root.names()).toEqual(['REPLACE']);
+    expect(root.steps).toEqual([{ step: 'replace /login', params: undefined }]);
     expect(await storedWorker(container)).toBeNull();
   });
 

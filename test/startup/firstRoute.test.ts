@@ -10,6 +10,7 @@ import type { NotificationsFamily } from '@test/backend/routes/notifications';
 import { userIds, type UsersFamily } from '@test/backend/routes/users';
 import { createFakePlatform, type FakePlatform } from '@test/fakes/createFakePlatform';
 import { startLocalBackend } from '@test/support/startLocalBackend';
+import { until } from '@test/workDay/until';
 
 import { signedIn, startUp, startupSettings } from './startupHarness';
 
@@ -145,6 +146,36 @@ describe('the first route', () => {
   });
 });
 
+describe("a stored worker's first route", () => {
+  it.each([
+    ['a complete worker', userIds.complete, 'shifts'],
+    ['a worker without a resume', userIds.noResume, 'profile'],
+    ['a worker whose phone is not verified', userIds.unverifiedPhone, 'verifyUserPhone'],
+  ] as const)('is fetched before the worker is fetched again: %s', async (_, workerId, start) => {
+    const platform = createFakePlatform();
+    await signedIn(platform, workerId);
+    backend.requests.length = 0;
+    const release = backend.holdNext('/jobseekers/get-user-mongo/');
+    const prefetched: string[] = [];
+
+    const starting = startUp({ platform, prefetch: (s) => prefetched.push(s) });
+    await until(() => backend.requestsTo('/jobseekers/get-user-mongo/').length > 0);
+    expect(prefetched).toEqual([start]);
+
+    release();
+    await starting;
+    expect(prefetched).toEqual([start]);
+  });
+
+  it('is not guessed without a stored worker', async () => {
+    const prefetched: string[] = [];
+
+    await startUp({ prefetch: (s) => prefetched.push(s) });
+
+    expect(prefetched).toEqual([]);
+  });
+});
+
 describe('the order of the set-up', () => {
   it('runs analytics, push messaging, the identity provider and the token refresh, then opens the route', async () => {
     startupSettings(backend, { TRACK_DATA: 'true' });
@@ -201,6 +232,42 @@ describe('the order of the set-up', () => {
     await startUp({ platform: signedOutPhone });
     await new Promise((resolve) => setTimeout(resolve, 50));
     expect(pushTokens().size).toBe(0);
+    expect(backend.requestsTo('/jobseekers/edit-user-token')).toHaveLength(1);
+  });
+});
+
+describe('the notification prompt', () => {
+  it('holds no first route: start-up asks, goes on, and refreshes the push token when the worker answers', async () => {
+    const platform = createFakePlatform();
+    await signedIn(platform, userIds.complete);
+    // as on a phone, there is no push token before notifications are allowed
+    platform.pushMessaging.token = null;
+    const answer = platform.pushMessaging.holdPermission();
+
+    // a time limit no test reaches: start-up must not wait for the answer at all
+    const { opened } = await startUp({ platform, stepTimeLimitMs: 60_000 });
+
+    expect(opened).toEqual([shiftsTab]);
+    expect(platform.pushMessaging.permissionRequests).toEqual([
+      { alert: true, badge: true, sound: true },
+    ]);
+    expect(backend.requestsTo('/jobseekers/edit-user-token')).toHaveLength(0);
+
+    platform.pushMessaging.token = 'token-once-allowed';
+    answer('granted');
+    await waitUntil(() => pushTokens().size > 0);
+    expect([...pushTokens()]).toEqual([[userIds.complete, 'token-once-allowed']]);
+  });
+
+  it('refreshes the token once when the answer came before the token step', async () => {
+    const platform = createFakePlatform();
+    await signedIn(platform, userIds.complete);
+    platform.pushMessaging.permissionAnswer = 'denied';
+
+    await startUp({ platform });
+    await waitUntil(() => backend.requestsTo('/jobseekers/edit-user-token').length > 0);
+    await new Promise((resolve) => setTimeout(resolve, 50));
+
     expect(backend.requestsTo('/jobseekers/edit-user-token')).toHaveLength(1);
   });
 });

@@ -95,6 +95,34 @@ describe('the language at start', () => {
   });
 });
 
+describe('a damaged language box', () => {
+  it.each([
+    ['en-US', 'en', 'EN', 'ES', 'es'],
+    ['es-CO', 'es', 'ES', 'EN', 'en'],
+  ])(
+    'on a phone in %j: opens in %s, keeps %j in its place, and switches to %j',
+    async (locale, language, kept, next, switched) => {
+      const platform = await phone(locale);
+      // a file cut short: the box cannot be read
+      platform.boxFiles.setBytes('LANGUAGE', new Uint8Array([0, 0]));
+      const scope = new LocaleScope(
+        language === 'es' ? undefined : { languageCode: 'es', countryCode: '' },
+      );
+      const made = await main(platform);
+      render(<MainApp {...made} startServices={() => undefined} localeScope={scope} />);
+      await waitFor(() => expect(scope.locale.languageCode).toBe(language));
+      await waitFor(async () => expect(await storedLanguage(platform)).toBe(kept));
+
+      // what the app bar's language switch does
+      await languageStore(platform).storeValue(next, 'LANGUAGE', 'LANGUAGE');
+
+      await waitFor(() => expect(scope.locale.languageCode).toBe(switched));
+      expect(made.languageBox.get('LANGUAGE')).toBe(next);
+      screen.unmount();
+    },
+  );
+});
+
 describe('the root view', () => {
   it('shows the loading page until the first route takes its place, with the light status bar', async () => {
     const platform = await phone('en-US');

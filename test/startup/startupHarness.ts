@@ -85,6 +85,8 @@ export async function startUp(
     container?: Container;
     stepTimeLimitMs?: number;
     userRefreshLimitMs?: number;
+    /** Told the first route a stored worker's start warms; by default nothing is fetched. */
+    prefetch?: (start: string) => void;
   } = {},
 ) {
   const platform = options.platform ?? createFakePlatform();
@@ -98,6 +100,8 @@ export async function startUp(
     wait: async () => undefined,
     stepTimeLimitMs: options.stepTimeLimitMs ?? 200,
     userRefreshLimitMs: options.userRefreshLimitMs,
+    // the pages themselves are loaded by the screen tests that open them
+    prefetch: options.prefetch ?? (() => undefined),
   });
   return { platform, container, opened: navigator.opened() };
 }

@@ -16,6 +16,7 @@ const initial: WorkDayState = {
   loading: false,
   qrScanner: false,
   qrError: false,
+  cameraError: false,
   clockConfirmation: false,
   breakTime: false,
   breakConfirmation: false,

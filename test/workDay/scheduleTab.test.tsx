@@ -27,8 +27,12 @@ beforeEach(async () => {
 });
 afterEach(() => closeRecordedApp(recorded));
 
-async function openSchedule(): Promise<void> {
-  recorded = await renderRecordedApp(backend, (phone) => signedIn(phone, userIds.complete));
+async function openSchedule(language: 'EN' | 'ES' = 'EN'): Promise<void> {
+  recorded = await renderRecordedApp(
+    backend,
+    (phone) => signedIn(phone, userIds.complete),
+    language,
+  );
   app = recorded.app;
   await app.open('/main', new MainNavigationArgsDTO(MainRoutes.schedule));
   await app.settle();
@@ -97,6 +101,68 @@ describe('the worked shifts', () => {
   });
 });
 
+describe('a failed first load', () => {
+  const fail = (path: string) =>
+    backend.failNext(path, {
+      kind: 'error',
+      status: 500,
+      json: { code: 'SERVER', message: 'The schedule is resting' },
+    });
+  const showsFailure = () => {
+    expect(screen.getByText('Something went wrong')).toBeTruthy();
+    expect(screen.getByText('The schedule is resting')).toBeTruthy();
+  };
+
+  it('of the upcoming shifts shows its text with Try Again, which loads them', async () => {
+    fail('/search/get-upcoming-applied-shifts-cards');
+    await openSchedule();
+    showsFailure();
+    await press(screen.getByRole('button', { name: 'Try Again' }));
+    await app.settle();
+    expect(screen.getByText('Banquet Server - Harbor Hotel')).toBeTruthy();
+  });
+
+  it('of the worked shifts shows its text with Try Again, which loads them', async () => {
+    await openSchedule();
+    fail('/search/get-past-applied-shifts-cards');
+    await press(segment('Shifts Worked'));
+    showsFailure();
+    await press(screen.getByRole('button', { name: 'Try Again' }));
+    await app.settle();
+    expect(screen.getByText('Line Cook - Brickell Rooftop')).toBeTruthy();
+  });
+
+  it('of the offers shows its text with Try Again, which loads them', async () => {
+    await openSchedule();
+    fail('/search/get-hire-cards');
+    await press(segment('Offers'));
+    showsFailure();
+    await press(screen.getByRole('button', { name: 'Try Again' }));
+    await app.settle();
+    expect(screen.getByText('Kitchen Lead')).toBeTruthy();
+  });
+
+  it('of an offer shows its text with Try Again under the way back', async () => {
+    await openSchedule();
+    await press(segment('Offers'));
+    fail('/search/get-hire-description');
+    await press(screen.getByRole('button', { name: /Kitchen Lead/ }));
+    showsFailure();
+    await press(screen.getByRole('button', { name: 'Try Again' }));
+    await app.settle();
+    expect(screen.getByRole('button', { name: 'Accept offer' })).toBeTruthy();
+
+    fail('/search/get-hire-description');
+    await press(screen.getByRole('button', { name: 'Save for later' }));
+    await app.settle();
+    await press(screen.getByRole('button', { name: /Kitchen Lead/ }));
+    showsFailure();
+    await press(screen.getByRole('button', { name: 'Back' }));
+    await app.settle();
+    expect(screen.getByRole('button', { name: /Kitchen Lead/ })).toBeTruthy();
+  });
+});
+
 describe('the offers', () => {
   const tile = (title: string) => screen.getByRole('button', { name: new RegExp(title) });
 
@@ -109,6 +175,37 @@ describe('the offers', () => {
     expect(within(tile('Front Desk Agent')).getByText('Accepted')).toBeTruthy();
     expect(within(tile('Front Desk Agent')).queryByText(/Expires in/)).toBeNull();
   });
+
+  it('tell a pending offer in Spanish how many days it has left', async () => {
+    await openSchedule('ES');
+    await press(segment('Ofertas'));
+
+    expect(within(tile('Kitchen Lead')).getByText('Expira en 3 días')).toBeTruthy();
+    expect(screen.queryByText(/Expiró/)).toBeNull();
+  });
+
+  it.each([
+    [
+      'Tom $& Jerry',
+      'EN',
+      'Congratulations Tom $& Jerry wants to hire you, here is the offer info:',
+    ],
+    [
+      "$1 Deli $' Co",
+      'ES',
+      "Enhorabuena $1 Deli $' Co quiere contratarte, aquí tienes la información de la oferta:",
+    ],
+  ] as const)(
+    'greet with the company name %s as it is written (%s)',
+    async (name, language, text) => {
+      shifts().state.hires.find((h) => h.hireId === hireIds.pending)!.companyName = name;
+      await openSchedule(language);
+      await press(segment(language === 'EN' ? 'Offers' : 'Ofertas'));
+      await press(tile('Kitchen Lead'));
+
+      expect(screen.getByText(text)).toBeTruthy();
+    },
+  );
 
   it('open an offer, decline it, and show the list again with its new status', async () => {
     await openSchedule();

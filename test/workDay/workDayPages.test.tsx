@@ -1,7 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { BackgroundLocatorService } from '@/isolates/BackgroundLocatorService';
+import { MainNavigationArgsDTO } from '@/app/routes/args/MainNavigationArgsDTO';
+import { MainRoutes } from '@/app/routes/args/MainRoutes';
 import { ShiftDescriptionParamsDTO } from '@/app/routes/args/ShiftDescriptionParamsDTO';
+import { LinkServiceClient } from '@/platform/links/LinkServiceClient';
 import { shiftIds, venueBusinessId, type ShiftsFamily } from '@test/backend/routes/shifts';
 import { userIds, type UsersFamily } from '@test/backend/routes/users';
 import type { AppHarness } from '@test/navigation/appHarness';
@@ -10,6 +13,7 @@ import {
   renderRecordedApp,
   type RecordedApp,
 } from '@test/support/renderRecordedApp';
+import { startSilentServer } from '@test/support/silentServer';
 import { startLocalBackend } from '@test/support/startLocalBackend';
 import { signedIn } from '@test/startup/startupHarness';
 
@@ -30,15 +34,19 @@ beforeEach(async () => {
 afterEach(() => closeRecordedApp(recorded));
 
 /** The shift page opened from the bottom bar's scan button, with the venue's code in front of it. */
-async function scanAtVenue(): Promise<void> {
-  recorded = await renderRecordedApp(backend, async (phone) => {
-    await signedIn(phone, userIds.complete);
-    phone.dynamicLinks.shortLinks.set(
-      venueCode,
-      `https://app.tarvio.test/clock-in/${venueBusinessId}`,
-    );
-    await BackgroundLocatorService.initialize(phone);
-  });
+async function scanAtVenue(language: 'EN' | 'ES' = 'EN'): Promise<void> {
+  recorded = await renderRecordedApp(
+    backend,
+    async (phone) => {
+      await signedIn(phone, userIds.complete);
+      phone.dynamicLinks.shortLinks.set(
+        venueCode,
+        `https://app.tarvio.test/clock-in/${venueBusinessId}`,
+      );
+      await BackgroundLocatorService.initialize(phone);
+    },
+    language,
+  );
   app = recorded.app;
   await app.open('/shiftDetails', new ShiftDescriptionParamsDTO());
   expect(screen.getByText('camera')).toBeTruthy();
@@ -86,6 +94,102 @@ describe('the clock-in', () => {
     expect(screen.getByText('Please confirm the shift information and clock in')).toBeTruthy();
     expect(today().clockIn).toBeNull();
   });
+});
+
+describe('clocking from the schedule', () => {
+  /** The Schedule tab, then today's shift from it, with the venue's code in front of the camera. */
+  async function openTodayFromSchedule(): Promise<void> {
+    backend.requests.length = 0;
+    recorded = await renderRecordedApp(backend, async (phone) => {
+      await signedIn(phone, userIds.complete);
+      phone.dynamicLinks.shortLinks.set(
+        venueCode,
+        `https://app.tarvio.test/clock-in/${venueBusinessId}`,
+      );
+      await BackgroundLocatorService.initialize(phone);
+    });
+    app = recorded.app;
+    app.platform.clock.set(new Date());
+    await app.open('/main', new MainNavigationArgsDTO(MainRoutes.schedule));
+    await app.settle();
+    await app.run(() => fireEvent.press(screen.getByText('Banquet Server - Harbor Hotel')));
+    await app.settle();
+  }
+
+  async function scanVenue(): Promise<void> {
+    await app.run(() => app.platform.qrScanner.scan(venueCode));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 1100)));
+    await app.settle();
+  }
+
+  /** The phone's back from the fresh shift page: straight to the schedule, reloaded. */
+  async function backToSchedule(): Promise<void> {
+    await app.pop();
+    await app.settle();
+    expect(screen.queryByText('Please confirm the shift information and clock in')).toBeNull();
+    expect(screen.getByRole('radio', { name: 'Upcoming shifts' })).toBeTruthy();
+  }
+
+  it('shows the clock-in on the schedule, with no confirmation left to send again', async () => {
+    await openTodayFromSchedule();
+    expect(screen.queryByText('Clock in: ')).toBeNull();
+    await press('Clock in');
+    await scanVenue();
+    await press('Confirm');
+    await app.settle();
+    expect(screen.getByRole('button', { name: 'Clock out' })).toBeTruthy();
+
+    await backToSchedule();
+    expect(screen.getByText('Clock in: ')).toBeTruthy();
+    expect(backend.requestsTo('/events/register-clock-in')).toHaveLength(1);
+  });
+
+  it('takes a clocked-out shift off the upcoming list once back on it', async () => {
+    today().clockIn = new Date(Date.now() - 3600_000);
+    await openTodayFromSchedule();
+    await press('Clock out');
+    await scanVenue();
+    await press('End shift');
+    await app.run(() => fireEvent.press(screen.getByRole('radio', { name: 'No' })));
+    await press('Confirm');
+    await press('Confirm');
+    await app.settle();
+    expect(today().clockOut).not.toBeNull();
+    expect(screen.getByText('Clock out at:')).toBeTruthy();
+
+    await backToSchedule();
+    // a shift clocked out has been worked: it is no longer upcoming
+    expect(screen.queryByText('Banquet Server - Harbor Hotel')).toBeNull();
+    expect(backend.requestsTo('/events/register-clock-out')).toHaveLength(1);
+  });
+});
+
+describe('a camera that cannot start', () => {
+  it.each([
+    ['EN', 'The camera could not start. Please allow camera access and try again.', 'Re-scan'],
+    [
+      'ES',
+      'No se pudo iniciar la cámara. Permite el acceso a la cámara e inténtalo de nuevo.',
+      'Volver a escanear',
+    ],
+  ] as const)(
+    'says so on the QR error page (%s), and scans again',
+    async (language, text, rescan) => {
+      recorded = await renderRecordedApp(
+        backend,
+        (phone) => signedIn(phone, userIds.complete),
+        language,
+      );
+      app = recorded.app;
+      await app.open('/shiftDetails', new ShiftDescriptionParamsDTO());
+      await app.run(() => app.platform.qrScanner.fail());
+
+      expect(screen.getByText(text)).toBeTruthy();
+      expect(screen.queryByText(/QR/)).toBeNull();
+      await press(rescan);
+      expect(screen.getByText('camera')).toBeTruthy();
+    },
+  );
 });
 
 describe('the QR error', () => {
@@ -138,6 +242,46 @@ describe('a code of another venue', () => {
   });
 });
 
+describe('a venue code whose lookup never ends', () => {
+  it('shows the QR error when the link service goes quiet, and scans again', async () => {
+    const silent = await startSilentServer();
+    try {
+      recorded = await renderRecordedApp(backend, (phone) => signedIn(phone, userIds.complete));
+      app = recorded.app;
+      const links = app.platform.dynamicLinks;
+      links.service = new LinkServiceClient({ url: silent.url, key: '', timeLimitMs: 200 });
+      app.platform.clock.set(new Date());
+      await app.open('/shiftDetails', new ShiftDescriptionParamsDTO({ id: shiftIds.today }));
+      await app.settle();
+      await press('Clock in');
+      await app.settle();
+      await app.run(() => app.platform.qrScanner.scan(venueCode));
+      await act(() => new Promise((resolve) => setTimeout(resolve, 1100)));
+      await act(() => silent.requested(1));
+      await act(() => new Promise((resolve) => setTimeout(resolve, 250)));
+      await app.settle();
+
+      expect(
+        screen.getByText(
+          'If the error continues you can contact the following people on site for the correct QR code:',
+        ),
+      ).toBeTruthy();
+      // the service answers again: the same code, scanned anew, finds the shift
+      links.service = null;
+      links.shortLinks.set(venueCode, `https://app.tarvio.test/clock-in/${venueBusinessId}`);
+      await press('Re-scan');
+      expect(screen.getByText('camera')).toBeTruthy();
+      await app.run(() => app.platform.qrScanner.scan(venueCode));
+      await act(() => new Promise((resolve) => setTimeout(resolve, 1100)));
+      await app.settle();
+
+      expect(screen.getByText('Please confirm the shift information and clock in')).toBeTruthy();
+    } finally {
+      await silent.close();
+    }
+  });
+});
+
 describe('breaks', () => {
   beforeEach(() => {
     today().clockIn = new Date(Date.now() - 3600_000);
@@ -178,6 +322,19 @@ describe('breaks', () => {
     expect(isDisabled('Confirm')).toBe(false);
     await press('Confirm');
     expect(screen.getByText('Please confirm the shift information and clock in')).toBeTruthy();
+  });
+
+  it('sets a break time in a dialog whose buttons speak Spanish', async () => {
+    await scanAtVenue('ES');
+    await press('Finalizar turno');
+    await app.run(() =>
+      fireEvent.press(screen.getByRole('button', { name: /^Fin del descanso \d\d:\d\d$/ })),
+    );
+
+    expect(screen.getByRole('heading', { name: 'Establecer hora' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Guardar' })).toBeTruthy();
+    await press('Cancelar');
+    expect(screen.queryByRole('heading', { name: 'Establecer hora' })).toBeNull();
   });
 
   it('with a break started, asks only for its end', async () => {

@@ -92,4 +92,8 @@ export interface MarketplaceTexts {
   readonly linkCopied: string;
   readonly linkError: string;
   readonly sharedShiftDescription: string;
+
+  // Filter sheets (their own: the shared cancel and done stay English for the date field)
+  readonly filterSheetCancel: string;
+  readonly filterSheetDone: string;
 }

@@ -34,6 +34,8 @@ export interface SignUpTexts {
   readonly resendIn: string;
   readonly confirm: string;
   readonly reSendCode: string;
+  /** The SMS code check answered that the code is not the one sent. */
+  readonly smsCodeNotCorrect: string;
   readonly verifyUserInfoTitle: string;
   readonly onboardingTitle: string;
   readonly onboardingText1: string;

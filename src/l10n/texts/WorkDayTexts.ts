@@ -21,6 +21,10 @@ export interface WorkDayTexts {
   readonly qrErrorContactTeam: string;
   readonly qrErrorContactOnSite: string;
   readonly rescan: string;
+  /** The QR error page's title when the camera could not start at all. */
+  readonly cameraCouldNotStart: string;
+  /** A confirmation whose event the shift already shows as registered: nothing is sent. */
+  readonly workDayAlreadyRegistered: string;
   readonly clockConfirmationTitle: string;
   readonly workDayPosition: string;
   readonly workDayStartHour: string;
@@ -50,6 +54,7 @@ export interface WorkDayTexts {
   readonly endOfTheBreak: string;
   readonly setTime: string;
   readonly saveTime: string;
+  readonly cancelTime: string;
   readonly breakError: string;
   /** A break that could not even be sent; English in both languages. */
   readonly breakNotSent: string;

@@ -86,4 +86,7 @@ export const marketplaceTextsEn: MarketplaceTexts = {
   linkCopied: 'The link has been copied to the clipboard',
   linkError: 'An error ocurred generating the link',
   sharedShiftDescription: 'Shared Shift for Tarvio',
+
+  filterSheetCancel: 'Cancel',
+  filterSheetDone: 'Done',
 };

@@ -89,4 +89,7 @@ export const marketplaceTextsEs: MarketplaceTexts = {
   linkCopied: 'El enlace se ha copiado en el portapapeles',
   linkError: 'Se ha producido un error al generar el enlace',
   sharedShiftDescription: 'Shift compartido para Tarvio',
+
+  filterSheetCancel: 'Cancelar',
+  filterSheetDone: 'Finalizar',
 };

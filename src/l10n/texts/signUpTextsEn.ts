@@ -37,6 +37,7 @@ export const signUpTextsEn: SignUpTexts = {
   resendIn: 'Resend in: ',
   confirm: 'Confirm',
   reSendCode: 'Re send code',
+  smsCodeNotCorrect: 'The code is not correct. Please check it and try again.',
   verifyUserInfoTitle: 'Finish your signup',
   onboardingTitle: "Let's get started",
   onboardingText1: 'Welcome to Tarvio, are you ready to pick up shifts?',

@@ -37,6 +37,7 @@ export const signUpTextsEs: SignUpTexts = {
   resendIn: 'Reenviar código en: ',
   confirm: 'Confirmar',
   reSendCode: 'Reenviar código',
+  smsCodeNotCorrect: 'El código no es correcto. Revísalo e inténtalo de nuevo.',
   verifyUserInfoTitle: 'Complete el registro',
   onboardingTitle: 'Empecemos',
   onboardingText1: 'Bienvenido a Tarvio, ¿estás listo para tomar turnos?',

@@ -18,6 +18,8 @@ export const workDayTextsEn: WorkDayTexts = {
   qrErrorContactOnSite:
     'If the error continues you can contact the following people on site for the correct QR code:',
   rescan: 'Re-scan',
+  cameraCouldNotStart: 'The camera could not start. Please allow camera access and try again.',
+  workDayAlreadyRegistered: 'This is already registered for this shift, nothing was sent again.',
   clockConfirmationTitle: 'Please confirm the shift information and clock in',
   workDayPosition: 'Position',
   workDayStartHour: 'Start Hour',
@@ -48,6 +50,7 @@ export const workDayTextsEn: WorkDayTexts = {
   endOfTheBreak: 'End of the break',
   setTime: 'Set time',
   saveTime: 'Save',
+  cancelTime: 'Cancel',
   breakError: 'An error ocurred configuring your break time, please try again',
   breakNotSent: 'Unable to read the user information, please try again',
 

@@ -19,6 +19,9 @@ export const workDayTextsEs: WorkDayTexts = {
   qrErrorContactOnSite:
     'Si el error persiste, puede ponerse en contacto con las siguientes personas en el lugar para obtener el código QR correcto:',
   rescan: 'Volver a escanear',
+  cameraCouldNotStart:
+    'No se pudo iniciar la cámara. Permite el acceso a la cámara e inténtalo de nuevo.',
+  workDayAlreadyRegistered: 'Esto ya está registrado para este turno, no se ha vuelto a enviar.',
   clockConfirmationTitle: 'Por favor, confirme la información del turno',
   workDayPosition: 'Posición',
   workDayStartHour: 'Hora de inicio',
@@ -49,6 +52,7 @@ export const workDayTextsEs: WorkDayTexts = {
   endOfTheBreak: 'Fin del descanso',
   setTime: 'Establecer hora',
   saveTime: 'Guardar',
+  cancelTime: 'Cancelar',
   breakError:
     'Se ha producido un error al configurar la hora del descanso, porfavor inténtelo de nuevo.',
   breakNotSent: 'Unable to read the user information, please try again',
@@ -57,7 +61,7 @@ export const workDayTextsEs: WorkDayTexts = {
   offerPending: 'Pendiente',
   offerAcceptedBadge: 'Aceptado',
   offerDeclinedBadge: 'Rechazado',
-  offerExpiresIn: 'Expiró hace',
+  offerExpiresIn: 'Expira en',
   offerDays: 'días',
   noOffersAvailable: 'Lo sentimos, no hay ninguna oferta disponible en este momento',
   goToShifts: 'Ir a los turnos',

@@ -1,3 +1,5 @@
+import { outsideCallTimeLimitMs, withinTimeLimit } from '@/app/core/utils/withinTimeLimit';
+
 import type { Analytics, AnalyticsOptions } from './Analytics';
 
 type Hit = Readonly<Record<string, string>>;
@@ -7,6 +9,8 @@ export type MatomoAnalyticsOptions = {
   readonly dispatchDelayMs?: number;
   /** Hits kept while the server cannot be reached; the oldest go first. */
   readonly maxQueued?: number;
+  /** How long one send may wait for the server before its batch goes back to the queue. */
+  readonly timeLimitMs?: number;
   readonly fetch?: typeof fetch;
 };
 
@@ -16,8 +20,9 @@ const screenBaseUrl = 'app://tarvio/';
 /**
  * A client of the Matomo HTTP Tracking API: hits are queued and sent in bulk (one POST of
  * `{"requests": ["?idsite=…", …]}`) a moment after the first one, or at `flush`. A batch that
- * cannot be delivered stays queued for the next send. Works wherever `fetch` exists, so the phone
- * and the browser share it.
+ * cannot be delivered stays queued for the next send; a send the server never answers counts as
+ * not delivered once its time limit has passed, so the queue never stalls behind it. Works
+ * wherever `fetch` exists, so the phone and the browser share it.
  */
 export class MatomoAnalytics implements Analytics {
   private options: AnalyticsOptions | null = null;
@@ -27,11 +32,13 @@ export class MatomoAnalytics implements Analytics {
   private sending: Promise<void> | null = null;
   private readonly dispatchDelayMs: number;
   private readonly maxQueued: number;
+  private readonly timeLimitMs: number;
   private readonly fetchFn: typeof fetch;
 
   constructor(options: MatomoAnalyticsOptions = {}) {
     this.dispatchDelayMs = options.dispatchDelayMs ?? 10_000;
     this.maxQueued = options.maxQueued ?? 200;
+    this.timeLimitMs = options.timeLimitMs ?? outsideCallTimeLimitMs;
     this.fetchFn = options.fetch ?? ((input, init) => fetch(input, init));
   }
 
@@ -87,14 +94,17 @@ export class MatomoAnalytics implements Analytics {
   private async send(url: string, batch: Hit[]): Promise<void> {
     const requests = batch.map((hit) => `?${new URLSearchParams(hit).toString()}`);
     try {
-      const response = await this.fetchFn(url, {
-        method: 'POST',
-        headers: { 'Content-Type': 'application/json' },
-        body: JSON.stringify({ requests }),
-      });
+      const response = await withinTimeLimit(this.timeLimitMs, (signal) =>
+        this.fetchFn(url, {
+          method: 'POST',
+          headers: { 'Content-Type': 'application/json' },
+          body: JSON.stringify({ requests }),
+          signal,
+        }),
+      );
       if (response.ok) return;
     } catch {
-      // unreachable server: the batch waits for the next send
+      // unreachable or silent server: the batch waits for the next send
     }
     this.queue.unshift(...batch);
     if (this.queue.length > this.maxQueued)

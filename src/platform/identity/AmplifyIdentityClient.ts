@@ -14,6 +14,8 @@ import {
   type SignInWithRedirectInput,
 } from 'aws-amplify/auth';
 
+import { outsideCallTimeLimitMs, withinTimeLimit } from '@/app/core/utils/withinTimeLimit';
+
 import { amplifySetupFrom, type PasswordFlow } from './amplifyConfiguration';
 import {
   IdentityError,
@@ -23,6 +25,7 @@ import {
   type IdentityClient,
   type IdentityPasswordReset,
   type IdentitySignInResult,
+  type SessionTokensOptions,
   type IdentityTokens,
   type IdentityUser,
 } from './IdentityClient';
@@ -38,6 +41,11 @@ export type AmplifyIdentityClientOptions = {
   readonly pageRedirects?: () => readonly string[];
   /** Leave unset to use the library's own browser for the hosted page. */
   readonly hostedPageOpener?: HostedPageOpener;
+  /**
+   * How long one operation may wait for the user pool (the hosted page's code exchange: from
+   * the page's return on) before it fails as a network failure.
+   */
+  readonly timeLimitMs?: number;
 };
 
 // The library reports a closed or cancelled hosted page as a generic OAuth failure; these are
@@ -48,15 +56,25 @@ const cancelledPageMessages = new Set([
   '`signInWithRedirect` has been canceled.',
 ]);
 
+/** What a user pool that never answers gives, as the library words a lost connection. */
+const timedOut = () =>
+  new IdentityError(IdentityExceptions.network, 'A network error has occurred.', 'network');
+
 /**
  * The identity client on the library's user pool API. Its failures become `IdentityError`s with
  * the pool's exception names; anything that is neither an authentication nor a network failure
- * is passed on unchanged.
+ * is passed on unchanged. The library waits for good on a pool that accepts a call and never
+ * answers it, so every operation has a time limit, past which it fails as a network failure
+ * (the library's own call is left to end in its own time; its late answer changes nothing).
  */
 export class AmplifyIdentityClient implements IdentityClient {
   private authFlowType: PasswordFlow = 'USER_SRP_AUTH';
 
-  constructor(private readonly options: AmplifyIdentityClientOptions = {}) {}
+  private readonly timeLimitMs: number;
+
+  constructor(private readonly options: AmplifyIdentityClientOptions = {}) {
+    this.timeLimitMs = options.timeLimitMs ?? outsideCallTimeLimitMs;
+  }
 
   configure(document: string): void {
     const setup = amplifySetupFrom(document, {
@@ -72,7 +90,7 @@ export class AmplifyIdentityClient implements IdentityClient {
     readonly password: string;
     readonly attributes: Readonly<Record<string, string>>;
   }): Promise<void> {
-    return reported(async () => {
+    return this.bounded(async () => {
       await signUp({
         username: input.username,
         password: input.password,
@@ -85,7 +103,7 @@ export class AmplifyIdentityClient implements IdentityClient {
     readonly username: string;
     readonly password: string;
   }): Promise<IdentitySignInResult> {
-    return reported(async () => {
+    return this.bounded(async () => {
       const result = await signIn({
         username: input.username,
         password: input.password,
@@ -107,27 +125,47 @@ export class AmplifyIdentityClient implements IdentityClient {
   }
 
   signInWithHostedPage(provider: HostedPageProvider): Promise<IdentitySignInResult> {
-    return reported(async () => {
-      const opener = this.options.hostedPageOpener;
+    const opener = this.options.hostedPageOpener;
+    // The worker takes the time the hosted page needs; the clock starts when it comes back,
+    // for the code exchange and the token read that follow.
+    let pageBack = () => {};
+    const returned = new Promise<void>((resolve) => (pageBack = resolve));
+    const watched: HostedPageOpener | undefined = opener
+      ? async (...args) => {
+          try {
+            return await opener(...args);
+          } finally {
+            pageBack();
+          }
+        }
+      : undefined;
+    const signedIn = reported(async () => {
       await signInWithRedirect({
         provider,
-        ...(opener ? { options: { authSessionOpener: opener } } : {}),
+        ...(watched ? { options: { authSessionOpener: watched } } : {}),
       });
       const { tokens } = await fetchAuthSession();
       return { isSignedIn: tokens !== undefined };
     });
+    const exchanged = returned.then(() =>
+      withinTimeLimit(this.timeLimitMs, () => signedIn, timedOut),
+    );
+    // the sign-in may end before the page is back (a page that could not open, say)
+    exchanged.catch(() => undefined);
+    return Promise.race([signedIn, exchanged]);
   }
 
   currentUser(): Promise<IdentityUser> {
-    return reported(async () => {
+    return this.bounded(async () => {
       const { userId } = await getCurrentUser();
       return { userId };
     });
   }
 
-  sessionTokens(): Promise<IdentityTokens> {
-    return reported(async () => {
-      const { tokens } = await fetchAuthSession();
+  sessionTokens(options: SessionTokensOptions = {}): Promise<IdentityTokens> {
+    return this.bounded(async () => {
+      // a refresh the pool refuses answers no tokens (the library forgets the sign-in)
+      const { tokens } = await fetchAuthSession({ forceRefresh: options.forceRefresh === true });
       if (!tokens) {
         throw new IdentityError(
           IdentityExceptions.userUnAuthenticated,
@@ -139,7 +177,7 @@ export class AmplifyIdentityClient implements IdentityClient {
   }
 
   userAttributes(): Promise<readonly IdentityAttribute[]> {
-    return reported(async () => {
+    return this.bounded(async () => {
       const attributes = await fetchUserAttributes();
       return Object.entries(attributes).flatMap(([key, value]) =>
         value === undefined ? [] : [{ key, value }],
@@ -148,7 +186,7 @@ export class AmplifyIdentityClient implements IdentityClient {
   }
 
   resetPassword(username: string): Promise<IdentityPasswordReset> {
-    return reported(async () => {
+    return this.bounded(async () => {
       const { isPasswordReset } = await resetPassword({ username });
       return { isPasswordReset };
     });
@@ -159,7 +197,7 @@ export class AmplifyIdentityClient implements IdentityClient {
     readonly newPassword: string;
     readonly confirmationCode: string;
   }): Promise<void> {
-    return reported(() =>
+    return this.bounded(() =>
       confirmResetPassword({
         username: input.username,
         newPassword: input.newPassword,
@@ -172,13 +210,17 @@ export class AmplifyIdentityClient implements IdentityClient {
     readonly oldPassword: string;
     readonly newPassword: string;
   }): Promise<void> {
-    return reported(() =>
+    return this.bounded(() =>
       updatePassword({ oldPassword: input.oldPassword, newPassword: input.newPassword }),
     );
   }
 
   signOut(): Promise<void> {
-    return reported(() => signOut());
+    return this.bounded(() => signOut());
+  }
+
+  private bounded<T>(operation: () => Promise<T>): Promise<T> {
+    return reported(() => withinTimeLimit(this.timeLimitMs, operation, timedOut));
   }
 }
 

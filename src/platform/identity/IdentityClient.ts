@@ -7,6 +7,7 @@ export type IdentitySignInResult = { readonly isSignedIn: boolean };
 export type IdentityUser = { readonly userId: string };
 /** The current sign-in's user-pool tokens; `accessToken` is the raw JWT text. */
 export type IdentityTokens = { readonly accessToken: string };
+export type SessionTokensOptions = { readonly forceRefresh?: boolean };
 export type IdentityAttribute = { readonly key: string; readonly value: string };
 export type IdentityPasswordReset = { readonly isPasswordReset: boolean };
 
@@ -60,8 +61,12 @@ export interface IdentityClient {
   /** Sign-in through the pool's hosted page for an outside account; returns when the page does. */
   signInWithHostedPage(provider: HostedPageProvider): Promise<IdentitySignInResult>;
   currentUser(): Promise<IdentityUser>;
-  /** Raises "UserUnAuthenticatedException" when there is no sign-in with user-pool tokens. */
-  sessionTokens(): Promise<IdentityTokens>;
+  /**
+   * The current sign-in's tokens, refreshed first when they have run out, or always with
+   * `forceRefresh` (a token the backend refused). Raises "UserUnAuthenticatedException" when there
+   * is no sign-in with user-pool tokens, also when the pool refuses the refresh.
+   */
+  sessionTokens(options?: SessionTokensOptions): Promise<IdentityTokens>;
   userAttributes(): Promise<readonly IdentityAttribute[]>;
   /** Starts a reset; the pool e-mails a code, and `isPasswordReset` stays false until it is confirmed. */
   resetPassword(username: string): Promise<IdentityPasswordReset>;

@@ -6,6 +6,7 @@ import {
   type IdentityClient,
   type IdentityPasswordReset,
   type IdentitySignInResult,
+  type SessionTokensOptions,
   type IdentityTokens,
   type IdentityUser,
 } from './IdentityClient';
@@ -84,8 +85,8 @@ export class OnDemandIdentityClient implements IdentityClient {
     return this.client().then((client) => client.currentUser());
   }
 
-  sessionTokens(): Promise<IdentityTokens> {
-    return this.client().then((client) => client.sessionTokens());
+  sessionTokens(options?: SessionTokensOptions): Promise<IdentityTokens> {
+    return this.client().then((client) => client.sessionTokens(options));
   }
 
   userAttributes(): Promise<readonly IdentityAttribute[]> {

@@ -18,9 +18,24 @@ export function createPhoneIdentityClient(
     load: async () => {
       // The library's phone adapter is loaded before the library itself, as the library's phone
       // build expects: random values, URL, Base64, storage and the SRP arithmetic all come through it.
-      await import('@aws-amplify/react-native');
+      const { loadAmplifyWebBrowser } = await import('@aws-amplify/react-native');
       const { AmplifyIdentityClient } = await import('./AmplifyIdentityClient');
-      return new AmplifyIdentityClient({ userPoolEndpoint });
+      return new AmplifyIdentityClient({
+        userPoolEndpoint,
+        // the library's own opener on the phone, given here so the client sees the page return
+        hostedPageOpener: async (url, redirectUrls, preferPrivateSession) => {
+          try {
+            const back = await loadAmplifyWebBrowser().openAuthSessionAsync(
+              url,
+              redirectUrls,
+              preferPrivateSession,
+            );
+            return back ? { type: 'success', url: back } : { type: 'canceled' };
+          } catch (error) {
+            return { type: 'error', error };
+          }
+        },
+      });
     },
   });
 }

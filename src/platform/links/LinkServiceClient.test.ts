@@ -1,4 +1,6 @@
+import { outsideCallTimeLimitMs } from '@/app/core/utils/withinTimeLimit';
 import { LinkService } from '@test/links/LinkService';
+import { startSilentServer } from '@test/support/silentServer';
 
 import type { ShortLinkRequest } from './DynamicLinks';
 import { LinkServiceClient } from './LinkServiceClient';
@@ -32,6 +34,19 @@ describe('short links through the link service', () => {
     );
   });
 
+  it('leaves no timer running once the service has answered', async () => {
+    jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
+    try {
+      await client.resolveLink(await client.buildShortLink(shiftLink('shift-8')));
+      await expect(
+        client.buildShortLink({ ...shiftLink('x'), domainUriPrefix: 'https://o.test' }),
+      ).rejects.toThrow();
+      expect(jest.getTimerCount()).toBe(0);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
   it('answers null for a link the service never made', async () => {
     await expect(client.resolveLink(`${sharing}/unknown`)).resolves.toBeNull();
   });
@@ -60,5 +75,33 @@ describe('short links through the link service', () => {
     );
 
     await expect(odd.buildShortLink(shiftLink('shift-3'))).rejects.toThrow('no short link');
+  });
+});
+
+describe('a link service that accepts calls and never answers them', () => {
+  it.each([
+    ['building a short link', (client: LinkServiceClient) => client.buildShortLink(shiftLink('9'))],
+    ['resolving a link', (client: LinkServiceClient) => client.resolveLink(`${sharing}/abc`)],
+  ])('fails %s after 30 seconds, leaving no timer', async (_, call) => {
+    const silent = await startSilentServer();
+    jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
+    try {
+      const client = new LinkServiceClient({ url: silent.url, key: 'k-123' });
+      let ended: { error: unknown } | null = null;
+      call(client).then(
+        () => (ended = { error: null }),
+        (error: unknown) => (ended = { error }),
+      );
+      await silent.requested();
+
+      await jest.advanceTimersByTimeAsync(outsideCallTimeLimitMs - 1);
+      expect(ended).toBeNull();
+      await jest.advanceTimersByTimeAsync(1);
+      expect(ended).toEqual({ error: expect.any(Error) });
+      expect(jest.getTimerCount()).toBe(0);
+    } finally {
+      jest.useRealTimers();
+      await silent.close();
+    }
   });
 });

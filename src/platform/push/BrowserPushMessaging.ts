@@ -1,3 +1,5 @@
+import { withinTimeLimit } from '@/app/core/utils/withinTimeLimit';
+
 import {
   pushData,
   type PushMessage,
@@ -19,9 +21,16 @@ export type NotificationPermissionApi = {
   requestPermission(): Promise<string>;
 };
 
+/**
+ * How long the page waits for the relay to say which message opened it: the opened messages are
+ * routed only once that answer is in, so a relay that never answers must not hold them for long.
+ */
+export const launchQuestionTimeLimitMs = 10_000;
+
 export type BrowserPushMessagingEnvironment = {
   readonly openEvents?: (url: string) => EventStream;
   readonly fetch?: typeof fetch;
+  readonly launchTimeLimitMs?: number;
   /** Null where the browser has no Notification API. */
   readonly notifications?: NotificationPermissionApi | null;
 };
@@ -30,8 +39,9 @@ export type BrowserPushMessagingEnvironment = {
  * Push messaging in the browser. A browser page has no device token of the push-messaging
  * service, so `getToken` answers null. Messages come from a relay (the PUSH_RELAY_URL setting)
  * over server-sent events: "received" for a message arriving while the page is open, "opened" for
- * one the worker opened; `GET /launch` answers the message that opened the page, once. Without a
- * relay no message ever comes. The permission is the Notification API's, where the browser has it.
+ * one the worker opened; `GET /launch` answers the message that opened the page, once (a relay
+ * that has not answered within its time limit fails the question, as an unreachable one does). Without a relay no message
+ * ever comes. The permission is the Notification API's, where the browser has it.
  */
 export class BrowserPushMessaging implements PushMessaging {
   private readonly received = new Set<(message: PushMessage) => void>();
@@ -41,12 +51,14 @@ export class BrowserPushMessaging implements PushMessaging {
   private readonly relayUrl: string | null;
   private readonly openEvents: (url: string) => EventStream;
   private readonly fetchFn: typeof fetch;
+  private readonly launchTimeLimitMs: number;
   private readonly notifications: NotificationPermissionApi | null;
 
   constructor(relayUrl: string | null, environment: BrowserPushMessagingEnvironment = {}) {
     this.relayUrl = relayUrl ? relayUrl.replace(/\/+$/, '') : null;
     this.openEvents = environment.openEvents ?? ((url) => new EventSource(url));
     this.fetchFn = environment.fetch ?? ((input, init) => fetch(input, init));
+    this.launchTimeLimitMs = environment.launchTimeLimitMs ?? launchQuestionTimeLimitMs;
     this.notifications =
       environment.notifications !== undefined
         ? environment.notifications
@@ -86,9 +98,12 @@ export class BrowserPushMessaging implements PushMessaging {
   async getInitialMessage(): Promise<PushMessage | null> {
     if (!this.relayUrl || this.launchAsked) return null;
     this.launchAsked = true;
-    const response = await this.fetchFn(`${this.relayUrl}/launch`);
-    if (response.status !== 200) return null;
-    return messageOf(await response.json());
+    const url = `${this.relayUrl}/launch`;
+    return withinTimeLimit(this.launchTimeLimitMs, async (signal) => {
+      const response = await this.fetchFn(url, { signal });
+      if (response.status !== 200) return null;
+      return messageOf(await response.json());
+    });
   }
 
   /** Stops listening to the relay (the page is going away). */

@@ -2,22 +2,30 @@ import { act, render, screen } from '@testing-library/react-native';
 
 import { CameraQrScannerView } from './CameraQrScannerView';
 
-type Answer = { granted: boolean; canAskAgain: boolean };
+type Answer = {
+  granted: boolean;
+  canAskAgain: boolean;
+  status: 'granted' | 'denied' | 'undetermined';
+};
 
 // The camera module at its edge: the permission answers a test sets, and a camera view whose
 // reading a test drives.
 const mockCamera = {
-  current: { granted: false, canAskAgain: true } as Answer,
-  afterRequest: { granted: true, canAskAgain: true } as Answer,
+  current: { granted: false, canAskAgain: true, status: 'denied' } as Answer,
   requests: 0,
+  /** Null: the platform answers; else why it cannot. */
+  unavailable: null as Error | null,
   read: null as ((result: { data: string }) => void) | null,
 };
 jest.mock('expo-camera', () => ({
+  PermissionStatus: { GRANTED: 'granted', DENIED: 'denied', UNDETERMINED: 'undetermined' },
   Camera: {
-    getCameraPermissionsAsync: async () => mockCamera.current,
+    getCameraPermissionsAsync: async () => {
+      if (mockCamera.unavailable) throw mockCamera.unavailable;
+      return mockCamera.current;
+    },
     requestCameraPermissionsAsync: async () => {
       mockCamera.requests += 1;
-      mockCamera.current = mockCamera.afterRequest;
       return mockCamera.current;
     },
   },
@@ -31,6 +39,7 @@ jest.mock('expo-camera', () => ({
 beforeEach(() => {
   mockCamera.requests = 0;
   mockCamera.read = null;
+  mockCamera.unavailable = null;
 });
 
 function drawScanner() {
@@ -45,9 +54,8 @@ function drawScanner() {
 }
 
 describe('the camera scanner view', () => {
-  it('asks for the camera when it may, then reads codes, each code held in view once', async () => {
-    mockCamera.current = { granted: false, canAskAgain: true };
-    mockCamera.afterRequest = { granted: true, canAskAgain: true };
+  it('reads codes once the scan has the permission, each code held in view once', async () => {
+    mockCamera.current = { granted: true, canAskAgain: true, status: 'granted' };
     const told = drawScanner();
 
     expect(await screen.findByText('camera on')).toBeTruthy();
@@ -55,18 +63,41 @@ describe('the camera scanner view', () => {
       for (const data of ['venue-1', 'venue-1', 'venue-1', 'venue-2']) mockCamera.read!({ data });
     });
 
-    expect(mockCamera.requests).toBe(1);
     expect(told).toEqual({ scans: ['venue-1', 'venue-2'], errors: [] });
   });
 
-  it('tells a refused camera as an error and draws no camera', async () => {
-    mockCamera.current = { granted: false, canAskAgain: false };
-    mockCamera.afterRequest = { granted: false, canAskAgain: false };
+  it.each([
+    ['refused, and may be asked again', true],
+    ['refused for good', false],
+  ])('tells a camera %s as an error without asking again, and draws no camera', async (_, ask) => {
+    mockCamera.current = { granted: false, canAskAgain: ask, status: 'denied' };
     const told = drawScanner();
 
     await act(async () => undefined);
 
     expect(told.errors).toHaveLength(1);
+    expect(mockCamera.requests).toBe(0);
     expect(screen.queryByText('camera on')).toBeNull();
+  });
+
+  it.each([
+    [
+      'answers it cannot tell',
+      () => {
+        mockCamera.current = { granted: false, canAskAgain: true, status: 'undetermined' };
+      },
+    ],
+    [
+      'has no way to tell',
+      () => {
+        mockCamera.unavailable = new Error('navigator.permissions API is not available');
+      },
+    ],
+  ])('draws the camera in a browser that %s, and asks nothing', async (_, browser) => {
+    browser();
+    const told = drawScanner();
+
+    expect(await screen.findByText('camera on')).toBeTruthy();
+    expect([told.errors, mockCamera.requests]).toEqual([[], 0]);
   });
 });

@@ -1,4 +1,4 @@
-import { Camera, CameraView, type BarcodeScanningResult } from 'expo-camera';
+import { Camera, CameraView, PermissionStatus, type BarcodeScanningResult } from 'expo-camera';
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -8,8 +8,10 @@ import { RepeatedScanFilter } from './RepeatedScanFilter';
 const qrOnly = { barcodeTypes: ['qr' as const] };
 
 /**
- * The camera with its QR reading, once the camera permission is granted (asked here when it is
- * not yet): without it the camera would only stay black, so a refusal is told as an error.
+ * The camera with its QR reading, once the camera permission is granted. The scan has asked for
+ * it just before, so it is only read here, not asked again: a refusal is told as an error, as a
+ * camera without it would only stay black. A browser that cannot tell gets the camera, which
+ * reports a refusal itself.
  */
 export function CameraQrScannerView({ onScan, onError }: QrScannerViewProps) {
   const [allowed, setAllowed] = useState(false);
@@ -22,16 +24,14 @@ export function CameraQrScannerView({ onScan, onError }: QrScannerViewProps) {
 
   useEffect(() => {
     let mounted = true;
-    (async () => {
-      const current = await Camera.getCameraPermissionsAsync();
-      return current.granted ? current : Camera.requestCameraPermissionsAsync();
-    })().then(
+    Camera.getCameraPermissionsAsync().then(
       (answer) => {
         if (!mounted) return;
-        if (answer.granted) setAllowed(true);
+        if (answer.granted || answer.status === PermissionStatus.UNDETERMINED) setAllowed(true);
         else handlers.current.onError(new Error('the camera permission was refused'));
       },
-      (error: unknown) => mounted && handlers.current.onError(error),
+      // no way to ask: the camera itself tells whether it may start
+      () => mounted && setAllowed(true),
     );
     return () => {
       mounted = false;

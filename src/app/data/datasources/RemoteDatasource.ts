@@ -14,6 +14,9 @@ import {
 } from '@/app/domain/datasources/IRemoteDatasource';
 
 import { defaultError } from '@/app/core/error/defaultError';
+import { sessionEndedError } from '@/app/core/error/sessionEndedError';
+import type { RefusedSessionGuard } from '@/app/core/session/RefusedSessionGuard';
+import { withinTimeLimit } from '@/app/core/utils/withinTimeLimit';
 
 /**
  * The language sent, and used for the fixed failure's text, while box "LANGUAGE" holds nothing
@@ -34,14 +37,6 @@ export class HttpStatusError extends Error {
   }
 }
 
-/** A call that ran past its time limit; answered as the fixed failure, like a lost connection. */
-export class RequestTimeoutError extends Error {
-  constructor(readonly limitMs: number) {
-    super(`no complete answer within ${limitMs} ms`);
-    this.name = 'RequestTimeoutError';
-  }
-}
-
 /**
  * Every REST call, on the platform's `fetch`: no base address, no retry. Token and language are
  * read afresh for each call, so a sign-in or a language change applies to the very next request.
@@ -49,11 +44,18 @@ export class RequestTimeoutError extends Error {
  *
  * Neither `fetch` nor the phone's HTTP stack gives up on a backend that accepts the connection and
  * then goes quiet, so every call carries its own time limit, covering the answer's body too.
+ *
+ * Access tokens run out (an hour at the pool) while the worker stays signed in, so a call the
+ * backend refuses with 401 for the signed-in worker is repeated once with a fresh token from the
+ * identity provider's session; a session that cannot be renewed ends (`RefusedSessionGuard`), and
+ * the call fails with "SESSION_ENDED".
  */
 export class RemoteDatasource implements IRemoteDatasource {
   constructor(
     private readonly local: Pick<ILocalDatasource, 'getValue'>,
     private readonly limits: RequestTimeLimits = defaultRequestTimeLimits,
+    /** What a call refused (401) for the signed-in worker becomes; without it, the 401's failure. */
+    private readonly session: RefusedSessionGuard | null = null,
   ) {}
 
   callGET(address: string): Promise<Outcome<ErrorResponse, ResponseBody>> {
@@ -117,8 +119,29 @@ export class RemoteDatasource implements IRemoteDatasource {
   private async call(method: Method, address: string, body?: JsonBody | MultipartBody) {
     // read first: it cannot fail, and the error mapping needs it whatever happens next
     const language = await this.getLanguage();
+    const token = await this.getToken();
+    const first = await this.send(method, address, body, token, language);
+    // a call without a token is no signed-in worker's: its refusal is the backend's answer
+    if (!first.refused || token === '' || !this.session) return first.outcome;
+
+    const next = await this.session.afterRefusal(token, language);
+    if (next.kind === 'ended') return Outcome.failure(sessionEndedError(language));
+    if (next.kind === 'unreachable') return Outcome.failure(this.defaultError(language));
+    const repeat = await this.send(method, address, body, next.token, language);
+    if (!repeat.refused) return repeat.outcome;
+    await this.session.repeatRefused(next.token, language);
+    return Outcome.failure(sessionEndedError(language));
+  }
+
+  /** One exchange with `token`; `refused` when the backend answered 401. */
+  private async send(
+    method: Method,
+    address: string,
+    body: JsonBody | MultipartBody | undefined,
+    token: string,
+    language: string,
+  ): Promise<{ readonly outcome: Outcome<ErrorResponse, ResponseBody>; readonly refused: boolean }> {
     try {
-      const token = await this.getToken();
       const headers: Record<string, string> = {
         'Content-Type': 'application/json',
         Authorization: `Bearer ${token}`,
@@ -137,38 +160,16 @@ export class RemoteDatasource implements IRemoteDatasource {
         const response = await fetch(address, { method, headers, body: payload, signal });
         return { status: response.status, decoded: await decodeResponse(response) };
       });
-      if (status < 200 || status > 299) throw new HttpStatusError(status, decoded);
-      return Outcome.value<ResponseBody, ErrorResponse>(decoded);
+      if (status < 200 || status > 299) {
+        return {
+          outcome: this.createError(new HttpStatusError(status, decoded), language),
+          refused: status === 401,
+        };
+      }
+      return { outcome: Outcome.value<ResponseBody, ErrorResponse>(decoded), refused: false };
     } catch (error) {
-      return this.createError(error, language);
+      return { outcome: this.createError(error, language), refused: false };
     }
-  }
-}
-
-/**
- * Runs `exchange` until it settles or `limitMs` passes. Past the limit the request is aborted, so
- * its connection is let go, and the call fails at once even where a `fetch` ignores the abort.
- * Either way the timer is cleared: a settled call leaves nothing running.
- */
-async function withinTimeLimit<T>(
-  limitMs: number,
-  exchange: (signal: AbortSignal) => Promise<T>,
-): Promise<T> {
-  const controller = new AbortController();
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const timeUp = new Promise<never>((_, reject) => {
-    timer = setTimeout(() => {
-      controller.abort();
-      reject(new RequestTimeoutError(limitMs));
-    }, limitMs);
-  });
-  const exchanged = exchange(controller.signal);
-  // an exchange still failing after the limit (its abort) must not surface as unhandled
-  exchanged.catch(() => undefined);
-  try {
-    return await Promise.race([exchanged, timeUp]);
-  } finally {
-    clearTimeout(timer);
   }
 }
 

@@ -1,5 +1,6 @@
 import { ErrorResponse } from '@/app/core/error/ErrorResponse';
 import { Outcome } from '@/app/core/Outcome';
+import type { SessionRenewal } from '@/app/core/session/SessionRenewal';
 import type { CognitoChangePasswordDTO } from '@/app/data/dtos/CognitoChangePasswordDTO';
 import type { CognitoLoginEmailDTO } from '@/app/data/dtos/CognitoLoginEmailDTO';
 import type { CognitoResetPasswordDTO } from '@/app/data/dtos/CognitoResetPasswordDTO';
@@ -145,6 +146,17 @@ export class AuthRepository implements IAuthRepository {
       });
       return Outcome.value(true);
     });
+  }
+
+  async refreshAccessToken(): Promise<SessionRenewal> {
+    try {
+      const { accessToken } = await this.client.sessionTokens({ forceRefresh: true });
+      return accessToken ? { kind: 'renewed', token: accessToken } : { kind: 'noSession' };
+    } catch (error) {
+      // a lost connection says nothing about the session: the worker stays signed in
+      if (error instanceof IdentityError && error.kind === 'network') return { kind: 'unreachable' };
+      return { kind: 'noSession' };
+    }
   }
 
   async signOutUser(): Promise<boolean> {

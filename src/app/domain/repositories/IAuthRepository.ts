@@ -1,5 +1,6 @@
 import type { ErrorResponse } from '@/app/core/error/ErrorResponse';
 import type { Outcome } from '@/app/core/Outcome';
+import type { SessionRenewal } from '@/app/core/session/SessionRenewal';
 import type { CognitoChangePasswordDTO } from '@/app/data/dtos/CognitoChangePasswordDTO';
 import type { CognitoLoginEmailDTO } from '@/app/data/dtos/CognitoLoginEmailDTO';
 import type { CognitoResetPasswordDTO } from '@/app/data/dtos/CognitoResetPasswordDTO';
@@ -27,6 +28,12 @@ export interface IAuthRepository {
   sendResetPaswordCode(email: string): Answer<boolean>;
   confirmResetPaswordCode(dto: CognitoResetPasswordDTO): Answer<boolean>;
   changePassword(dto: CognitoChangePasswordDTO): Answer<boolean>;
+  /**
+   * A fresh access token from the current sign-in, refreshed with its refresh token: for a token
+   * the backend refused. Never fails as an `Outcome`: no sign-in, or a refused refresh, is
+   * "noSession"; a provider out of reach is "unreachable".
+   */
+  refreshAccessToken(): Promise<SessionRenewal>;
   /** Signs out of the identity provider; false when that failed. */
   signOutUser(): Promise<boolean>;
 }

@@ -10,6 +10,9 @@ import type { ITrackingStopper } from '@/app/domain/services/ITrackingStopper';
  * provider cannot sign out, nothing on the phone changes and the answer is false. Otherwise the
  * answer is whether the token and the stored worker are gone: those decide whether anyone is
  * still signed in, whatever became of the watch over a shift being worked.
+ *
+ * A session the backend refused ends the other way round (`signOutOnPhone`, then
+ * `signOutOfProvider` as a best effort): it is over whatever the provider answers.
  */
 export class SignOutUserUsecase implements UseCase<boolean, NoParams> {
   constructor(
@@ -19,8 +22,18 @@ export class SignOutUserUsecase implements UseCase<boolean, NoParams> {
   ) {}
 
   async call(_: { params: NoParams }): Promise<Outcome<ErrorResponse, boolean>> {
-    if (!(await this.authRepository.signOutUser())) return Outcome.value(false);
+    if (!(await this.signOutOfProvider())) return Outcome.value(false);
+    return Outcome.value(await this.signOutOnPhone());
+  }
+
+  /** Stops the watch over a shift being worked and removes token and worker; true when both went. */
+  async signOutOnPhone(): Promise<boolean> {
     await this.trackingStopper.stopTracking();
-    return Outcome.value(await this.userRepository.signOutUser());
+    return this.userRepository.signOutUser();
+  }
+
+  /** The identity provider's sign-out; false when it failed. */
+  signOutOfProvider(): Promise<boolean> {
+    return this.authRepository.signOutUser();
   }
 }

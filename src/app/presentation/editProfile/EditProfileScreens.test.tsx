@@ -26,12 +26,12 @@ beforeEach(() => {
 afterEach(() => closeRecordedApp(recorded));
 
 /** Ana's profile, with the editor of `page` opened from it as a person does. */
-async function openFromProfile(link: string, language: 'EN' | 'ES' = 'EN') {
-  recorded = await renderRecordedApp(
-    backend,
-    (phone) => signedIn(phone, userIds.complete),
-    language,
-  );
+async function openFromProfile(
+  link: string,
+  language: 'EN' | 'ES' = 'EN',
+  workerId: string = userIds.complete,
+) {
+  recorded = await renderRecordedApp(backend, (phone) => signedIn(phone, workerId), language);
   await recorded.app.open('/main', new MainNavigationArgsDTO(MainRoutes.profile));
   await press(
     screen.getByRole(link.startsWith('Edit') || link.startsWith('Modificar') ? 'link' : 'button', {
@@ -160,6 +160,25 @@ describe('editing the account', () => {
     expect(screen.getByText('Required field.')).toBeTruthy();
     expect(backend.requestsTo('/jobseekers/edit-user-profile')).toEqual([]);
   });
+
+  it.each([
+    ['EN', 'Account information', 'Save', 'Required field.'],
+    ['ES', 'Información de la cuenta', 'Guardar', 'Campo requerido.'],
+  ] as const)(
+    'says the place is required when a worker without one saves (%s)',
+    async (language, row, save, required) => {
+      await openFromProfile(row, language, userIds.unverifiedPhone);
+      fireEvent.changeText(
+        screen.getByLabelText(language === 'EN' ? 'Full name' : 'Nombre completo'),
+        'Bruno Díaz',
+      );
+
+      await press(button(save));
+
+      expect(screen.getAllByText(required)).toHaveLength(1);
+      expect(backend.requestsTo('/jobseekers/edit-user-profile')).toEqual([]);
+    },
+  );
 
   it('is in Spanish', async () => {
     await openFromProfile('Información de la cuenta', 'ES');

@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import {
   formatDateTimeToDay,
@@ -10,6 +10,7 @@ import { LocalBackend } from '@test/backend/LocalBackend';
 import {
   bookedOrientationId,
   interviewMethods,
+  orientationAdmins,
   type InterviewsFamily,
 } from '@test/backend/routes/interviews';
 import { userIds, type UsersFamily } from '@test/backend/routes/users';
@@ -56,6 +57,9 @@ const interviews = () => backend.family<InterviewsFamily>('interviews');
 const platform = (): FakePlatform => recorded.app.platform;
 const press = (element: Parameters<typeof fireEvent.press>[0]) =>
   recorded.app.run(() => fireEvent.press(element));
+/** A press while a request is held: nothing to wait for but the press itself. */
+const pressWhileHeld = (element: Parameters<typeof fireEvent.press>[0]) =>
+  act(async () => fireEvent.press(element));
 const button = (name: string | RegExp) => screen.getByRole('button', { name });
 const expectToast = (text: string) =>
   expect(screen.getAllByRole('alert').some((t) => within(t).queryByText(text) !== null)).toBe(true);
@@ -132,13 +136,101 @@ describe('the booked interview', () => {
     expect(screen.getByRole('heading', { name: 'Welcome to Tarvio' })).toBeTruthy();
   });
 
-  it('stays on the loading view for an approved worker', async () => {
+  it("stays on the loading view for an approved worker, under the page's own back link", async () => {
     await openBooking(userIds.complete);
     expect(screen.getByLabelText('Loading')).toBeTruthy();
     expect(backend.requests.map((r) => r.path)).not.toContain(
       '/catalog/get-schedule-orientation-data',
     );
+    await press(button('Back'));
+    expect(recorded.cubits.only(InterviewCubit).isClosed).toBe(true);
+    expect(screen.getByRole('heading', { name: 'Welcome to Tarvio' })).toBeTruthy();
   });
+
+  it('cancels once for two quick confirmations', async () => {
+    await openBooking(userIds.noResume);
+    const release = backend.holdNext('/jobseekers/cancel-orientation');
+    const cubit = recorded.cubits.only(InterviewCubit);
+    const both = Promise.all([
+      cubit.onCancelOrientation(bookedOrientationId),
+      cubit.onCancelOrientation(bookedOrientationId),
+    ]);
+    release();
+    await recorded.app.run(() => both);
+    expect(backend.requestsTo('/jobseekers/cancel-orientation')).toHaveLength(1);
+  });
+
+  it('takes the worker back from nothing when a cancellation ends after the page has gone', async () => {
+    await openBooking(userIds.noResume);
+    // a page between the welcome page and the booking, which a late pop would close
+    await recorded.app.push('/help');
+    await recorded.app.push('/interview');
+    const cubit = recorded.cubits.made().filter((c) => c instanceof InterviewCubit)[1];
+    const release = backend.holdNext('/jobseekers/cancel-orientation');
+    const cancelled = cubit.onCancelOrientation(bookedOrientationId);
+    await pressWhileHeld(button('Back'));
+    expect(cubit.isClosed).toBe(true);
+
+    release();
+    await recorded.app.run(() => cancelled);
+    expect(screen.getByRole('heading', { name: 'We love to help you' })).toBeTruthy();
+    expect(screen.queryByText('Orientation canceled')).toBeNull();
+  });
+});
+
+describe('a first load that fails', () => {
+  it.each([
+    [
+      'the catalog',
+      userIds.unverifiedPhone,
+      '/catalog/get-schedule-orientation-data',
+      'The catalog is not available',
+    ],
+    [
+      'the booked interview',
+      userIds.noResume,
+      '/search/get-orientation-description',
+      'The booking cannot be read',
+    ],
+  ])(
+    'of %s shows its text and "Try Again" under the back link, and loads again',
+    async (_what, worker, path, message) => {
+      backend.failNext(path, { kind: 'error', status: 503, json: { code: 'DOWN', message } });
+      await openBooking(worker);
+      expect(screen.getByText('Something went wrong')).toBeTruthy();
+      expect(screen.getByText(message)).toBeTruthy();
+      expect(screen.queryByRole('alert')).toBeNull();
+      expect(button('Back')).toBeTruthy();
+
+      await press(button('Try Again'));
+      expect(backend.requestsTo(path)).toHaveLength(2);
+      expect(screen.queryByText('Something went wrong')).toBeNull();
+      expect(
+        screen.queryByText('Please select a method for your interview') ??
+          screen.queryByRole('heading', { name: 'You scheduled a video call interview' }),
+      ).toBeTruthy();
+    },
+  );
+
+  it.each([
+    ['EN', 'An error occurred while communicating with the server, please try again.'],
+    ['ES', 'Ha ocurrido un error al comunicarse con el servidor, por favor intente nuevamente.'],
+  ] as const)(
+    'with nobody signed in shows the fixed failure text, never an empty one (%s)',
+    async (language, text) => {
+      recorded = await renderRecordedApp(
+        backend,
+        async (phone) => phone.clock.set(wednesday),
+        language,
+      );
+      await recorded.app.open('/home');
+      await recorded.app.push('/interview');
+      expect(screen.getByText(text)).toBeTruthy();
+      // the list's retry reads the same in both languages
+      await press(button('Try Again'));
+      expect(screen.getByText(text)).toBeTruthy();
+    },
+  );
 });
 
 describe('the booking in Spanish', () => {
@@ -207,6 +299,70 @@ describe('booking an interview', () => {
     expect(screen.getByRole('button', { name: dayCard(thursday), selected: true })).toBeTruthy();
   });
 
+  it('clears the chosen time when the slots are asked for again in the other language', async () => {
+    await openBooking(userIds.unverifiedPhone);
+    await press(button('Continue'));
+    await press(screen.getAllByRole('button', { name: /^\d{1,2}:\d{2} [AP]M$/ })[0]);
+    await press(button('Back'));
+    await press(screen.getByRole('radio', { name: 'Spanish' }));
+    await press(button('Continue'));
+
+    expect(slotRequests().map((r) => r.language)).toEqual(['EN', 'ES']);
+    expect(button('Save').props.accessibilityState?.disabled).toBe(true);
+    await recorded.app.run(() => recorded.cubits.only(InterviewCubit).onSaveSchedule());
+    expect(backend.requestsTo('/jobseekers/create-orientation')).toEqual([]);
+  });
+
+  it('spins "Save" only while a booking is sent', async () => {
+    await openBooking(userIds.unverifiedPhone);
+    await press(button('Continue'));
+    await press(screen.getAllByRole('button', { name: /^\d{1,2}:\d{2} [AP]M$/ })[0]);
+    const busy = () => button('Save').props.accessibilityState?.busy;
+    const releaseBooking = backend.holdNext('/jobseekers/create-orientation');
+    backend.failNext('/jobseekers/create-orientation', {
+      kind: 'error',
+      status: 409,
+      json: { code: 'SLOT_NOT_AVAILABLE', message: 'The chosen time is no longer available' },
+    });
+    await pressWhileHeld(button('Save'));
+    expect(busy()).toBe(true);
+    await recorded.app.run(async () => {
+      releaseBooking();
+      await waitFor(() => expect(busy()).toBe(false));
+    });
+
+    const releaseSlots = backend.holdNext('/jobseekers/get-orientation-schedule');
+    await pressWhileHeld(button(dayCard(thursday)));
+    expect(screen.getByLabelText('Loading')).toBeTruthy();
+    expect(busy()).toBe(false);
+    await recorded.app.run(async () => {
+      releaseSlots();
+      await waitFor(() => expect(screen.queryByLabelText('Loading')).toBeNull());
+    });
+  });
+
+  it('books once for two quick taps of "Save"', async () => {
+    await openBooking(userIds.unverifiedPhone);
+    await press(button('Continue'));
+    await press(screen.getAllByRole('button', { name: /^\d{1,2}:\d{2} [AP]M$/ })[0]);
+    const cubit = recorded.cubits.only(InterviewCubit);
+
+    await recorded.app.run(() => Promise.all([cubit.onSaveSchedule(), cubit.onSaveSchedule()]));
+
+    expect(backend.requestsTo('/jobseekers/create-orientation')).toHaveLength(1);
+  });
+
+  it('shows the fixed failure text for a failure without a message', async () => {
+    await openBooking(userIds.unverifiedPhone);
+    backend.failNext('/jobseekers/get-orientation-schedule', {
+      kind: 'error',
+      status: 500,
+      json: { code: 'BROKEN', message: '' },
+    });
+    await press(button('Continue'));
+    expectToast('An error occurred while communicating with the server, please try again.');
+  });
+
   it('offers weekdays only and asks for today even on a Saturday', async () => {
     await openBooking(userIds.unverifiedPhone, saturday);
     await press(button('Continue'));
@@ -231,14 +387,29 @@ describe('booking an interview', () => {
         return ask.call(this, args);
       });
     await press(button(dayCard(thursday)));
+    // Friday's team has two slots left, Thursday's the whole day: the lists cannot be confused
+    const fridayAt = (hour: number) => new Date(friday.getTime() + hour * 60 * 60 * 1000);
+    backend.failNext('/jobseekers/get-orientation-schedule', {
+      kind: 'body',
+      json: [1, 2].map((hour) => ({
+        startDate: fridayAt(hour).toISOString(),
+        endDate: new Date(fridayAt(hour).getTime() + 10 * 60 * 1000).toISOString(),
+        adminUser: orientationAdmins.EN,
+      })),
+    });
     await press(button(dayCard(friday)));
     await waitFor(() => expect(screen.queryByLabelText('Loading')).toBeNull());
-    const fridaySlots = screen.getAllByRole('button', { name: /^\d{1,2}:\d{2} [AP]M$/ }).length;
-    await recorded.app.run(() => release());
+    const slots = () => screen.getAllByRole('button', { name: /^\d{1,2}:\d{2} [AP]M$/ });
+    expect(slots()).toHaveLength(2);
+    await recorded.app.run(async () => {
+      release();
+      await waitFor(() => expect(slotRequests()).toHaveLength(3));
+      await new Promise((resolve) => setTimeout(resolve, 50));
+    });
     held.mockRestore();
     expect(screen.getByRole('button', { name: dayCard(friday), selected: true })).toBeTruthy();
-    expect(screen.getAllByRole('button', { name: /^\d{1,2}:\d{2} [AP]M$/ })).toHaveLength(
-      fridaySlots,
+    expect(slots().map((s) => s.props.accessibilityLabel)).toEqual(
+      [1, 2].map((hour) => formatDateToTime(fridayAt(hour))),
     );
     expect(screen.queryByLabelText('Loading')).toBeNull();
   });

@@ -7,6 +7,7 @@ import { useSizeConfig } from '@/app/core/utils/useSizeConfig';
 import { InterviewLanguageEnum } from '@/app/domain/entities/InterviewLanguageEnum';
 import { colors } from '@/app/presentation/theme/colors';
 import { spacing } from '@/app/presentation/theme/spacing';
+import { LoadErrorView } from '@/app/presentation/widgets/LoadErrorView';
 import { Loading } from '@/app/presentation/widgets/Loading';
 import { NestedAppBar } from '@/app/presentation/widgets/NestedAppBar';
 import { PrimaryButton } from '@/app/presentation/widgets/PrimaryButton';
@@ -38,7 +39,18 @@ export function InterviewScreen() {
           onJoin={(link) => quietly(cubit.onJoinCall(link))}
         />
       ) : state.interviewData === null || state.interviewDataValues === null ? (
-        <Loading />
+        // the page's own back link stays above the spinner and the failure
+        <>
+          <NestedAppBar onBack={() => cubit.onGoBack()} />
+          {state.loadFailure !== null ? (
+            <LoadErrorView
+              message={state.loadFailure}
+              onRetry={() => void cubit.getInterviewCatalog()}
+            />
+          ) : (
+            <Loading />
+          )}
+        </>
       ) : state.secondStep ? (
         <SecondStep cubit={cubit} state={state} />
       ) : (

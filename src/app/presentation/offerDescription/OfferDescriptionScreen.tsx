@@ -8,6 +8,7 @@ import { useSizeConfig } from '@/app/core/utils/useSizeConfig';
 import { OfferStatusEnum } from '@/app/domain/entities/OfferStatusEnum';
 import { colors } from '@/app/presentation/theme/colors';
 import { spacing } from '@/app/presentation/theme/spacing';
+import { LoadErrorView } from '@/app/presentation/widgets/LoadErrorView';
 import { Loading } from '@/app/presentation/widgets/Loading';
 import { NestedAppBar } from '@/app/presentation/widgets/NestedAppBar';
 import { NetworkImage } from '@/app/presentation/widgets/NetworkImage';
@@ -21,12 +22,26 @@ import { OfferDescriptionCubit } from './cubit/OfferDescriptionCubit';
 /** One hire offer in full, to accept, decline or leave for later. */
 export function OfferDescriptionScreen() {
   const cubit = useCubit(OfferDescriptionCubit);
-  const { offer, loading } = useCubitState(cubit);
+  const { offer, loading, loadFailure } = useCubitState(cubit);
   const l10n = useAppLocalizations();
   const sc = useSizeConfig();
-  if (offer === null) return <Loading />;
+  if (offer === null) {
+    // both keep a way back: a pending offer's page has none of its own until it shows
+    return (
+      <View style={$page}>
+        <NestedAppBar onBack={() => cubit.closePage()} />
+        {loadFailure === null ? (
+          <Loading />
+        ) : (
+          <LoadErrorView message={loadFailure} onRetry={() => cubit.retryFirstLoad()} />
+        )}
+      </View>
+    );
+  }
 
   const pending = offer.status === OfferStatusEnum.pending;
+  // given as a function, so that a "$" in the name is not read as a replacement pattern
+  const greeting = l10n.offerCongratulations.replace('companyName', () => offer.companyName);
   const { latitude, longitude } = offer.locationCoords;
   const rows: [string, string][] = [
     [l10n.offerPositionTitle, offer.positionTitle],
@@ -59,7 +74,7 @@ export function OfferDescriptionScreen() {
       )}
       <ScrollView contentContainerStyle={$body}>
         <Text preset="heading" role="heading" style={$pad}>
-          {l10n.offerCongratulations.replace('companyName', offer.companyName)}
+          {greeting}
         </Text>
         {rows.map(([label, value]) => (
           <View key={label} style={$pad}>

@@ -1,5 +1,6 @@
 import { useCubitState } from '@/app/core/cubit/useCubitState';
 import { ScheduleList } from '@/app/presentation/schedule/widgets/ScheduleList';
+import { LoadErrorView } from '@/app/presentation/widgets/LoadErrorView';
 import { Loading } from '@/app/presentation/widgets/Loading';
 import { NotLoggedScreen } from '@/app/presentation/widgets/NotLoggedScreen';
 import { useCubit } from '@/app/routes/CubitHolder';
@@ -14,7 +15,10 @@ export function OffersScreen() {
   const state = useCubitState(cubit);
 
   if (!state.isLogged) return <NotLoggedScreen />;
-  if (state.offers === null) return <Loading />;
+  if (state.offers === null) {
+    if (state.loadFailure === null) return <Loading />;
+    return <LoadErrorView message={state.loadFailure} onRetry={() => cubit.retryFirstLoad()} />;
+  }
   const empty = state.offers.length === 0;
   return (
     <ScheduleList

@@ -7,6 +7,7 @@ import type { UserPerformanceModel } from '@/app/data/models/remote/UserPerforma
 import { ProfileIcon } from '@/app/presentation/profile/widgets/ProfileIcon';
 import { ProfileIllustration } from '@/app/presentation/profile/widgets/ProfileIllustration';
 import { colors } from '@/app/presentation/theme/colors';
+import { LoadErrorView } from '@/app/presentation/widgets/LoadErrorView';
 import { Loading } from '@/app/presentation/widgets/Loading';
 import { NetworkImage } from '@/app/presentation/widgets/NetworkImage';
 import { NotLoggedScreen } from '@/app/presentation/widgets/NotLoggedScreen';
@@ -22,10 +23,17 @@ const tooltipMs = 60_000;
 
 /** The worker's performance, second segment of the Profile tab. */
 export function PerformanceScreen() {
-  const state = useCubitState(useCubit(PerformanceCubit));
+  const cubit = useCubit(PerformanceCubit);
+  const state = useCubitState(cubit);
   if (state.isLogged === null) return <Loading />;
   if (state.isLogged === false) return <NotLoggedScreen />;
-  if (state.performance === null) return <Loading />;
+  if (state.performance === null) {
+    return state.loadFailure === null ? (
+      <Loading />
+    ) : (
+      <LoadErrorView message={state.loadFailure} onRetry={() => cubit.retryLoad()} />
+    );
+  }
   if (state.performance.shiftsWorked === 0) return <NoShiftsYet />;
   return <Figures performance={state.performance} />;
 }
@@ -54,72 +62,78 @@ function Figures({ performance }: { performance: UserPerformanceModel }) {
   }, [ruleShown]);
   const avatar = sc.width(56);
   return (
-    <ScrollView style={$page} contentContainerStyle={{ padding: sc.width(20) }}>
+    <ScrollView style={$page} contentContainerStyle={$grow}>
+      {/* the whole page, not only the panel: a tap anywhere outside the rule puts it away */}
       <Pressable
         accessible={false}
         onPress={() => setRuleShown(false)}
-        style={[$panel, { padding: sc.width(16), gap: sc.width(20) }]}
+        style={[$grow, { padding: sc.width(20) }]}
       >
-        <View style={$row}>
-          <View style={[$avatar, { width: avatar, height: avatar, borderRadius: avatar / 2 }]}>
-            {performance.image ? (
-              <NetworkImage
-                uri={performance.image}
-                width={avatar}
-                height={avatar}
-                borderRadius={avatar / 2}
-              />
-            ) : null}
+        <View style={[$panel, { padding: sc.width(16), gap: sc.width(20) }]}>
+          <View style={$row}>
+            <View style={[$avatar, { width: avatar, height: avatar, borderRadius: avatar / 2 }]}>
+              {performance.image ? (
+                <NetworkImage
+                  uri={performance.image}
+                  width={avatar}
+                  height={avatar}
+                  borderRadius={avatar / 2}
+                />
+              ) : null}
+            </View>
+            <View style={{ width: sc.width(12) }} />
+            <View style={{ gap: sc.width(4) }}>
+              <Text preset="heading" role="heading">
+                {performance.name}
+              </Text>
+              <View style={$row}>
+                <Text preset="bodyStrong" color="primary">
+                  {performance.rating.toFixed(1)}
+                </Text>
+                <View style={{ width: sc.width(6) }} />
+                <RatingStars rating={performance.rating} size={sc.width(18)} />
+              </View>
+            </View>
           </View>
-          <View style={{ width: sc.width(12) }} />
-          <View style={{ gap: sc.width(4) }}>
-            <Text preset="heading" role="heading">
-              {performance.name}
-            </Text>
+          <View style={$spread}>
+            <Figure
+              caption={l10n.performanceShiftsWorked}
+              value={String(performance.shiftsWorked)}
+            />
+            <Figure
+              caption={l10n.performanceHoursWorked}
+              value={performance.hoursWorked.toFixed(1)}
+            />
+            <Figure
+              caption={l10n.performanceLateCancellation}
+              value={String(performance.lateCancellations)}
+            />
+            <Figure caption={l10n.performanceOnTime} value={`${performance.onTimeJobs}%`} />
+          </View>
+          <View style={{ gap: sc.width(6) }}>
+            {ruleShown ? (
+              <View style={[$tooltip, { padding: sc.width(10) }]} role="tooltip">
+                <Text preset="caption" color="textInverse">
+                  {l10n.performanceSuspensionRule}
+                </Text>
+              </View>
+            ) : null}
             <View style={$row}>
-              <Text preset="bodyStrong" color="primary">
-                {performance.rating.toFixed(1)}
+              <Text preset="label" color="primary">
+                {l10n.performanceMonthLateCancellation}
               </Text>
               <View style={{ width: sc.width(6) }} />
-              <RatingStars rating={performance.rating} size={sc.width(18)} />
+              <Pressable
+                onPress={() => setRuleShown(true)}
+                accessibilityRole="button"
+                accessibilityLabel={l10n.performanceRuleLabel}
+                hitSlop={8}
+              >
+                <ProfileIcon name="info" size={sc.width(18)} color={colors.accent} />
+              </Pressable>
             </View>
+            <Text preset="heading">{`${performance.monthLateCancellations}/2`}</Text>
           </View>
-        </View>
-        <View style={$spread}>
-          <Figure caption={l10n.performanceShiftsWorked} value={String(performance.shiftsWorked)} />
-          <Figure
-            caption={l10n.performanceHoursWorked}
-            value={performance.hoursWorked.toFixed(1)}
-          />
-          <Figure
-            caption={l10n.performanceLateCancellation}
-            value={String(performance.lateCancellations)}
-          />
-          <Figure caption={l10n.performanceOnTime} value={`${performance.onTimeJobs}%`} />
-        </View>
-        <View style={{ gap: sc.width(6) }}>
-          {ruleShown ? (
-            <View style={[$tooltip, { padding: sc.width(10) }]} role="tooltip">
-              <Text preset="caption" color="textInverse">
-                {l10n.performanceSuspensionRule}
-              </Text>
-            </View>
-          ) : null}
-          <View style={$row}>
-            <Text preset="label" color="primary">
-              {l10n.performanceMonthLateCancellation}
-            </Text>
-            <View style={{ width: sc.width(6) }} />
-            <Pressable
-              onPress={() => setRuleShown(true)}
-              accessibilityRole="button"
-              accessibilityLabel={l10n.performanceRuleLabel}
-              hitSlop={8}
-            >
-              <ProfileIcon name="info" size={sc.width(18)} color={colors.accent} />
-            </Pressable>
-          </View>
-          <Text preset="heading">{`${performance.monthLateCancellations}/2`}</Text>
         </View>
       </Pressable>
     </ScrollView>
@@ -140,6 +154,7 @@ function Figure({ caption, value }: { caption: string; value: string }) {
 }
 
 const $page: ViewStyle = { flex: 1, backgroundColor: colors.background };
+const $grow: ViewStyle = { flexGrow: 1 };
 const $centred: ViewStyle = { alignItems: 'center', justifyContent: 'center' };
 const $row: ViewStyle = { flexDirection: 'row', alignItems: 'center' };
 const $spread: ViewStyle = { flexDirection: 'row', justifyContent: 'space-between', gap: 6 };

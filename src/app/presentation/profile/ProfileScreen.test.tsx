@@ -123,6 +123,46 @@ describe('the profile page', () => {
     expect(app.cubits.made().filter((c) => c instanceof ProfileCubit)).toHaveLength(1);
   });
 
+  it('opens one wizard for a double tap on "Experience", and one editor for "Account information"', async () => {
+    const app = await openProfile(userIds.complete);
+
+    await app.app.run(() => {
+      fireEvent.press(screen.getByRole('button', { name: 'Experience' }));
+      fireEvent.press(screen.getByRole('button', { name: 'Experience' }));
+      fireEvent.press(screen.getByRole('button', { name: 'Account information' }));
+    });
+    await app.app.settle();
+    expect(app.cubits.names().filter((name) => name === 'CreateResumeCubit')).toHaveLength(1);
+    expect(app.cubits.names()).not.toContain('EditProfileCubit');
+
+    await app.app.pop();
+    await app.app.run(() => {
+      fireEvent.press(screen.getByRole('button', { name: 'Account information' }));
+      fireEvent.press(screen.getByRole('button', { name: 'Account information' }));
+    });
+    await app.app.settle();
+    expect(app.cubits.names().filter((name) => name === 'EditProfileCubit')).toHaveLength(1);
+  });
+
+  it.each(['EN', 'ES'] as const)(
+    'says why a first load failed and loads again from "Try Again" (%s)',
+    async (language) => {
+      backend.failNext('/search/get-profile', {
+        kind: 'error',
+        status: 500,
+        json: { code: 'SERVER_ERROR', message: 'The profile is not available' },
+      });
+      const app = await openProfile(userIds.complete, language);
+
+      expect(screen.getByText('The profile is not available')).toBeTruthy();
+      await tap(screen.getByRole('button', { name: 'Try Again' }));
+      await app.app.settle();
+
+      expect(screen.getByRole('heading', { name: 'Ana Ramírez' })).toBeTruthy();
+      expect(screen.queryByRole('button', { name: 'Try Again' })).toBeNull();
+    },
+  );
+
   it('opens the out-of-area page from the interview row where interviews are not held', async () => {
     await openProfile(userIds.complete);
 
@@ -165,6 +205,14 @@ describe('the performance page', () => {
       { shiftsWorked: 3, rating: 4, hoursWorked: 12, monthLateCancellations: 3 },
       ['4.0', '12.0', '3/2'],
     ],
+    [
+      { shiftsWorked: 1, rating: 5, hoursWorked: 0.5, monthLateCancellations: 0, onTimeJobs: 100 },
+      ['5.0', '0.5', '0/2', '100%'],
+    ],
+    [
+      { shiftsWorked: 10, rating: 3.96, hoursWorked: 80.04, monthLateCancellations: 12 },
+      ['4.0', '80.0', '12/2'],
+    ],
   ])(
     'writes whole reals with a decimal and does not cap the month count',
     async (figures, texts) => {
@@ -175,6 +223,23 @@ describe('the performance page', () => {
       for (const text of texts) expect(screen.getByText(text)).toBeTruthy();
     },
   );
+
+  it('says why the figures could not be loaded and asks again from "Try Again"', async () => {
+    const app = await openProfile(userIds.complete);
+    backend.failNext('/search/get-user-performance-stats', {
+      kind: 'error',
+      status: 500,
+      json: { code: 'SERVER_ERROR', message: 'Figures are not available' },
+    });
+    await tap(segment('Performance'));
+    await app.app.settle();
+
+    expect(screen.getByText('Figures are not available')).toBeTruthy();
+    await tap(screen.getByRole('button', { name: 'Try Again' }));
+    await app.app.settle();
+
+    expect(screen.getByText('318.5')).toBeTruthy();
+  });
 
   it('invites a worker without a worked shift to complete one, whatever the other figures', async () => {
     Object.assign(users().state.users.get(userIds.complete)!.performance, { shiftsWorked: 0 });

@@ -7,6 +7,7 @@ import type { ProfileEntity } from '@/app/domain/entities/ProfileEntity';
 import type { ProfileResumeEntity } from '@/app/domain/entities/ProfileResumeEntity';
 import { colors } from '@/app/presentation/theme/colors';
 import { InterviewReminder } from '@/app/presentation/widgets/InterviewReminder';
+import { LoadErrorView } from '@/app/presentation/widgets/LoadErrorView';
 import { Loading } from '@/app/presentation/widgets/Loading';
 import { NotLoggedScreen } from '@/app/presentation/widgets/NotLoggedScreen';
 import { PrimaryButton } from '@/app/presentation/widgets/PrimaryButton';
@@ -33,7 +34,13 @@ export function ProfileScreen() {
   const state = useCubitState(cubit);
   if (state.loggedUser === null) return <Loading />;
   if (state.loggedUser === false) return <NotLoggedScreen />;
-  if (state.profileInfo === null) return <Loading />;
+  if (state.profileInfo === null) {
+    return state.loadFailure === null ? (
+      <Loading />
+    ) : (
+      <LoadErrorView message={state.loadFailure} onRetry={() => cubit.retryLoad()} />
+    );
+  }
   return <LoadedProfile cubit={cubit} state={state} profile={state.profileInfo} />;
 }
 
@@ -115,10 +122,10 @@ function W2Block({ isW2, onStart }: { isW2: boolean; onStart: () => void }) {
       <TitleProfile text={`${l10n.w2OnboardingBlock}:`} />
       <ResumeCard>
         <View style={$centredColumn}>
-          <ProfileIllustration name={isW2 ? 'w2Done' : 'w2Start'} size={sc.width(90)} />
           <Text preset="body" align="center">
             {isW2 ? l10n.w2Congratulations : l10n.w2Unlock}
           </Text>
+          <ProfileIllustration name={isW2 ? 'w2Done' : 'w2Start'} size={sc.width(90)} />
           {isW2 ? null : (
             <PrimaryButton
               text={l10n.w2StartOnboarding}

@@ -1,4 +1,5 @@
 import { useCubitState } from '@/app/core/cubit/useCubitState';
+import { LoadErrorView } from '@/app/presentation/widgets/LoadErrorView';
 import { Loading } from '@/app/presentation/widgets/Loading';
 import { NotLoggedScreen } from '@/app/presentation/widgets/NotLoggedScreen';
 import { useCubit } from '@/app/routes/CubitHolder';
@@ -15,7 +16,10 @@ export function UpcomingShiftsScreen() {
   const state = useCubitState(cubit);
 
   if (state.isLogged === false) return <NotLoggedScreen />;
-  if (state.shifts === null) return <Loading />;
+  if (state.shifts === null) {
+    if (state.loadFailure === null) return <Loading />;
+    return <LoadErrorView message={state.loadFailure} onRetry={() => cubit.retryFirstLoad()} />;
+  }
   if (state.shifts.size === 0) return <EmptyUpcomingShiftsSceen />;
   const groups = [...state.shifts];
   return (

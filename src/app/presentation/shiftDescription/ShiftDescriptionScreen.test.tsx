@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { ShiftDescriptionParamsDTO } from '@/app/routes/args/ShiftDescriptionParamsDTO';
 import { shiftIds, type ShiftsFamily } from '@test/backend/routes/shifts';
@@ -57,6 +57,34 @@ describe('the shift details', () => {
   });
 });
 
+describe('a failed first load', () => {
+  it('shows its text with Try Again, which loads the shift, under the way back', async () => {
+    market.backend.failNext('/search/get-shift-description', {
+      kind: 'error',
+      status: 500,
+      json: { code: 'DOWN', message: 'The shifts are resting' },
+    });
+    await openShift(shiftIds.tomorrowMorning);
+    expect(screen.getByText('Something went wrong')).toBeTruthy();
+    expect(screen.getByText('The shifts are resting')).toBeTruthy();
+    expect(button('Back')).toBeTruthy();
+
+    await press(button('Try Again'));
+    expect(screen.getByRole('header', { name: 'Barista' })).toBeTruthy();
+  });
+
+  it('leaves by its Back control', async () => {
+    market.backend.failNext('/search/get-shift-description', {
+      kind: 'error',
+      status: 500,
+      json: { code: 'DOWN', message: 'The shifts are resting' },
+    });
+    await openShift(shiftIds.tomorrowMorning);
+    await press(button('Back'));
+    expect(button(/^Barista/)).toBeTruthy();
+  });
+});
+
 describe('applying from the page', () => {
   it('ends on the success page, whose button returns to the shifts', async () => {
     await openShift(shiftIds.tomorrowMorning);
@@ -98,5 +126,24 @@ describe('the menu', () => {
       .family<ShiftsFamily>('shifts')
       .state.shifts.find((s) => s.id === shiftIds.today);
     expect(shift?.applied).toBe(true);
+  });
+
+  it('shows the spinner while the cancellation is sent, and cannot be opened again meanwhile', async () => {
+    await openShift(shiftIds.today);
+    const release = market.backend.holdNext('/events/cancel-shift-jobseeker');
+    await press(button('Shift options'));
+    await press(screen.getByRole('menuitem', { name: 'Cancel' }));
+    // pressed without waiting for the answers: the cancellation is held until released
+    await act(async () => fireEvent.press(button('Accept')));
+
+    expect(button('Clock in')).toBeBusy();
+    expect(button('Shift options')).toBeDisabled();
+    await act(async () => fireEvent.press(button('Shift options')));
+    expect(screen.queryByRole('menuitem', { name: 'Cancel' })).toBeNull();
+
+    release();
+    await market.app.settle();
+    expect(market.backend.requestsTo('/events/cancel-shift-jobseeker')).toHaveLength(1);
+    expect(screen.queryByRole('button', { name: 'Clock in' })).toBeNull();
   });
 });

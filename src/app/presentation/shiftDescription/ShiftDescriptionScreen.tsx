@@ -3,7 +3,9 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useCubitState } from '@/app/core/cubit/useCubitState';
 import { colors } from '@/app/presentation/theme/colors';
+import { LoadErrorView } from '@/app/presentation/widgets/LoadErrorView';
 import { Loading } from '@/app/presentation/widgets/Loading';
+import { NestedAppBar } from '@/app/presentation/widgets/NestedAppBar';
 import { NotLoggedScreen } from '@/app/presentation/widgets/NotLoggedScreen';
 import { useCubit } from '@/app/routes/CubitHolder';
 
@@ -25,7 +27,17 @@ export function ShiftDescriptionScreen() {
   let content;
   switch (page) {
     case 'loading':
-      content = <Loading />;
+      // both keep the page's way back: nothing else on them leads anywhere
+      content = (
+        <>
+          <NestedAppBar onBack={() => cubit.onBack()} />
+          {state.loadFailure === null ? (
+            <Loading />
+          ) : (
+            <LoadErrorView message={state.loadFailure} onRetry={() => cubit.retryFirstLoad()} />
+          )}
+        </>
+      );
       break;
     case 'notLogged':
       content = <NotLoggedScreen />;

@@ -102,6 +102,33 @@ describe('the shift search page', () => {
     expect(screen.getByText('35 Miles')).toBeTruthy();
   });
 
+  it('labels the sheet buttons in Spanish, and applies on Finalizar', async () => {
+    await openShifts(userIds.complete, 'ES');
+    await press(button('Cualquier tipo de turno'));
+    expect(button('Cancelar')).toBeTruthy();
+
+    await press(screen.getByRole('radio', { name: 'Turnos W2' }));
+    await press(button('Finalizar'));
+    await market.app.settle();
+    expect(button('Turnos W2')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Cancel' })).toBeNull();
+  });
+
+  it('shows a failed first search with Try Again, which searches again', async () => {
+    market.backend.failNext('/search/get-shift-cards', {
+      kind: 'error',
+      status: 500,
+      json: { code: 'SEARCH_DOWN', message: 'The search is resting' },
+    });
+    await openShifts();
+    expect(screen.getByText('Something went wrong')).toBeTruthy();
+    expect(screen.getByText('The search is resting')).toBeTruthy();
+
+    await press(button('Try Again'));
+    await market.app.settle();
+    expect(button(/^Barista/)).toBeTruthy();
+  });
+
   it('asks for a place when the worker has none saved, with no filters', async () => {
     await openShifts(userIds.complete, 'EN', (users) => {
       users.state.users.get(userIds.complete)!.location = null;

@@ -9,6 +9,7 @@ import { CustomAppBar } from '@/app/presentation/widgets/CustomAppBar';
 import { DayGroupedList } from '@/app/presentation/widgets/DayGroupedList';
 import { InputLocation } from '@/app/presentation/widgets/InputLocation';
 import { InterviewReminder } from '@/app/presentation/widgets/InterviewReminder';
+import { LoadErrorView } from '@/app/presentation/widgets/LoadErrorView';
 import { Loading } from '@/app/presentation/widgets/Loading';
 import { Text } from '@/app/presentation/widgets/Text';
 import { UserBlocked } from '@/app/presentation/widgets/UserBlocked';
@@ -32,7 +33,11 @@ export function ShiftsScreen() {
   if (state.shifts === null) {
     return (
       <View style={$page}>
-        <Loading />
+        {state.loadFailure === null ? (
+          <Loading />
+        ) : (
+          <LoadErrorView message={state.loadFailure} onRetry={() => cubit.retryFirstLoad()} />
+        )}
       </View>
     );
   }

@@ -63,8 +63,39 @@ async function addPicture(name: string, { index = 0, source = 'Photo library' } 
 
 describe('the W-2 onboarding wizard', () => {
   it('waits on a spinner without a button while the area is checked, and its back link leaves', async () => {
+    const release = backend.holdNext('/jobseekers/get-is-w2-onboard-available');
+    try {
+      await openWizard();
+      expect(screen.getByLabelText('Loading')).toBeTruthy();
+      expect(screen.queryByRole('button', { name: 'Next' })).toBeNull();
+      await press(button('Back'));
+      expect(recorded.cubits.only(W2OnboardingCubit).isClosed).toBe(true);
+    } finally {
+      release();
+    }
+  });
+
+  it('shows a failed check with "Try Again", which asks again, and keeps its back link', async () => {
+    backend.failNext('/jobseekers/get-is-w2-onboard-available', {
+      kind: 'error',
+      status: 503,
+      json: { code: 'ZONES_DOWN', message: 'The zones cannot be read now' },
+    });
+    await openWizard();
+    expect(screen.getByText('Something went wrong')).toBeTruthy();
+    expect(screen.getByText('The zones cannot be read now')).toBeTruthy();
+    expect(screen.queryByRole('alert')).toBeNull();
+    expect(button('Back')).toBeTruthy();
+
+    await press(button('Try Again'));
+    expect(backend.requestsTo('/jobseekers/get-is-w2-onboard-available')).toHaveLength(2);
+    expect(screen.getByLabelText('First name')).toBeTruthy();
+    expect(screen.queryByText('Something went wrong')).toBeNull();
+  });
+
+  it('shows the failure of a check made with nobody signed in, and its back link leaves', async () => {
     await openWizard(null);
-    expectToast('Unable to read the user information, please try again');
+    expect(screen.getByText('Unable to read the user information, please try again')).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'Next' })).toBeNull();
     await press(button('Back'));
     expect(recorded.cubits.only(W2OnboardingCubit).isClosed).toBe(true);
@@ -79,6 +110,16 @@ describe('the W-2 onboarding wizard', () => {
       ),
     ).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'Next' })).toBeNull();
+  });
+
+  it.each([
+    ['first', '   ', 'Ramírez'],
+    ['last', 'Ana', ' \t '],
+  ])('takes a %s name of blanks only as no name', async (_which, first, last) => {
+    await openWizard();
+    await fillNamesAndGoOn(first, last);
+    expect(screen.getByText('Required field.')).toBeTruthy();
+    expect(screen.queryByText('Please upload I9 documents')).toBeNull();
   });
 
   it('checks the names when "Next" is pressed and keeps them across the steps', async () => {

@@ -1,9 +1,11 @@
-import { ActivityIndicator, ScrollView, View, type ViewStyle } from 'react-native';
+import { ScrollView, View, type ViewStyle } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useSizeConfig } from '@/app/core/utils/useSizeConfig';
 import { colors } from '@/app/presentation/theme/colors';
 import { spacing } from '@/app/presentation/theme/spacing';
+import { LoadErrorView } from '@/app/presentation/widgets/LoadErrorView';
+import { Loading } from '@/app/presentation/widgets/Loading';
 import { NestedAppBar } from '@/app/presentation/widgets/NestedAppBar';
 import { PrimaryButton } from '@/app/presentation/widgets/PrimaryButton';
 import { useCubitState } from '@/app/core/cubit/useCubitState';
@@ -28,10 +30,13 @@ export function W2OnboardingScreen() {
   return (
     <SafeAreaView style={$page}>
       <NestedAppBar onBack={() => (onFiles ? cubit.onBackStep() : cubit.onBack())} />
-      {state.step === W2OnboardingStepEnum.w2Loading ? (
-        <View style={$centred}>
-          <ActivityIndicator color={colors.primary} size="large" />
-        </View>
+      {state.step === W2OnboardingStepEnum.w2Loading && state.loadFailure !== null ? (
+        <LoadErrorView
+          message={state.loadFailure}
+          onRetry={() => void cubit.checkCompatibleLocation()}
+        />
+      ) : state.step === W2OnboardingStepEnum.w2Loading ? (
+        <Loading />
       ) : (
         <ScrollView
           keyboardShouldPersistTaps="handled"
@@ -57,4 +62,3 @@ export function W2OnboardingScreen() {
 }
 
 const $page: ViewStyle = { flex: 1, backgroundColor: colors.background };
-const $centred: ViewStyle = { flex: 1, alignItems: 'center', justifyContent: 'center' };

@@ -9,12 +9,11 @@ import {
 } from 'react-native';
 
 import { colors } from '@/app/presentation/theme/colors';
-import { elevation } from '@/app/presentation/theme/elevation';
-import { radius } from '@/app/presentation/theme/radius';
 import { spacing } from '@/app/presentation/theme/spacing';
 import { useAppLocalizations } from '@/l10n/useAppLocalizations';
 
 import { AppIcon } from './AppIcon';
+import { LoadErrorView } from './LoadErrorView';
 import { Loading } from './Loading';
 import { PagingController, type PagingStatus } from './PagingController';
 import { Text } from './Text';
@@ -120,30 +119,7 @@ function FirstPageView({
   noItemsFound: string | ReactElement;
   onRetry: () => void;
 }) {
-  const l10n = useAppLocalizations();
-  if (status === 'firstPageError') {
-    return (
-      <View style={$centred}>
-        <Text preset="heading" align="center">
-          {l10n.listErrorTitle}
-        </Text>
-        <Text preset="body" align="center">
-          {l10n.listErrorMessage}
-        </Text>
-        <Pressable
-          onPress={onRetry}
-          accessibilityRole="button"
-          accessibilityLabel={l10n.listTryAgain}
-          style={({ pressed }) => [$retry, { opacity: pressed ? 0.85 : 1 }]}
-        >
-          <AppIcon name="refresh" size={spacing.xl} color={colors.onPrimary} />
-          <Text preset="body" color="onPrimary" weight="semibold">
-            {l10n.listTryAgain}
-          </Text>
-        </Pressable>
-      </View>
-    );
-  }
+  if (status === 'firstPageError') return <LoadErrorView onRetry={onRetry} />;
   if (status === 'noItemsFound') {
     return (
       <View style={$centred}>
@@ -209,15 +185,4 @@ const $footerRow: ViewStyle = {
   justifyContent: 'center',
   gap: spacing.xs,
   padding: spacing.lg,
-};
-
-const $retry: ViewStyle = {
-  flexDirection: 'row',
-  alignItems: 'center',
-  gap: spacing.xs,
-  paddingHorizontal: spacing.lg,
-  paddingVertical: spacing.xs,
-  borderRadius: radius.xl,
-  backgroundColor: colors.primary,
-  ...elevation.raised,
 };

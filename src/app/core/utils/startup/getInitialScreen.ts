@@ -1,3 +1,4 @@
+import { sessionEndedCode } from '@/app/core/error/sessionEndedError';
 import { NoParams } from '@/app/core/usecase/UseCase';
 import { GetUserInfoDTO } from '@/app/data/dtos/GetUserInfoDTO';
 import { GetLocalUserUsecase } from '@/app/domain/usecases/GetLocalUserUsecase';
@@ -9,6 +10,8 @@ import type { NavigatorKey } from '@/app/routes/navigatorKeys';
 import { RouteNames } from '@/app/routes/RouteNames';
 import type { Container } from '@/ioc/Container';
 
+import { storedStartOf } from './storedStart';
+
 /** How long the first route waits for the backend's copy of the stored worker. */
 export const defaultUserRefreshLimitMs = 10_000;
 
@@ -16,7 +19,8 @@ export const defaultUserRefreshLimitMs = 10_000;
  * Opens the first route in place of the whole stack: the signed-out home page without a stored
  * worker (or on any error); otherwise the worker as the backend has them now (the stored copy
  * when that fetch fails or takes longer than `refreshLimitMs`) decides between the phone check,
- * the Profile tab (no resume yet) and the Shifts tab.
+ * the Profile tab (no resume yet) and the Shifts tab. A session the backend refused and that could
+ * not be renewed has opened the sign-in page already, which stays.
  */
 export async function getInitialScreen(
   container: Container | null,
@@ -30,25 +34,29 @@ export async function getInitialScreen(
     if (!stored) return navigator.pushNamedAndRemoveAll(RouteNames.home);
 
     let user = stored;
-    const fresh = await withinLimit(
+    const fetched = await withinLimit(
       refreshLimitMs,
       container.get(GetUserInfoUsecase).call({ params: new GetUserInfoDTO(stored.id, false) }),
-    ).then((fetched) => fetched?.valueOrUndefined);
+    );
+    // the backend refused the session for good: the worker is signed out and on the sign-in page
+    if (fetched?.failureOrUndefined?.code === sessionEndedCode) return;
+    const fresh = fetched?.valueOrUndefined;
     if (fresh) {
       await container.get(StoreLocalUserUsecase).call({ params: fresh });
       user = fresh;
     }
 
-    if (user.isPhoneValidated !== true) {
-      return navigator.pushNamedAndRemoveAll(RouteNames.verifyUserPhone);
+    switch (storedStartOf(user)) {
+      case 'verifyUserPhone':
+        return navigator.pushNamedAndRemoveAll(RouteNames.verifyUserPhone);
+      case 'profile':
+        return navigator.pushNamedAndRemoveAll(
+          RouteNames.main,
+          new MainNavigationArgsDTO(MainRoutes.profile),
+        );
+      case 'shifts':
+        return navigator.pushNamedAndRemoveAll(RouteNames.main);
     }
-    if (user.resumeId == null) {
-      return navigator.pushNamedAndRemoveAll(
-        RouteNames.main,
-        new MainNavigationArgsDTO(MainRoutes.profile),
-      );
-    }
-    navigator.pushNamedAndRemoveAll(RouteNames.main);
   } catch {
     navigator.pushNamedAndRemoveAll(RouteNames.home);
   }

@@ -1,3 +1,5 @@
+import { withinTimeLimit } from '@/app/core/utils/withinTimeLimit';
+
 /**
  * Runs one start-up step so that start-up goes on whatever it does: a failure is swallowed, and a
  * step that has not answered after `timeLimitMs` is left running while start-up moves on.
@@ -6,15 +8,9 @@ export async function guardedStep(
   step: () => Promise<unknown>,
   timeLimitMs: number,
 ): Promise<void> {
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const timeUp = new Promise<void>((resolve) => {
-    timer = setTimeout(resolve, timeLimitMs);
-  });
   try {
-    await Promise.race([Promise.resolve().then(step), timeUp]);
+    await withinTimeLimit(timeLimitMs, step);
   } catch {
-    // the step's own failure changes nothing for the steps after it
-  } finally {
-    clearTimeout(timer);
+    // the step's own failure, or its time running out, changes nothing for the steps after it
   }
 }

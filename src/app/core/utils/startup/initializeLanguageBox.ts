@@ -1,14 +1,26 @@
-import type { ErrorResponse } from '@/app/core/error/ErrorResponse';
-import type { Outcome } from '@/app/core/Outcome';
-import { LocalDatasource } from '@/app/data/datasources/LocalDatasource';
+import { ErrorResponse } from '@/app/core/error/ErrorResponse';
+import { Outcome } from '@/app/core/Outcome';
 import { LocalStore } from '@/app/data/datasources/store/LocalStore';
-import { BoxNames, type WatchedBox } from '@/app/domain/datasources/ILocalDatasource';
+import {
+  BoxNames,
+  LocalStoreCodes,
+  type WatchedBox,
+} from '@/app/domain/datasources/ILocalDatasource';
 import type { BoxFiles } from '@/platform/boxFiles/BoxFiles';
 
-/** Opens the value box "LANGUAGE" before the first frame, opening this worker's store first. */
-export function initializeLanguageBox(
+/**
+ * Opens the value box "LANGUAGE" before the first frame, opening this worker's store first. A box
+ * whose file is damaged opens empty, as the box that replaces the file: it is the one the
+ * language switch writes to, so the root view must read and watch that one, not a stand-in that
+ * never changes.
+ */
+export async function initializeLanguageBox(
   files: BoxFiles,
 ): Promise<Outcome<ErrorResponse, WatchedBox<string>>> {
-  LocalStore.forWorker(files);
-  return LocalDatasource.getValueBox(BoxNames.language);
+  try {
+    const store = LocalStore.forWorker(files);
+    return Outcome.value(await store.openValueBox(BoxNames.language, { replaceDamaged: true }));
+  } catch {
+    return Outcome.failure(new ErrorResponse(LocalStoreCodes.readError, ''));
+  }
 }

@@ -1,5 +1,6 @@
 import { appSettings } from '@/app/core/config/AppSettings';
 import { homeNavigationKey, type NavigatorKey } from '@/app/routes/navigatorKeys';
+import { prefetchFirstRoute, type StoredStart } from '@/app/routes/prefetchFirstRoute';
 import type { Container } from '@/ioc/Container';
 import { configureDependencies } from '@/ioc/configureDependencies';
 import { injector } from '@/ioc/injector';
@@ -7,9 +8,10 @@ import type { PlatformServices } from '@/platform/PlatformServices';
 
 import { getInitialScreen } from './getInitialScreen';
 import { guardedStep } from './guardedStep';
-import { initializeFirebase } from './initializeFirebase';
+import { initializeFirebase, type PermissionAsked } from './initializeFirebase';
 import { initializeIdentityProvider } from './initializeIdentityProvider';
 import { initializeMatomo } from './initializeMatomo';
+import { prefetchStoredStart } from './storedStart';
 import { _trackingTransparencyRequest } from './trackingTransparencyRequest';
 import { updateFirebaseNotificationsToken } from './updateFirebaseNotificationsToken';
 
@@ -27,6 +29,8 @@ export type StartupDependencies = {
   readonly stepTimeLimitMs?: number;
   /** How long the first route waits for the backend's copy of the stored worker. */
   readonly userRefreshLimitMs?: number;
+  /** Starts fetching the pages of a stored worker's likely first route. */
+  readonly prefetch?: (start: StoredStart) => void;
 };
 
 const defaultStepTimeLimitMs = 8000;
@@ -50,7 +54,10 @@ function setUpOnce(platform: PlatformServices, container: Container): Promise<Co
 /**
  * The service set-up behind the loading page, in its fixed order, ending with the first route.
  * It never stops half-way: the analytics, push, identity-provider and token steps are each guarded
- * (a failure or a stall is passed over), so the first route always opens.
+ * (a failure or a stall is passed over), so the first route always opens. It never waits for a
+ * person either: the notification permission is asked and start-up goes on; when the worker
+ * answers after the token step, the push token is refreshed again (on a phone there may be none
+ * before notifications are allowed).
  */
 export async function initializeServices(dependencies: StartupDependencies): Promise<void> {
   const {
@@ -61,6 +68,7 @@ export async function initializeServices(dependencies: StartupDependencies): Pro
     wait,
     stepTimeLimitMs = defaultStepTimeLimitMs,
     userRefreshLimitMs,
+    prefetch = prefetchFirstRoute,
   } = dependencies;
   const guarded = (step: () => Promise<unknown>) => guardedStep(step, stepTimeLimitMs);
 
@@ -70,12 +78,31 @@ export async function initializeServices(dependencies: StartupDependencies): Pro
     (made) => made,
     () => null,
   );
+  // not a step: it only warms what the last step will open, and nothing waits for it
+  if (ready) prefetchStoredStart(ready, prefetch).catch(() => undefined);
 
   // without a container there is no stored worker to read: the steps that need none still run
   if (trackData()) await guarded(() => initializeMatomo(ready, platform.analytics));
-  await guarded(() => initializeFirebase(platform.pushMessaging));
+  // set by the push step once it has asked; a step that stalled past its limit never sets it
+  const prompt: { asked: PermissionAsked | null; answered: boolean } = {
+    asked: null,
+    answered: false,
+  };
+  await guarded(async () => {
+    const asked = await initializeFirebase(platform.pushMessaging);
+    prompt.asked = asked;
+    void asked.answer.then(() => (prompt.answered = true));
+  });
   await guarded(() => initializeIdentityProvider(platform.identityClient));
-  if (ready) await guarded(() => updateFirebaseNotificationsToken(ready, platform.pushMessaging));
+  if (ready) {
+    const { asked, answered } = prompt;
+    await guarded(() => updateFirebaseNotificationsToken(ready, platform.pushMessaging));
+    if (asked && !answered) {
+      void asked.answer.then((answer) => {
+        if (answer !== null) void updateFirebaseNotificationsToken(ready, platform.pushMessaging);
+      });
+    }
+  }
   await getInitialScreen(ready, navigator, userRefreshLimitMs);
 }
 

@@ -117,8 +117,9 @@ export class EditProfileCubit extends ResumeAnswersCubit<EditProfileState> {
   async handleSubmit(form: FormController): Promise<void> {
     const location = this.state.location;
     const user = this.user;
-    if (location === null || user === null || this.state.loading) return;
-    if (!form.validate()) return;
+    if (user === null || this.state.loading) return;
+    // a worker without a place is told so by the place field, which the check marks as required
+    if (!form.validate() || location === null) return;
     if (user.image === this.defaultProfilePicture) {
       this.showError(this.texts.mustSelectProfilePicture);
       return;

@@ -15,19 +15,16 @@ export type EditPageFrameProps = {
   children: ReactNode;
 };
 
-/** The white page of a profile editor: the back bar, the scrolling content and "Save" below it. */
+/** The white page of a profile editor: the back bar and the content in one scrolling column, "Save" below it. */
 export function EditPageFrame({ onBack, onSave, loading, children }: EditPageFrameProps) {
   const sc = useSizeConfig();
   const l10n = useAppLocalizations();
   return (
     <View style={$page}>
-      <NestedAppBar onBack={onBack} />
-      <ScrollView
-        style={{ flex: 1 }}
-        contentContainerStyle={{ padding: sc.width(20), gap: sc.width(14) }}
-        keyboardShouldPersistTaps="handled"
-      >
-        {children}
+      {/* the back bar is the column's first row: it scrolls away with the content */}
+      <ScrollView style={{ flex: 1 }} keyboardShouldPersistTaps="handled">
+        <NestedAppBar onBack={onBack} />
+        <View style={{ padding: sc.width(20), gap: sc.width(14) }}>{children}</View>
       </ScrollView>
       <View style={{ padding: sc.width(20), alignItems: 'center' }}>
         <PrimaryButton

@@ -1,7 +1,7 @@
-import { isSameDay } from 'date-fns/isSameDay';
 import { Cubit } from '@/app/core/cubit/Cubit';
 import { copyWith } from '@/app/core/cubit/copyWith';
 import { getDaysInBetween } from '@/app/core/utils/dateUtils';
+import type { ErrorResponse } from '@/app/core/error/ErrorResponse';
 import { launchUrl } from '@/app/core/utils/launchUrl';
 import { NoParams } from '@/app/core/usecase/UseCase';
 import { CancelOrientationDTO } from '@/app/data/dtos/CancelOrientationDTO';
@@ -39,6 +39,7 @@ export class InterviewCubit extends Cubit<InterviewState> {
   private chosenSlot: InterviewTimeModel | null = null;
   private saving = false;
   private cancelling = false;
+  private loadingCatalog = false;
 
   constructor(
     readonly context: PageContext,
@@ -63,24 +64,51 @@ export class InterviewCubit extends Cubit<InterviewState> {
     return this.context.localeScope.localizations;
   }
 
-  private showError(message: string): void {
-    if (!this.isClosed) this.context.toast.show(message, false);
+  /**
+   * A failure's text as the worker reads it: some failures carry none (the stored worker's), and
+   * those read as the fixed failure text in the app's language.
+   */
+  private textOf(failure: ErrorResponse): string {
+    return failure.message.trim() === '' ? this.l10n.unhandledError : failure.message;
   }
 
+  private showError(failure: ErrorResponse): void {
+    if (!this.isClosed) this.context.toast.show(this.textOf(failure), false);
+  }
+
+  /** The first load failed with nothing to show: the page shows why, with "Try Again". */
+  private failLoad(failure: ErrorResponse): void {
+    this.emit(copyWith(this.state, { loadFailure: this.textOf(failure), loading: false }));
+  }
+
+  /** Loads the status, then the catalog or the booked interview; "Try Again" runs it again. */
   async getInterviewCatalog(): Promise<void> {
+    if (this.loadingCatalog) return;
+    this.loadingCatalog = true;
+    try {
+      await this.loadCatalog();
+    } finally {
+      this.loadingCatalog = false;
+    }
+  }
+
+  private async loadCatalog(): Promise<void> {
+    this.emit(copyWith(this.state, { loadFailure: null }));
     const user = await this.getLocalUserUsecase.call({ params: NoParams.instance });
-    if (user.isFailure) return this.showError(user.failureOrUndefined!.message);
+    if (this.isClosed) return;
+    if (user.isFailure) return this.failLoad(user.failureOrUndefined!);
     const userId = user.valueOrUndefined!.id;
     const profile = await this.getProfileUsecase.call({ params: userId });
-    if (profile.isFailure) return this.showError(profile.failureOrUndefined!.message);
+    if (this.isClosed) return;
+    if (profile.isFailure) return this.failLoad(profile.failureOrUndefined!);
     const status = profile.valueOrUndefined?.onboardingStatus.orientationStatus;
-    if (this.isClosed || !status) return;
+    if (!status) return;
 
     if (status === OrientationStatusEnum.notScheduled) {
       const catalog = await this.getInterviewDataUsecase.call({ params: NoParams.instance });
       if (this.isClosed) return;
       catalog.fold(
-        (failure) => this.showError(failure.message),
+        (failure) => this.failLoad(failure),
         (methods) =>
           this.emit(
             copyWith(this.state, {
@@ -95,10 +123,7 @@ export class InterviewCubit extends Cubit<InterviewState> {
       const booked = await this.getOrientationDescriptionUsecase.call({ params: userId });
       if (this.isClosed) return;
       booked.fold(
-        (failure) => {
-          this.showError(failure.message);
-          this.emit(copyWith(this.state, { loading: false }));
-        },
+        (failure) => this.failLoad(failure),
         (result) => this.emit(copyWith(this.state, { result, loading: false })),
       );
     }
@@ -118,24 +143,27 @@ export class InterviewCubit extends Cubit<InterviewState> {
   }
 
   /**
-   * Asks for the free slots of `day`. Another day clears the chosen time, so "Save" never books a
-   * slot of a day no longer shown; an answer for a day chosen before the last one is dropped.
+   * Asks for the free slots of `day`. Each new list clears the chosen time, so "Save" never books
+   * a slot of a list no longer shown (another day's, or the other language's staff member's); an
+   * answer for a day chosen before the last one is dropped. While a booking is sent the day
+   * stays: the booking is for the slot on screen.
    */
   async onSelectDay(day: Date): Promise<void> {
-    const otherDay = !isSameDay(day, this.state.selectedDay);
-    if (otherDay) this.chosenSlot = null;
+    if (this.saving) return;
+    this.chosenSlot = null;
     this.emit({
       ...this.state,
       loading: true,
       selectedDay: day,
-      selectedTime: otherDay ? null : this.state.selectedTime,
+      selectedTime: null,
+      selectedSchedule: null,
     });
     const answer = await this.getOrientationScheduleUsecase.call({
       params: new GetInterviewDatesDTO(day, this.state.interviewLanguage.code),
     });
     if (this.isClosed || this.state.selectedDay !== day) return;
     answer.fold(
-      (failure) => this.showError(failure.message),
+      (failure) => this.showError(failure),
       (slots) => this.emit(copyWith(this.state, { interviewTimes: slots })),
     );
     this.emit(copyWith(this.state, { loading: false }));
@@ -146,15 +174,14 @@ export class InterviewCubit extends Cubit<InterviewState> {
     this.emit(copyWith(this.state, { selectedTime: slot.startDate }));
   }
 
+  /** Books the slot chosen last; "Save" shows its spinner while the booking is sent, and only then. */
   async onSaveSchedule(): Promise<void> {
     if (this.saving) return;
     const slot = this.chosenSlot;
-    this.emit({ ...this.state, loading: true, selectedSchedule: slot });
     const method = this.state.interviewMethod;
-    if (slot === null || method === null) {
-      this.emit(copyWith(this.state, { loading: false }));
-      return;
-    }
+    // nothing to book: nothing is sent, so nothing spins
+    if (slot === null || method === null) return;
+    this.emit({ ...this.state, loading: true, selectedSchedule: slot });
     this.saving = true;
     const booked = await this.createOrientationUsecase.call({
       params: new CreateOrientationScheduleParamsDTO(
@@ -168,7 +195,7 @@ export class InterviewCubit extends Cubit<InterviewState> {
     if (this.isClosed) return;
     booked.fold(
       (failure) => {
-        this.showError(failure.message);
+        this.showError(failure);
         this.emit(copyWith(this.state, { loading: false }));
       },
       (result) => this.emit(copyWith(this.state, { loading: false, result })),
@@ -208,7 +235,7 @@ export class InterviewCubit extends Cubit<InterviewState> {
     // a worker who already left is not taken back from the page now in front
     if (this.isClosed) return;
     answer.fold(
-      (failure) => this.showError(failure.message),
+      (failure) => this.showError(failure),
       () => {
         this.onGoBack();
         this.context.toast.show(this.l10n.orientationCanceled, true);

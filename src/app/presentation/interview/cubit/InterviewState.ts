@@ -26,6 +26,11 @@ export type InterviewState = {
   readonly interviewTimes: readonly InterviewTimeModel[];
   /** The booked orientation; once set, the page shows the booking. */
   readonly result: CreateOrientationModel | null;
+  /**
+   * The text of a failed first load (the worker, the profile, the catalog or the booking), while
+   * the page has nothing else to show: the page shows it with "Try Again". Null otherwise.
+   */
+  readonly loadFailure: string | null;
 };
 
 export const InterviewState = {
@@ -41,5 +46,6 @@ export const InterviewState = {
     selectedSchedule: null,
     interviewTimes: [],
     result: null,
+    loadFailure: null,
   }),
 };

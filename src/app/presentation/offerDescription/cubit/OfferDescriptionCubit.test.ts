@@ -39,7 +39,10 @@ async function open(hireId: string): Promise<OfferDescriptionCubit> {
     container.get(GetOfferDescriptionUsecase),
     container.get(AnswerOfferUsecase),
   );
-  await until(() => cubit.state.offer !== null || context.toasts.length > 0);
+  await until(
+    () =>
+      cubit.state.offer !== null || cubit.state.loadFailure !== null || context.toasts.length > 0,
+  );
   return cubit;
 }
 
@@ -50,10 +53,20 @@ describe('OfferDescriptionCubit', () => {
     expect(platform.analytics.screens).toEqual(['Offer description']);
   });
 
-  it('stays on the loading view with the message when the offer cannot be loaded', async () => {
+  it('gives way to the message of an offer that cannot be loaded, and loads again', async () => {
     const cubit = await open('hire-nobody-made');
-    expect(context.toastTexts()).toEqual([{ text: 'The offer does not exist', success: false }]);
-    expect(cubit.state).toEqual({ notLogged: false, loading: false, offer: null });
+    expect(context.toasts).toEqual([]);
+    expect(cubit.state).toEqual({
+      notLogged: false,
+      loading: false,
+      offer: null,
+      loadFailure: 'The offer does not exist',
+    });
+
+    cubit.retryFirstLoad();
+    expect(cubit.state.loadFailure).toBeNull();
+    await until(() => cubit.state.loadFailure !== null);
+    expect(backend.requestsTo('/search/get-hire-description')).toHaveLength(2);
   });
 
   it.each([

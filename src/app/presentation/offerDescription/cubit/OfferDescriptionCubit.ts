@@ -21,14 +21,20 @@ export class OfferDescriptionCubit extends Cubit<OfferDescriptionState> {
     void this.getOfferDescription();
   }
 
-  /** Loads the offer; a failure is told and the page stays on its loading view. */
+  /** Loads the offer; a failure gives way to its message and "Try Again". */
   async getOfferDescription(): Promise<void> {
     const answer = await this.getOfferDescriptionUsecase.call({ params: this.hireId });
     if (this.isClosed) return;
     answer.fold(
-      (failure) => this.context.toast.show(failure.message, false),
-      (offer) => this.emit(copyWith(this.state, { offer })),
+      (failure) => this.emit(copyWith(this.state, { loadFailure: failure.message })),
+      (offer) => this.emit(copyWith(this.state, { offer, loadFailure: null })),
     );
+  }
+
+  /** "Try Again" of a failed load. */
+  retryFirstLoad(): void {
+    this.emit(copyWith(this.state, { loadFailure: null }));
+    void this.getOfferDescription();
   }
 
   /**

@@ -58,7 +58,7 @@ describe('OffersCubit', () => {
   it('starts on the not-signed-in page, then shows the offers in the order received', async () => {
     const ana = await signInWorker(container, backend, userIds.complete);
     const offers = make();
-    expect(offers.state).toEqual({ isLogged: false, offers: null });
+    expect(offers.state).toEqual({ isLogged: false, offers: null, loadFailure: null });
     await until(() => offers.state.offers !== null);
 
     expect(offers.state.isLogged).toBe(true);
@@ -81,7 +81,7 @@ describe('OffersCubit', () => {
     const offers = make();
     await pause(150);
 
-    expect(offers.state).toEqual({ isLogged: false, offers: null });
+    expect(offers.state).toEqual({ isLogged: false, offers: null, loadFailure: null });
     expect(context.toastTexts()).toEqual(toast === null ? [] : [{ text: toast, success: false }]);
   });
 
@@ -115,13 +115,17 @@ describe('OffersCubit', () => {
     expect(backend.requestsTo(offersPath)).toHaveLength(2);
   });
 
-  it('loads nothing on a language change while nobody is signed in', async () => {
+  it('loads nothing and says nothing on a language change while nobody is signed in', async () => {
     platform.boxFiles.setBytes('USER', emptyUserRecord);
-    make();
+    const offers = make();
+    await until(() => offers.languageSubscription !== null);
     await pause();
     await changeLanguage('ES');
     await pause();
     expect(backend.requestsTo(offersPath)).toHaveLength(0);
+    // a load for nobody would fail at once, without a request: only its toast would tell
+    expect(context.toasts).toEqual([]);
+    expect(offers.state).toEqual({ isLogged: false, offers: null, loadFailure: null });
   });
 
   it('opens the offer over the app and reloads once, when that page has gone', async () => {

@@ -57,9 +57,20 @@ export class OffersCubit extends Cubit<OffersState> {
     const answer = await this.getOffersUsecase.call({ params: 0 });
     if (this.isClosed) return;
     answer.fold(
-      (failure) => this.context.toast.show(failure.message, false),
-      (list) => this.emit(copyWith(this.state, { offers: list.hireCards })),
+      (failure) => {
+        // offers on screen stay, with a toast; a spinner gives way to the failure
+        if (this.state.offers === null && this.state.isLogged) {
+          this.emit(copyWith(this.state, { loadFailure: failure.message }));
+        } else this.context.toast.show(failure.message, false);
+      },
+      (list) => this.emit(copyWith(this.state, { offers: list.hireCards, loadFailure: null })),
     );
+  }
+
+  /** "Try Again" of a failed first load. */
+  retryFirstLoad(): void {
+    this.emit(copyWith(this.state, { loadFailure: null }));
+    void this.fetchPage();
   }
 
   /** The pull-to-refresh action: the indicator closes at once, the list follows its answer. */

@@ -4,8 +4,10 @@ import type { OfferCardModel } from '@/app/data/models/remote/OfferCardModel';
 export type OffersState = {
   readonly isLogged: boolean;
   readonly offers: readonly OfferCardModel[] | null;
+  /** Why the first load failed, while there is nothing to show; null otherwise. */
+  readonly loadFailure: string | null;
 };
 
 export const OffersState = {
-  initial: (): OffersState => ({ isLogged: false, offers: null }),
+  initial: (): OffersState => ({ isLogged: false, offers: null, loadFailure: null }),
 };

@@ -42,8 +42,15 @@ export class PerformanceCubit extends Cubit<PerformanceState> {
     const performance = await this.getUserPerformanceUsecase.call({ params: user.id });
     if (this.isClosed) return;
     performance.fold(
-      (failure) => this.context.toast.show(failure.message, false),
-      (loaded) => this.emit(copyWith(this.state, { performance: loaded })),
+      // the page has nothing else to show: it says why, with a retry, rather than spin for good
+      (failure) => this.emit(copyWith(this.state, { loadFailure: failure.message })),
+      (loaded) => this.emit(copyWith(this.state, { performance: loaded, loadFailure: null })),
     );
+  }
+
+  /** "Try Again" after a failed load: the loading view, then the figures asked again. */
+  retryLoad(): void {
+    this.emit(copyWith(this.state, { loadFailure: null }));
+    void this.getUserPerformance();
   }
 }

@@ -34,6 +34,8 @@ export class ProfileCubit extends Cubit<ProfileState> {
   private user: UserEntity | null = null;
   /** A page was opened whose closing reloads the profile. */
   private reloadOnReturn = false;
+  /** A page opened from here is still above this one: a second tap opens nothing more. */
+  private pageOpen = false;
   private changingImage = false;
 
   constructor(
@@ -52,6 +54,7 @@ export class ProfileCubit extends Cubit<ProfileState> {
     context.analytics.trackScreen('Profile');
     this.addCloser(
       context.onReturn(() => {
+        this.pageOpen = false;
         if (!this.reloadOnReturn) return;
         this.reloadOnReturn = false;
         void this.loadProfileInfo();
@@ -79,16 +82,30 @@ export class ProfileCubit extends Cubit<ProfileState> {
     const profile = await this.getProfileUsecase.call({ params: user.id });
     if (this.isClosed) return;
     profile.fold(
-      (failure) => this.showError(failure.message),
+      (failure) => {
+        // with a card on screen the worker keeps it; with none, the page says why and offers a retry
+        if (this.state.profileInfo === null) {
+          this.emit(copyWith(this.state, { loadFailure: failure.message }));
+        } else {
+          this.showError(failure.message);
+        }
+      },
       (loaded) =>
         this.emit(
           copyWith(this.state, {
             profileInfo: loaded,
             // a profile that does not say keeps what an earlier one said
             isW2: loaded.onboardingStatus.isW2 ?? undefined,
+            loadFailure: null,
           }),
         ),
     );
+  }
+
+  /** "Try Again" after a failed first load: the loading view, then the load from the start. */
+  retryLoad(): void {
+    this.emit(copyWith(this.state, { loadFailure: null }));
+    void this.loadProfileInfo();
   }
 
   async getInterviewReminder(): Promise<void> {
@@ -144,7 +161,7 @@ export class ProfileCubit extends Cubit<ProfileState> {
     if (failure) {
       this.showError(failure.message);
     } else if (available.valueOrUndefined !== true) {
-      this.rootNavigator.pushNamed(RouteNames.orientationOutOfRange);
+      this.openPage(RouteNames.orientationOutOfRange);
     } else if (status === OrientationStatusEnum.rejected) {
       this.showError(this.context.localeScope.localizations.orientationRejected);
     } else if (status !== OrientationStatusEnum.approved) {
@@ -153,15 +170,15 @@ export class ProfileCubit extends Cubit<ProfileState> {
   }
 
   navigateToW2Onboarding(): void {
-    this.rootNavigator.pushNamed(RouteNames.w2Onboarding);
+    this.openPage(RouteNames.w2Onboarding);
   }
 
   navigateToSettings(): void {
-    this.rootNavigator.pushNamed(RouteNames.settings);
+    this.openPage(RouteNames.settings);
   }
 
   navigateToHelp(): void {
-    this.rootNavigator.pushNamed(RouteNames.help);
+    this.openPage(RouteNames.help);
   }
 
   goBack(): void {
@@ -210,9 +227,18 @@ export class ProfileCubit extends Cubit<ProfileState> {
   }
 
   private pushAndReload(route: string, args?: unknown): void {
-    if (!this.rootNavigator.isAttached) return;
-    this.reloadOnReturn = true;
+    if (this.openPage(route, args)) this.reloadOnReturn = true;
+  }
+
+  /**
+   * Opens one page at a time: a double tap, or a tap on another row before the first page is up,
+   * would stack a second page over the first. Answers whether the page was opened.
+   */
+  private openPage(route: string, args?: unknown): boolean {
+    if (this.pageOpen || !this.rootNavigator.isAttached) return false;
+    this.pageOpen = true;
     this.rootNavigator.pushNamed(route, args);
+    return true;
   }
 
   private showError(text: string): void {

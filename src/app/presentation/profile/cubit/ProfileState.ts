@@ -12,6 +12,8 @@ export type ProfileState = {
   readonly isW2: boolean | null;
   /** The signed-in worker is in the United States. */
   readonly isUS: boolean | null;
+  /** Why the first profile load failed, while there is no card to show; null otherwise. */
+  readonly loadFailure: string | null;
 };
 
 export const ProfileState = {
@@ -21,5 +23,6 @@ export const ProfileState = {
     reminder: null,
     isW2: null,
     isUS: null,
+    loadFailure: null,
   }),
 };

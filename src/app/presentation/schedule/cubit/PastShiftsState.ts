@@ -4,8 +4,10 @@ import type { ScheduleCardModel } from '@/app/data/models/remote/ScheduleCardMod
 export type PastShiftsState = {
   readonly isLogged: boolean | null;
   readonly shifts: ReadonlyMap<string, readonly ScheduleCardModel[]> | null;
+  /** Why the first load failed, while there is nothing to show; null otherwise. */
+  readonly loadFailure: string | null;
 };
 
 export const PastShiftsState = {
-  initial: (): PastShiftsState => ({ isLogged: null, shifts: null }),
+  initial: (): PastShiftsState => ({ isLogged: null, shifts: null, loadFailure: null }),
 };

@@ -109,19 +109,25 @@ describe.each(Object.keys(lists) as (keyof typeof lists)[])('the %s list', (kind
     await until(() => cubit.state.isLogged !== null);
     await pause();
 
-    expect(cubit.state).toEqual({ isLogged: false, shifts: null });
+    expect(cubit.state).toEqual({ isLogged: false, shifts: null, loadFailure: null });
     expect(backend.requestsTo(lists[kind].path)).toHaveLength(0);
   });
 
-  it('stays on the loading indicator with a toast when no worker was ever stored', async () => {
+  it('gives way to the failed check when no worker was ever stored, and checks again', async () => {
     const cubit = make(kind);
-    await until(() => context.toasts.length > 0);
+    await until(() => cubit.state.loadFailure !== null);
 
-    expect(context.toastTexts()).toEqual([{ text: '', success: false }]);
-    expect(cubit.state).toEqual({ isLogged: null, shifts: null });
+    expect(cubit.state).toEqual({ isLogged: null, shifts: null, loadFailure: '' });
+    expect(context.toasts).toEqual([]);
+
+    await signInWorker(container, backend, userIds.complete);
+    cubit.retryFirstLoad();
+    expect(cubit.state.loadFailure).toBeNull();
+    await until(() => cubit.state.shifts !== null);
+    expect(cubit.state.isLogged).toBe(true);
   });
 
-  it('keeps the page as it was when the list cannot be loaded', async () => {
+  it('gives way to the message of a failed first load, and loads again on Try Again', async () => {
     await signInWorker(container, backend, userIds.complete);
     backend.failNext(lists[kind].path, {
       kind: 'error',
@@ -129,10 +135,35 @@ describe.each(Object.keys(lists) as (keyof typeof lists)[])('the %s list', (kind
       json: { code: 'SERVER', message: 'The schedule is resting' },
     });
     const cubit = make(kind);
-    await until(() => context.toasts.length > 0);
+    await until(() => cubit.state.loadFailure !== null);
 
+    expect(cubit.state).toEqual({
+      isLogged: true,
+      shifts: null,
+      loadFailure: 'The schedule is resting',
+    });
+    expect(context.toasts).toEqual([]);
+
+    cubit.retryFirstLoad();
+    await until(() => cubit.state.shifts !== null);
+    expect(backend.requestsTo(lists[kind].path)).toHaveLength(2);
+  });
+
+  it('keeps the list it shows, with a toast, when a reload fails', async () => {
+    await signInWorker(container, backend, userIds.complete);
+    const cubit = make(kind);
+    await until(() => cubit.state.shifts !== null);
+    const shown = cubit.state;
+    backend.failNext(lists[kind].path, {
+      kind: 'error',
+      status: 500,
+      json: { code: 'SERVER', message: 'The schedule is resting' },
+    });
+
+    await cubit.refreshPage();
+    await until(() => context.toasts.length > 0);
     expect(context.toastTexts()).toEqual([{ text: 'The schedule is resting', success: false }]);
-    expect(cubit.state).toEqual({ isLogged: true, shifts: null });
+    expect(cubit.state).toBe(shown);
   });
 
   it('reloads on a language change, labelled in the new language, until it is closed', async () => {
@@ -227,11 +258,14 @@ describe('a tile of the upcoming list', () => {
     expect(backend.requestsTo(lists.upcoming.path)).toHaveLength(2);
   });
 
-  it.each([false, undefined])('changes nothing when the page closes with %p', async (result) => {
-    await openAndClose(result);
-    expect(context.toasts).toEqual([]);
-    expect(backend.requestsTo(lists.upcoming.path)).toHaveLength(1);
-  });
+  it.each([false, undefined])(
+    'reloads quietly when the page closes with %p: a clock-in or out may have happened there',
+    async (result) => {
+      await openAndClose(result);
+      expect(context.toasts).toEqual([]);
+      expect(backend.requestsTo(lists.upcoming.path)).toHaveLength(2);
+    },
+  );
 });
 
 describe('the worked list', () => {

@@ -21,6 +21,11 @@ import { watchLanguageBox } from './watchLanguageBox';
 export type ScheduleListState = {
   readonly isLogged: boolean | null;
   readonly shifts: ReadonlyMap<string, readonly ScheduleCardModel[]> | null;
+  /**
+   * Why the sign-in check or the first load failed while there is nothing to show: the page
+   * shows it with "Try Again" in place of its spinner. Null otherwise.
+   */
+  readonly loadFailure: string | null;
 };
 
 /** Loads the worker's page 0 of applied shifts, whichever list it is. */
@@ -31,7 +36,8 @@ export type ScheduleListLoader = {
 /**
  * The upcoming and the worked shifts behave alike: the sign-in check once at start, then the list
  * of page 0 grouped by day, again at every pull and every change of the app's language. A failed
- * check or load shows its message and leaves the page as it was.
+ * check or load with nothing to show gives way to its message and "Try Again"; over a list it is
+ * toasted and the list stays.
  */
 export abstract class ScheduleListCubit<S extends ScheduleListState> extends Cubit<S> {
   readonly refreshKey = new RefreshIndicatorKey();
@@ -57,7 +63,7 @@ export abstract class ScheduleListCubit<S extends ScheduleListState> extends Cub
     if (this.isClosed) return;
     const failure = answer.failureOrUndefined;
     if (failure) {
-      this.context.toast.show(failure.message, false);
+      this.fail(failure.message);
       return;
     }
     const isLogged = answer.valueOrUndefined!.isLogged;
@@ -74,12 +80,26 @@ export abstract class ScheduleListCubit<S extends ScheduleListState> extends Cub
     if (this.isClosed) return;
     const failure = answer.failureOrUndefined;
     if (failure) {
-      this.context.toast.show(failure.message, false);
+      this.fail(failure.message);
       return;
     }
     this.onLoaded(locale);
     const shifts = groupScheduleByDay(answer.valueOrUndefined!.shiftCards, locale.languageCode);
-    this.emit(copyWith<ScheduleListState>(this.state, { shifts }) as S);
+    this.emit(copyWith<ScheduleListState>(this.state, { shifts, loadFailure: null }) as S);
+  }
+
+  /** A list on screen (or the not-signed-in page) stays, with a toast; a spinner gives way. */
+  private fail(message: string): void {
+    if (this.state.shifts === null && this.state.isLogged !== false) {
+      this.emit(copyWith<ScheduleListState>(this.state, { loadFailure: message }) as S);
+    } else this.context.toast.show(message, false);
+  }
+
+  /** "Try Again": the sign-in check when it has not answered yet, else the list. */
+  retryFirstLoad(): void {
+    this.emit(copyWith<ScheduleListState>(this.state, { loadFailure: null }) as S);
+    if (this.state.isLogged === null) void this.checkLoggedUser();
+    else void this.fetchPage();
   }
 
   /** Runs before the loaded list is shown. */

@@ -41,10 +41,17 @@ export class UpcomingShiftsCubit extends ScheduleListCubit<UpcomingShiftsState> 
     if (!this.refreshKey.showAndRefresh()) void this.refreshPage();
   }
 
-  /** A tile's tap: the shift page; a cancellation there tells the worker and reloads the list. */
+  /**
+   * A tile's tap: the shift page; a cancellation there tells the worker and reloads the list.
+   * Any other return reloads it quietly: the worker may have clocked in or out there.
+   */
   async onOpenShift(shiftId: string): Promise<void> {
     const cancelled = (await this.openShift(shiftId)) === true;
-    if (!cancelled || this.isClosed) return;
+    if (this.isClosed) return;
+    if (!cancelled) {
+      void this.refreshPage();
+      return;
+    }
     this.context.toast.show(this.context.localeScope.localizations.shiftCancelledSuccess, true);
     this.refreshAfterCancel();
   }

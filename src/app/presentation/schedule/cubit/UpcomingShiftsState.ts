@@ -4,8 +4,10 @@ import type { ScheduleCardModel } from '@/app/data/models/remote/ScheduleCardMod
 export type UpcomingShiftsState = {
   readonly isLogged: boolean | null;
   readonly shifts: ReadonlyMap<string, readonly ScheduleCardModel[]> | null;
+  /** Why the first load failed, while there is nothing to show; null otherwise. */
+  readonly loadFailure: string | null;
 };
 
 export const UpcomingShiftsState = {
-  initial: (): UpcomingShiftsState => ({ isLogged: null, shifts: null }),
+  initial: (): UpcomingShiftsState => ({ isLogged: null, shifts: null, loadFailure: null }),
 };

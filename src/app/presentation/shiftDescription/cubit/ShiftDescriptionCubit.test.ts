@@ -29,7 +29,10 @@ import { createTestContainer } from '@test/fakes/createTestContainer';
 import { pause as settle, until as eventually } from '@test/workDay/until';
 import { FakePageContext } from '@test/workDay/FakePageContext';
 import { signInWorker } from '@test/support/signInWorker';
+import { startSilentServer, type SilentServer } from '@test/support/silentServer';
 import { startLocalBackend } from '@test/support/startLocalBackend';
+
+import { LinkServiceClient } from '@/platform/links/LinkServiceClient';
 
 import { ShiftDescriptionCubit } from './ShiftDescriptionCubit';
 
@@ -133,22 +136,43 @@ describe('loading the shift', () => {
     expect(page.state.incompletedProfile).toBe(true);
   });
 
-  it('without a stored worker shows an empty toast and stays on the loading view', async () => {
+  it('without a stored worker gives way to the failure, and loads again on Try Again', async () => {
     const page = make({ id: shiftIds.tomorrowMorning });
-    await eventually(() => context.toasts.length > 0);
+    await eventually(() => page.state.loadFailure !== null);
     await settle();
 
-    expect(context.toastTexts()).toEqual([{ text: '', success: false }]);
-    expect(page.state.shift).toBeNull();
+    expect([page.state.loadFailure, page.state.shift, context.toasts]).toEqual(['', null, []]);
+
+    await signIn();
+    page.retryFirstLoad();
+    expect(page.state.loadFailure).toBeNull();
+    await eventually(() => page.state.shift !== null);
+    expect(page.state.shift?.id).toBe(shiftIds.tomorrowMorning);
   });
 
-  it('shows the message of a shift that cannot be loaded', async () => {
+  it('gives way to the message of a shift that cannot be loaded, without a toast', async () => {
     await signIn();
     const page = make({ id: 'shift-that-never-was' });
-    await eventually(() => context.toasts.length > 0);
+    await eventually(() => page.state.loadFailure !== null);
 
-    expect(context.toastTexts()).toEqual([{ text: 'The shift does not exist', success: false }]);
-    expect(page.state.shift).toBeNull();
+    expect([page.state.loadFailure, page.state.shift]).toEqual(['The shift does not exist', null]);
+    expect(context.toasts).toEqual([]);
+  });
+
+  it('keeps the shift it shows, with a toast, when loading it again fails', async () => {
+    await signIn();
+    const page = await opened(shiftIds.tomorrowMorning);
+    const shown = page.state.shift;
+    backend.failNext('/search/get-shift-description', {
+      kind: 'error',
+      status: 500,
+      json: { code: 'DOWN', message: 'Resting' },
+    });
+
+    await page.loadShiftDescription(shiftIds.tomorrowMorning);
+
+    expect(context.toastTexts()).toEqual([{ text: 'Resting', success: false }]);
+    expect([page.state.shift, page.state.loadFailure]).toEqual([shown, null]);
   });
 
   it('opened without a shift goes straight to the scanner', () => {
@@ -434,11 +458,58 @@ describe('cancelling', () => {
   });
 });
 
+describe('one request per tap', () => {
+  it('sends one application however often Accept shift is reached while it is sent', async () => {
+    await signIn();
+    const page = await opened(shiftIds.tomorrowMorning);
+    const eventId = eventIdOf(shiftIds.tomorrowMorning);
+
+    await Promise.all([
+      page.onValidateApplication(eventId, false),
+      page.onValidateApplication(eventId, false),
+    ]);
+
+    expect(backend.requestsTo('/events/create-shift-application')).toHaveLength(1);
+    expect(page.state).toMatchObject({ loading: false, success: true });
+  });
+
+  it('sends one cancellation with the spinner, and opens no second dialog while it is sent', async () => {
+    await signIn();
+    const page = await opened(shiftIds.today);
+    const release = backend.holdNext('/events/cancel-shift-jobseeker');
+
+    const first = page.onExecuteCancelShif();
+    expect(page.state.loading).toBe(true);
+    const second = page.onExecuteCancelShif();
+    page.onCancelShift();
+    release();
+    await Promise.all([first, second]);
+
+    expect(backend.requestsTo('/events/cancel-shift-jobseeker')).toHaveLength(1);
+    expect(context.dialogsOpened).toEqual([]);
+    expect(popped()).toEqual([true]);
+  });
+
+  it('ends the spinner of a refused cancellation, so it can be tried again', async () => {
+    await signIn();
+    const page = await opened(shiftIds.tomorrowMorning);
+    await page.onExecuteCancelShif();
+    expect(page.state.loading).toBe(false);
+    page.onCancelShift();
+    expect(context.dialogsOpened).toHaveLength(1);
+  });
+});
+
 describe('sharing', () => {
+  let silent: SilentServer;
+  beforeAll(async () => (silent = await startSilentServer()));
   beforeEach(() =>
     configureSettings({ BASE_API: backend.baseUrl, SHARING_URL: 'tarvio.page.link' }),
   );
-  afterAll(() => configureSettings({ BASE_API: backend.baseUrl }));
+  afterAll(async () => {
+    configureSettings({ BASE_API: backend.baseUrl });
+    await silent.close();
+  });
 
   it('copies the short link without its query and says so', async () => {
     await signIn();
@@ -465,6 +536,15 @@ describe('sharing', () => {
 
   it.each([
     ['the link service fails', () => (platform.dynamicLinks.serviceFailure = new Error('down'))],
+    [
+      'the link service never answers',
+      () =>
+        (platform.dynamicLinks.service = new LinkServiceClient({
+          url: silent.url,
+          key: '',
+          timeLimitMs: 100,
+        })),
+    ],
     ['the clipboard refuses', () => (platform.clipboard.fail = new Error('denied'))],
     ['no sharing host is configured', () => configureSettings({ BASE_API: backend.baseUrl })],
   ])('tells of an error when %s', async (_, breakIt) => {

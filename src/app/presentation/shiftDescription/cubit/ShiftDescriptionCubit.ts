@@ -94,7 +94,7 @@ export class ShiftDescriptionCubit extends Cubit<ShiftDescriptionState> {
   async getShiftDescription(): Promise<void> {
     const { id, businessId } = this.params;
     if (id !== null) {
-      await this.loadShiftDescription(id);
+      await this.loadShiftDescription(id, { firstLoad: true });
       return;
     }
     if (businessId !== null) {
@@ -118,24 +118,44 @@ export class ShiftDescriptionCubit extends Cubit<ShiftDescriptionState> {
     this.onScanQRCode();
   }
 
-  async loadShiftDescription(shiftId: string): Promise<void> {
+  /**
+   * Loads the shift with the stored worker. A failure is toasted, except on the page's first load
+   * with nothing to show yet: the page then shows it with "Try Again" instead of a spinner.
+   */
+  async loadShiftDescription(
+    shiftId: string,
+    { firstLoad = false }: { firstLoad?: boolean } = {},
+  ): Promise<void> {
+    const fail = (failure: ErrorResponse | undefined) => {
+      if (this.isClosed) return;
+      if (firstLoad && this.state.shift === null) {
+        this.update({ loadFailure: failure?.message ?? '' });
+      } else this.showFailure(failure);
+    };
     const loaded = await this.getShiftDescriptionUsecase.call({ params: shiftId });
     const shift = loaded.valueOrUndefined;
     if (shift === undefined) {
-      this.showFailure(loaded.failureOrUndefined);
+      fail(loaded.failureOrUndefined);
       return;
     }
     const stored = await this.getLocalUserUsecase.call({ params: NoParams.instance });
     const user = stored.valueOrUndefined;
-    // no stored worker: the toast is empty and the page stays on its loading view, on purpose
     if (user === undefined) {
-      this.showFailure(stored.failureOrUndefined);
+      fail(stored.failureOrUndefined);
       return;
     }
     if (this.isClosed) return;
     this.localUser = user;
     this.loadedShift = shift;
     this.update({ shift, incompletedProfile: user.resumeId === null });
+  }
+
+  /** "Try Again" of a failed first load. */
+  retryFirstLoad(): void {
+    const { id } = this.params;
+    if (id === null || this.state.shift !== null) return;
+    this.update({ loadFailure: null });
+    void this.loadShiftDescription(id, { firstLoad: true });
   }
 
   private showFailure(failure: ErrorResponse | undefined): void {
@@ -169,6 +189,8 @@ export class ShiftDescriptionCubit extends Cubit<ShiftDescriptionState> {
   // Applying
 
   async onValidateApplication(eventId: string, isW2: boolean): Promise<void> {
+    // a second tap while one is under way sends nothing: the button is not the only guard
+    if (this.state.loading) return;
     this.update({ loading: true, success: false });
     const logged = await this.homeLoggedUsecase.call({ params: NoParams.instance });
     const isLogged = logged.valueOrUndefined?.isLogged;
@@ -290,7 +312,7 @@ export class ShiftDescriptionCubit extends Cubit<ShiftDescriptionState> {
 
   onCancelShift(): void {
     const shift = this.state.shift;
-    if (shift === null) return;
+    if (shift === null || this.state.loading) return;
     const texts = this.texts;
     const free = isShiftOutsideDay(shift.startDate, this.services.clock.now());
     const left = lateCancellationsPerMonth - (this.localUser?.lateCancellation ?? 0);
@@ -302,11 +324,14 @@ export class ShiftDescriptionCubit extends Cubit<ShiftDescriptionState> {
     });
   }
 
+  /** Sends the cancellation once, with the page's spinner, however often Accept is reached. */
   async onExecuteCancelShif(): Promise<void> {
     const shift = this.loadedShift;
-    if (shift === null) return;
+    if (shift === null || this.state.loading) return;
+    this.update({ loading: true });
     const cancelled = await this.cancelShiftUsecase.call({ params: shift.id });
     if (this.isClosed) return;
+    this.update({ loading: false });
     const sent = cancelled.valueOrUndefined;
     if (sent === undefined) {
       this.showError(cancelled.failureOrUndefined?.message ?? '');

@@ -32,6 +32,13 @@ export type ShiftDescriptionState = {
   readonly breakTime: boolean;
   readonly breakConfirmation: boolean;
   readonly breakAdd: boolean;
+  /** The QR error page says the camera could not start, not that the code was wrong. */
+  readonly cameraError: boolean;
+  /**
+   * The first load failed with nothing to show: the failure's message, for the error view with
+   * its retry; null otherwise.
+   */
+  readonly loadFailure: string | null;
 };
 
 export const ShiftDescriptionState = {
@@ -52,6 +59,8 @@ export const ShiftDescriptionState = {
     breakTime: false,
     breakConfirmation: false,
     breakAdd: false,
+    cameraError: false,
+    loadFailure: null,
   }),
 
   copyWith: (

@@ -95,10 +95,15 @@ async function scan(text: string | null): Promise<void> {
 }
 
 const currentShiftRequests = () => backend.requestsTo('/events/get-current-user-shift');
-const pushedShiftIds = () =>
+const shiftIdsOpened = (type: 'PUSH' | 'REPLACE') =>
   host.context.navigations
-    .filter((n) => n.type === 'PUSH')
-    .map((n) => (n.payload as { params: { id: string } }).params.id);
+    .filter((n) => n.type === type)
+    .map((n) => n.payload as { name: string; params: { id: string } })
+    .map((p) => `${p.name} ${p.params.id}`);
+const pushedShiftIds = () => shiftIdsOpened('PUSH');
+/** The shift pages opened in place of this one. */
+const reopenedShiftIds = () => shiftIdsOpened('REPLACE');
+const shiftPage = (id: string) => `/shiftDetails ${id}`;
 
 describe('scanning with a shift loaded', () => {
   beforeEach(() => host.loadShiftDescription(shiftIds.today));
@@ -147,6 +152,37 @@ describe('scanning with a shift loaded', () => {
   });
 });
 
+describe('leaving the scanner while a code is handled', () => {
+  it('drops the code of a scanner left with a shift loaded', async () => {
+    await host.loadShiftDescription(shiftIds.today);
+    let answer: (link: string) => void = () => undefined;
+    links.resolveLink = () => new Promise((resolve) => (answer = resolve));
+    await flow.onScanQRCode();
+    flow.onReadQr(venueCode);
+    await pause(20);
+
+    flow.onCloseQrScanner();
+    answer(linkTo(`/clock-in/${venueBusinessId}`));
+    await pause(20);
+
+    expect(host.flags()).toEqual([]);
+  });
+
+  it('drops the shift found for a scanner left with no shift loaded', async () => {
+    const release = backend.holdNext('/events/get-current-user-shift');
+    await flow.onScanQRCode();
+    flow.onReadQr(venueCode);
+    await until(() => currentShiftRequests().length === 1);
+
+    flow.onCloseQrScanner();
+    release();
+    await pause(60);
+
+    expect([host.flags(), host.state.shift]).toEqual([[], null]);
+    expect(backend.requestsTo('/shifts/')).toEqual([]);
+  });
+});
+
 describe('scanning with no shift loaded', () => {
   it("finds the worker's current shift at the venue and loads it", async () => {
     await flow.onScanQRCode();
@@ -192,9 +228,13 @@ describe('the camera', () => {
     },
   );
 
-  it('shows the QR error page when the scanner cannot start', async () => {
+  it('shows the QR error page about the camera when the scanner cannot start', async () => {
     await flow.onScanQRCode();
     flow.onScannerError();
+    expect(host.flags()).toEqual(['qrError', 'cameraError']);
+
+    // a new scan, then a wrong code: the page is about the code again
+    await scan('HARBOR-HOTEL-DESK');
     expect(host.flags()).toEqual(['qrError']);
   });
 });
@@ -239,7 +279,8 @@ describe('clocking in and out', () => {
     expect(Math.abs(Date.parse(body.date) - Date.now())).toBeLessThan(5000);
     await until(() => watch.length > 0);
     expect(watch).toEqual([`start with ${shiftIds.today}`]);
-    expect(pushedShiftIds()).toEqual([shiftIds.today]);
+    // in place of the page that ran it: its confirmation is not left to go back to
+    expect([reopenedShiftIds(), pushedShiftIds()]).toEqual([[shiftPage(shiftIds.today)], []]);
   });
 
   it('registers the clock-out and forgets the shift before the watch stops', async () => {
@@ -273,7 +314,25 @@ describe('clocking in and out', () => {
     expect(host.context.toastTexts()).toEqual([
       { text: 'The clock-in is already registered', success: false },
     ]);
-    expect([host.state.loading, pushedShiftIds(), watch]).toEqual([false, [], []]);
+    expect([host.state.loading, reopenedShiftIds(), watch]).toEqual([false, [], []]);
+  });
+
+  it.each([
+    ['clock-in', { clockIn: new Date() }, ClockInOutTypeEnum.clockIn],
+    ['clock-out', { clockIn: new Date(), clockOut: new Date() }, ClockInOutTypeEnum.clockOut],
+  ])('sends no %s the shift already shows, and says so', async (_, times, kind) => {
+    Object.assign(fixture(shiftIds.today), times);
+    await host.loadShiftDescription(shiftIds.today);
+
+    await flow.onClockInOut(kind);
+
+    expect(host.context.toastTexts()).toEqual([
+      {
+        text: 'This is already registered for this shift, nothing was sent again.',
+        success: false,
+      },
+    ]);
+    expect([clockRequests(), host.state.loading, reopenedShiftIds()]).toEqual([[], false, []]);
   });
 
   it('tells the worker the code is not for this shift when nobody is stored to register for', async () => {
@@ -302,7 +361,11 @@ describe('breaks', () => {
   it('registers a break start now and opens the page afresh', async () => {
     await flow.sendBreak(ClockInOutTypeEnum.breakStart);
     expect(breakRequests().map((r) => r.path)).toEqual(['/events/register-break-start']);
-    expect([host.state.loading, pushedShiftIds()]).toEqual([false, [shiftIds.today]]);
+    expect([host.state.loading, reopenedShiftIds(), pushedShiftIds()]).toEqual([
+      false,
+      [shiftPage(shiftIds.today)],
+      [],
+    ]);
   });
 
   it('keeps the break confirmation when the registration fails', async () => {
@@ -310,7 +373,7 @@ describe('breaks', () => {
     expect(host.context.toastTexts()).toEqual([
       { text: 'Start the break before ending it', success: false },
     ]);
-    expect([host.state.loading, pushedShiftIds()]).toEqual([false, []]);
+    expect([host.state.loading, reopenedShiftIds()]).toEqual([false, []]);
   });
 
   it('does not take a break that could not be sent for a success', async () => {
@@ -320,7 +383,37 @@ describe('breaks', () => {
     expect(host.context.toastTexts()).toEqual([
       { text: 'Unable to read the user information, please try again', success: false },
     ]);
-    expect([host.state.loading, pushedShiftIds(), breakRequests()]).toEqual([false, [], []]);
+    expect([host.state.loading, reopenedShiftIds(), breakRequests()]).toEqual([false, [], []]);
+  });
+
+  it.each([
+    ['start', { breakStart: new Date() }, ClockInOutTypeEnum.breakStart],
+    ['end', { breakStart: new Date(), breakEnd: new Date() }, ClockInOutTypeEnum.breakEnd],
+  ])('sends no break %s the shift already shows, and says so', async (_, times, kind) => {
+    Object.assign(fixture(shiftIds.today), times);
+    await host.loadShiftDescription(shiftIds.today);
+
+    await flow.sendBreak(kind);
+
+    expect(host.context.toastTexts()).toEqual([
+      {
+        text: 'This is already registered for this shift, nothing was sent again.',
+        success: false,
+      },
+    ]);
+    expect([breakRequests(), host.state.loading, reopenedShiftIds()]).toEqual([[], false, []]);
+  });
+
+  it('keeps the unpaid-break entry, and shows no clock-out, when the break could not be sent', async () => {
+    const { container: signedOut } = await createTestContainer();
+    flow = makeFlow(signedOut);
+    flow.onAddBreak();
+    await flow.onClockOutWithBreak(new Date(), new Date(Date.now() - 30 * 60_000));
+
+    expect(host.context.toastTexts()).toEqual([
+      { text: 'Unable to read the user information, please try again', success: false },
+    ]);
+    expect([host.flags(), breakRequests()]).toEqual([['breakAdd'], []]);
   });
 
   it('sends an entered break, start before end, then shows the clock-out with it', async () => {

@@ -27,6 +27,8 @@ export type WorkDayState = {
   readonly loading: boolean;
   readonly qrScanner: boolean;
   readonly qrError: boolean;
+  /** The QR error page says the camera could not start, not that the code was wrong. */
+  readonly cameraError: boolean;
   readonly clockConfirmation: boolean;
   readonly breakTime: boolean;
   readonly breakConfirmation: boolean;
@@ -74,6 +76,11 @@ export class WorkDayFlow {
   /** A detected code is being handled; later detections wait until the scanner is left. */
   qrDetected = false;
   private detectionTimer: ReturnType<typeof setTimeout> | null = null;
+  /**
+   * Counts the scanners shown and left: a detection still being handled when its scanner is left
+   * (or a new one shown) finds another count once its answers arrive, and stops there.
+   */
+  private scanSession = 0;
 
   constructor(
     private readonly host: WorkDayHost,
@@ -94,12 +101,14 @@ export class WorkDayFlow {
   dispose(): void {
     if (this.detectionTimer !== null) clearTimeout(this.detectionTimer);
     this.detectionTimer = null;
+    this.scanSession += 1;
   }
 
   // Scanning
 
   /** Asks for the camera where it may, then shows the scanner, which starts the camera. */
   async onScanQRCode(): Promise<void> {
+    this.dispose();
     this.qrDetected = false;
     try {
       const { permissions } = this.services;
@@ -110,33 +119,40 @@ export class WorkDayFlow {
       // the scanner itself tells when the camera cannot start
     }
     if (this.host.isClosed) return;
-    this.host.updateWorkDay({ qrScanner: true, qrError: false });
+    this.host.updateWorkDay({ qrScanner: true, qrError: false, cameraError: false });
   }
 
   /** The camera could not start, even after the permission step: nothing to scan with. */
   onScannerError(): void {
-    this.wrongCode();
+    this.exitQrScanner();
+    this.host.updateWorkDay({ qrError: true, cameraError: true });
   }
 
   /** One detection of the scanner: the first is handled a second later, the others dropped. */
   onReadQr(text: string | null): void {
     if (this.qrDetected) return;
     this.qrDetected = true;
+    const session = this.scanSession;
     this.detectionTimer = setTimeout(() => {
       this.detectionTimer = null;
-      if (!this.host.isClosed) void this.handleDetection(text);
+      if (!this.host.isClosed) void this.handleDetection(text, session);
     }, this.detectionDelayMs);
   }
 
   private wrongCode(): void {
     this.exitQrScanner();
-    this.host.updateWorkDay({ qrError: true });
+    this.host.updateWorkDay({ qrError: true, cameraError: false });
   }
 
-  private async handleDetection(text: string | null): Promise<void> {
+  /** Whether the scanner that saw the code is still the one shown, and the page still open. */
+  private isLeft(session: number): boolean {
+    return this.host.isClosed || session !== this.scanSession;
+  }
+
+  private async handleDetection(text: string | null, session: number): Promise<void> {
     if (text === null || text === '') return this.wrongCode();
     const businessId = venueBusinessIdOf(await this.resolve(text));
-    if (this.host.isClosed) return;
+    if (this.isLeft(session)) return;
     if (businessId === null) return this.wrongCode();
 
     const shift = this.host.state.shift;
@@ -148,11 +164,11 @@ export class WorkDayFlow {
     }
 
     const current = await this.services.currentShiftUsecase.call({ params: businessId });
-    if (this.host.isClosed) return;
+    if (this.isLeft(session)) return;
     const shiftId = current.valueOrUndefined?.shiftId ?? null;
     if (shiftId === null) return this.wrongCode();
     await this.host.loadShiftDescription(shiftId);
-    if (this.host.isClosed) return;
+    if (this.isLeft(session)) return;
     const loaded = this.host.loadedShift;
     if (loaded === null) return this.wrongCode();
     this.exitQrScanner();
@@ -185,6 +201,25 @@ export class WorkDayFlow {
     );
   }
 
+  /**
+   * After a registered event: the shift's page afresh in place of this one, so that no
+   * confirmation of an event already sent is left to go back to.
+   */
+  private reopenShift(shiftId: string): void {
+    this.host.context.navigator.replace(
+      RouteNames.shiftDetails,
+      new ShiftDescriptionParamsDTO({ id: shiftId }),
+    );
+  }
+
+  /** An event the shift already shows as registered is not sent again; the worker is told. */
+  private alreadyRegistered(shift: ShiftDescriptionModel, kind: ClockInOutTypeEnum): boolean {
+    const recorded = [shift.clockIn, shift.clockOut, shift.breakStart, shift.breakEnd][kind.index];
+    if (recorded === null) return false;
+    this.showError(this.texts.workDayAlreadyRegistered);
+    return true;
+  }
+
   exitQrScanner(): void {
     this.dispose();
     this.qrDetected = false;
@@ -202,7 +237,7 @@ export class WorkDayFlow {
   onCloseQrError(): void {
     this.dispose();
     this.qrDetected = false;
-    this.host.updateWorkDay({ qrScanner: false, qrError: false });
+    this.host.updateWorkDay({ qrScanner: false, qrError: false, cameraError: false });
   }
 
   onCloseQrConfirmation(): void {
@@ -225,6 +260,7 @@ export class WorkDayFlow {
   async onClockInOut(kind: ClockInOutTypeEnum): Promise<void> {
     const shift = this.host.state.shift;
     if (shift === null || this.host.state.loading) return;
+    if (this.alreadyRegistered(shift, kind)) return;
     this.host.updateWorkDay({ loading: true });
 
     const position = await this.devicePosition();
@@ -266,8 +302,8 @@ export class WorkDayFlow {
     this.host.updateWorkDay({ loading: false });
     await watch;
     if (this.host.isClosed) return;
-    this.navigateToShifts(shift.id);
     this.exitQrScanner();
+    this.reopenShift(shift.id);
   }
 
   private async devicePosition() {
@@ -332,6 +368,8 @@ export class WorkDayFlow {
     const shift = this.host.loadedShift;
     if (shift === null) return 'notSent';
     if (time === null && this.host.state.loading) return 'notSent';
+    // the break confirmation's event, when this page's shift already has it
+    if (time === null && this.alreadyRegistered(shift, kind)) return 'notSent';
     this.host.updateWorkDay({ loading: true });
     const registered = await this.services.registerClockInOutUsecase.call({
       params: new ClockInOutShiftParamsDTO(shift.eventId, shift.id, kind, time),
@@ -353,7 +391,7 @@ export class WorkDayFlow {
     }
     if (time === null) {
       this.host.updateWorkDay({ loading: false });
-      this.navigateToShifts(shift.id);
+      this.reopenShift(shift.id);
     }
     return 'answered';
   }

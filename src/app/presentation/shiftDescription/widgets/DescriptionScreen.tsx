@@ -44,7 +44,7 @@ export function DescriptionScreen({ cubit, shift, loading }: DescriptionScreenPr
     <View style={$page}>
       <View style={$bar}>
         <NavigationBackButton onPressed={() => cubit.onBack()} />
-        <ShiftMenu onSelect={onMenu} />
+        <ShiftMenu onSelect={onMenu} busy={loading} />
       </View>
       <ScrollView contentContainerStyle={$content(sc)}>
         <View style={$headerCard(sc)}>

@@ -16,10 +16,13 @@ import { useAppLocalizations } from '@/l10n/useAppLocalizations';
 
 import { ShiftDescriptionCubit } from '../cubit/ShiftDescriptionCubit';
 
-/** A code that leads to no shift of the worker's: whom to ask, and another try. */
+/**
+ * A code that leads to no shift of the worker's: whom to ask, and another try. Or a camera that
+ * could not start: what to allow, and another try, with or without a shift.
+ */
 export function QRErrorScreen() {
   const cubit = useCubit(ShiftDescriptionCubit);
-  const { shift, loading } = useCubitState(cubit);
+  const { shift, loading, cameraError } = useCubitState(cubit);
   const l10n = useAppLocalizations();
   const back = () => {
     if (shift !== null) cubit.onCloseQrError();
@@ -35,10 +38,10 @@ export function QRErrorScreen() {
       <NestedAppBar onBack={back} />
       <ScrollView contentContainerStyle={$body}>
         <Text preset="heading" role="heading" align="center">
-          {l10n.qrErrorTitle}
+          {cameraError ? l10n.cameraCouldNotStart : l10n.qrErrorTitle}
         </Text>
         <WorkDayPicture name="errorShift" size={180} />
-        {shift === null ? (
+        {cameraError ? null : shift === null ? (
           <Text preset="body" align="center">
             {l10n.qrErrorContactTeam}
           </Text>
@@ -51,7 +54,7 @@ export function QRErrorScreen() {
           </View>
         )}
       </ScrollView>
-      {shift !== null ? (
+      {shift !== null || cameraError ? (
         <View style={$bottom}>
           <PrimaryButton
             text={l10n.rescan}

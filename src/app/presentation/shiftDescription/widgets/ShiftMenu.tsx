@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Modal, Pressable, View, type ViewStyle } from 'react-native';
+import { ActivityIndicator, Modal, Pressable, View, type ViewStyle } from 'react-native';
 
 import { colors } from '@/app/presentation/theme/colors';
 import { elevation } from '@/app/presentation/theme/elevation';
@@ -12,10 +12,12 @@ import { ShiftDescriptionOptions } from '../cubit/ShiftDescriptionCubit';
 
 export type ShiftMenuProps = {
   onSelect: (option: ShiftDescriptionOptions) => void;
+  /** An operation of the page is being sent: the menu shows a spinner and does not open. */
+  busy?: boolean;
 };
 
 /** The menu button of the shift details, with "Share" and "Cancel". */
-export function ShiftMenu({ onSelect }: ShiftMenuProps) {
+export function ShiftMenu({ onSelect, busy = false }: ShiftMenuProps) {
   const l10n = useAppLocalizations();
   const [open, setOpen] = useState(false);
   const choose = (option: ShiftDescriptionOptions) => {
@@ -26,16 +28,21 @@ export function ShiftMenu({ onSelect }: ShiftMenuProps) {
     <>
       <Pressable
         onPress={() => setOpen(true)}
+        disabled={busy}
         accessibilityRole="button"
         accessibilityLabel={l10n.shiftMenuLabel}
+        accessibilityState={{ disabled: busy, busy }}
         hitSlop={8}
         style={$button}
       >
-        {[0, 1, 2].map((dot) => (
-          <View key={dot} style={$dot} />
-        ))}
+        {busy ? (
+          // the menu's button says what it is; the spinner only shows it is busy
+          <ActivityIndicator size="small" color={colors.primary} aria-hidden />
+        ) : (
+          [0, 1, 2].map((dot) => <View key={dot} style={$dot} />)
+        )}
       </Pressable>
-      {open ? (
+      {open && !busy ? (
         <Modal
           transparent
           visible

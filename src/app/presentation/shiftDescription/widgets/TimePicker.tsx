@@ -118,7 +118,12 @@ function TimeDialog({ time: start, onCancel, onSave }: TimeDialogProps) {
             />
           </View>
           <View style={$buttons}>
-            <PrimaryButton text={l10n.cancel} fontSize={16} onPressed={onCancel} style={$button} />
+            <PrimaryButton
+              text={l10n.cancelTime}
+              fontSize={16}
+              onPressed={onCancel}
+              style={$button}
+            />
             <PrimaryButton
               text={l10n.saveTime}
               filled

@@ -177,17 +177,22 @@ describe('the first search', () => {
     expect(backend.requestsTo('/jobseekers/get-temporal-block-status')).toHaveLength(1);
   });
 
-  it('with no stored worker shows an empty error toast and stays loading', async () => {
+  it('with no stored worker gives way to the failure, searching nothing, and tries again', async () => {
     const shifts = make();
-    await eventually(() => context.toasts.length > 0);
+    await eventually(() => shifts.state.loadFailure !== null);
     await settle();
 
-    expect(context.toastTexts()).toEqual([{ text: '', success: false }]);
-    expect(shifts.state.shifts).toBeNull();
+    expect([shifts.state.loadFailure, shifts.state.shifts, context.toasts]).toEqual(['', null, []]);
     expect(backend.requests).toEqual([]);
+
+    await signInAna();
+    shifts.retryFirstLoad();
+    expect(shifts.state.loadFailure).toBeNull();
+    await eventually(loaded(shifts));
+    expect(searches()).toHaveLength(1);
   });
 
-  it('keeps the loading view and shows the message when the search fails', async () => {
+  it('gives way to the message of a failed first search, and searches again on Try Again', async () => {
     await signInAna();
     backend.failNext(searchPath, {
       kind: 'error',
@@ -195,10 +200,36 @@ describe('the first search', () => {
       json: { code: 'SEARCH_DOWN', message: 'The search is resting' },
     });
     const shifts = make();
-    await eventually(() => context.toasts.length > 0);
+    await eventually(() => shifts.state.loadFailure !== null);
 
+    expect([shifts.state.loadFailure, shifts.state.shifts]).toEqual([
+      'The search is resting',
+      null,
+    ]);
+    expect(context.toasts).toEqual([]);
+
+    shifts.retryFirstLoad();
+    expect(shifts.state.loadFailure).toBeNull();
+    await eventually(loaded(shifts));
+    expect(searches()).toHaveLength(2);
+    expect(backend.requestsTo('/jobseekers/get-temporal-block-status')).toHaveLength(1);
+  });
+
+  it('keeps the list it shows, with a toast, when a refresh fails', async () => {
+    await signInAna();
+    const shifts = make();
+    await eventually(loaded(shifts));
+    const shown = shifts.state.shifts;
+    backend.failNext(searchPath, {
+      kind: 'error',
+      status: 500,
+      json: { code: 'SEARCH_DOWN', message: 'The search is resting' },
+    });
+
+    shifts.refreshPage();
+    await eventually(() => context.toasts.length > 0);
     expect(context.toastTexts()).toEqual([{ text: 'The search is resting', success: false }]);
-    expect(shifts.state.shifts).toBeNull();
+    expect([shifts.state.shifts, shifts.state.loadFailure]).toEqual([shown, null]);
   });
 });
 
@@ -407,6 +438,65 @@ describe('choosing a place', () => {
 
     expect(shifts.state.defaultLocation?.id).toBe('place-bogota-chapinero');
     expect(shifts.state.shifts).toEqual(new Map());
+  });
+});
+
+describe('the loading view', () => {
+  it("drops the old place's refresh answer that arrives while the new place is saved", async () => {
+    await signInAna();
+    const shifts = make();
+    await eventually(loaded(shifts));
+    const releaseRefresh = backend.family<ShiftsFamily>('shifts').holdNextSearch();
+    shifts.refreshPage();
+    await eventually(() => searches().length === 2);
+    const releasePlace = backend.holdNext('/jobseekers/edit-user-location');
+
+    const choosing = shifts.onSelectPlace(place('place-bogota-chapinero', 4.6, -74.08));
+    await eventually(() => backend.requestsTo('/jobseekers/edit-user-location').length === 1);
+    releaseRefresh();
+    await settle(100);
+    // the old place's shifts must not appear under the new place
+    expect(shifts.state.defaultLocation?.id).toBe('place-bogota-chapinero');
+    expect(shifts.state.shifts).toBeNull();
+
+    releasePlace();
+    await choosing;
+    await eventually(loaded(shifts));
+    expect(shifts.state.shifts).toEqual(new Map());
+  });
+
+  it('drops an answer asked for before Done', async () => {
+    await signInAna();
+    const shifts = make();
+    await eventually(loaded(shifts));
+    const release = backend.family<ShiftsFamily>('shifts').holdNextSearch();
+    shifts.refreshPage();
+    await eventually(() => searches().length === 2);
+
+    shifts.updateCurrentShiftFilter(ShiftFiltersEnum.w2);
+    shifts.onApplyFilters();
+    await eventually(loaded(shifts));
+    release();
+    await settle(100);
+
+    expect(shiftIdsShown(shifts)).toEqual([shiftIds.tomorrowEvening, shiftIds.inFiveDays]);
+  });
+});
+
+describe('choosing a place, with the worker changed on another page', () => {
+  it('stores the worker as stored now, with the new place', async () => {
+    await signInAna();
+    const shifts = make();
+    await eventually(loaded(shifts));
+    const stored = async () =>
+      (await container.get(GetLocalUserUsecase).call({ params: {} })).valueOrUndefined!;
+    const renamed = new UserEntity({ ...(await stored()), name: 'Ana Renamed' });
+    await container.get(StoreLocalUserUsecase).call({ params: renamed });
+
+    await shifts.onSelectPlace(place('place-brickell', 25.7588, -80.1918));
+
+    const after = await stored();
+    expect([after.name, after.location?.id]).toEqual(['Ana Renamed', 'place-brickell']);
   });
 });
 

@@ -39,7 +39,10 @@ export class ShiftsCubit extends Cubit<ShiftsState> {
   /** The filters the search uses; the state holds the pending ones that the sheets edit. */
   appliedFilters = new ShiftFiltersEntity();
   private languageSubscription: (() => void) | null = null;
-  /** Counts the searches started: only the answer to the newest one is shown. */
+  /**
+   * Counts the searches started and the loading views shown: only the answer to the newest
+   * search, asked for since the last loading view, is shown.
+   */
   private searches = 0;
 
   constructor(
@@ -71,13 +74,13 @@ export class ShiftsCubit extends Cubit<ShiftsState> {
 
   async fetchInitialPage(): Promise<void> {
     const stored = await this.getLocalUserUsecase.call({ params: NoParams.instance });
+    if (this.isClosed) return;
     const user = stored.valueOrUndefined;
-    // no stored worker: the toast is empty and the page stays on its loading view, on purpose
+    // nothing to show yet: the failure and "Try Again" in place of the loading view
     if (user === undefined) {
-      this.showError(stored.failureOrUndefined?.message ?? '');
+      this.update({ loadFailure: stored.failureOrUndefined?.message ?? '' });
       return;
     }
-    if (this.isClosed) return;
     this.localUser = user;
     void this.getInterviewReminder();
     void this.getUserBlockStatus();
@@ -112,7 +115,10 @@ export class ShiftsCubit extends Cubit<ShiftsState> {
     if (search !== this.searches) return;
     const list = found.valueOrUndefined;
     if (list === undefined) {
-      this.showError(found.failureOrUndefined?.message ?? '');
+      const message = found.failureOrUndefined?.message ?? '';
+      // a list on screen stays with a toast; a loading view gives way to the failure
+      if (this.state.shifts === null) this.update({ loadFailure: message });
+      else this.showError(message);
       return;
     }
     const groups = groupByDay<ShiftCardModel>(
@@ -132,32 +138,60 @@ export class ShiftsCubit extends Cubit<ShiftsState> {
     );
   }
 
+  /** "Try Again" of a failed first load: from the stored worker, or the search alone again. */
+  retryFirstLoad(): void {
+    if (this.localUser === null) {
+      this.update({ loadFailure: null });
+      void this.fetchInitialPage();
+      return;
+    }
+    this.searchAgain({});
+  }
+
   /** Pull-to-refresh: searches again without a loading view, and does not wait for the answer. */
   refreshPage(): void {
     void this.fetchPage();
   }
 
   async onSelectPlace(place: LocationEntity): Promise<void> {
-    const user = this.localUser;
-    if (user === null) return;
+    if (this.localUser === null) return;
+    // the worker as stored now: another page may have changed it since this one opened
+    const current = await this.getLocalUserUsecase.call({ params: NoParams.instance });
+    const user = current.valueOrUndefined;
+    if (user === undefined) {
+      this.showStoreError(current.failureOrUndefined?.code);
+      return;
+    }
     const stored = await this.storeLocalUserUsecase.call({
       params: user.copyWith({ location: place }),
     });
     const saved = stored.valueOrUndefined;
     if (saved === undefined) {
-      const code = stored.failureOrUndefined?.code ?? '';
-      this.showError(HiveExceptions.translateError(code, this.context.localeScope.storedCode));
+      this.showStoreError(stored.failureOrUndefined?.code);
       return;
     }
     const location = saved.location;
     if (location === null || this.isClosed) return;
-    this.update({ defaultLocation: location, shifts: null });
+    this.showLoading({ defaultLocation: location });
     // the backend's answer changes nothing here: the search runs either way
     await this.updateUserLocationUsecase.call({
       params: EditUserLocationItemDTO.fromEntity(location),
     });
     if (this.isClosed) return;
     void this.fetchPage();
+  }
+
+  private showStoreError(code: string | undefined): void {
+    this.showError(HiveExceptions.translateError(code ?? '', this.context.localeScope.storedCode));
+  }
+
+  /**
+   * The loading view, with `changes`: whatever search is still on its way belongs to what the
+   * page showed before, so its answer is dropped.
+   */
+  private showLoading(changes: Partial<ShiftsState>): void {
+    this.searches += 1;
+    this.update({ ...changes, shifts: null, loadFailure: null });
   }
 
   // Banners
@@ -285,7 +319,7 @@ export class ShiftsCubit extends Cubit<ShiftsState> {
 
   /** A search behind the loading view, as after Done or a tap on an active chip. */
   private searchAgain(changes: Partial<ShiftsState>): void {
-    this.update({ ...changes, shifts: null });
+    this.showLoading(changes);
     void this.fetchPage();
   }
 }

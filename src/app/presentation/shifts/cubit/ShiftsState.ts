@@ -25,6 +25,11 @@ export type ShiftsState = {
   readonly currentDayFilter: DayFiltersEnum;
   readonly currentShiftFilter: ShiftFiltersEnum;
   readonly currentSalaryFilter: SalaryFiltersEnum;
+  /**
+   * Why the loading view could not be left (the stored worker or the search failed with nothing
+   * to show): the page shows it with "Try Again". Null otherwise.
+   */
+  readonly loadFailure: string | null;
 };
 
 export const ShiftsState = {
@@ -38,6 +43,7 @@ export const ShiftsState = {
     currentDayFilter: DayFiltersEnum.any,
     currentShiftFilter: ShiftFiltersEnum.any,
     currentSalaryFilter: SalaryFiltersEnum.any,
+    loadFailure: null,
   }),
 
   copyWith: (state: ShiftsState, changes: Partial<ShiftsState>): ShiftsState =>

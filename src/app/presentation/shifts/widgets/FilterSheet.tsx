@@ -35,7 +35,7 @@ export function FilterSheet({ title, onCancel, onDone, onDismiss, children }: Fi
           <View style={$top}>
             <Pressable onPress={onCancel} accessibilityRole="button" hitSlop={8}>
               <Text preset="body" color="primary">
-                {l10n.cancel}
+                {l10n.filterSheetCancel}
               </Text>
             </Pressable>
             <Text preset="heading" size="xxl" accessibilityRole="header">
@@ -43,7 +43,7 @@ export function FilterSheet({ title, onCancel, onDone, onDismiss, children }: Fi
             </Text>
             <Pressable onPress={onDone} accessibilityRole="button" hitSlop={8}>
               <Text preset="body" color="primary" weight="bold">
-                {l10n.done}
+                {l10n.filterSheetDone}
               </Text>
             </Pressable>
           </View>

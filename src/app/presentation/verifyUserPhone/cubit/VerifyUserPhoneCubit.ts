@@ -36,6 +36,8 @@ export class VerifyUserPhoneCubit extends Cubit<VerifyUserPhoneState> {
   /** The signed-in worker, once read. */
   user: UserEntity | null = null;
   private currentCountdown: ResendCountdown;
+  /** Every countdown made, the replaced ones still running included: all stop with the page. */
+  private readonly countdowns = new Set<ResendCountdown>();
   private readonly countdownListeners = new Set<() => void>();
   private sending = false;
   private pendingCheck: (() => void) | null = null;
@@ -55,7 +57,8 @@ export class VerifyUserPhoneCubit extends Cubit<VerifyUserPhoneState> {
     // made, not started: the code view's label starts it when first shown
     this.currentCountdown = this.newCountdown();
     this.addCloser(() => {
-      this.currentCountdown.dispose();
+      for (const countdown of this.countdowns) countdown.dispose();
+      this.countdowns.clear();
       this.pendingCheck?.();
     });
     void this.getUserInfo();
@@ -93,7 +96,8 @@ export class VerifyUserPhoneCubit extends Cubit<VerifyUserPhoneState> {
     if (user === null || this.sending) return;
     this.emit(this.state.copyWith({ loading: true }));
     await this.guarded(async () => {
-      if (await this.requestCode(user)) this.emit(this.state.copyWith({ send: true }));
+      // the code boxes start empty for each code sent, and so does the code they report
+      if (await this.requestCode(user)) this.emit(this.state.copyWith({ send: true, pin: '' }));
     });
     this.emit(this.state.copyWith({ loading: false }));
   }
@@ -104,7 +108,7 @@ export class VerifyUserPhoneCubit extends Cubit<VerifyUserPhoneState> {
     if (user === null || this.sending) return;
     await this.guarded(async () => {
       if (await this.requestCode(user)) {
-        this.emit(this.state.copyWith({ send: true, enableResend: false }));
+        this.emit(this.state.copyWith({ send: true, pin: '', enableResend: false }));
       }
     });
   }
@@ -146,6 +150,8 @@ export class VerifyUserPhoneCubit extends Cubit<VerifyUserPhoneState> {
         const failure = answer.failureOrUndefined;
         if (failure) this.showError(failure.message);
         else if (answer.valueOrUndefined === true) void this.storeLocalUser(user, phone);
+        // a wrong code must not look like a check still under way
+        else this.showError(this.context.localeScope.localizations.smsCodeNotCorrect);
       });
     }
     this.emit(this.state.copyWith({ loading: false }));
@@ -173,8 +179,12 @@ export class VerifyUserPhoneCubit extends Cubit<VerifyUserPhoneState> {
     this.rootNavigator.pushNamedAndRemoveAll(RouteNames.onboarding);
   }
 
-  /** Back to the phone view; the code typed and the countdown stay as they are. */
+  /**
+   * Back to the phone view; the code typed and the countdown stay as they are. A check the sixth
+   * digit started and that is still waiting is dropped: the code view it was for has gone.
+   */
   onBackCode(): void {
+    this.pendingCheck?.();
     this.emit(this.state.copyWith({ send: false, loading: false, enableResend: false }));
   }
 
@@ -219,9 +229,12 @@ export class VerifyUserPhoneCubit extends Cubit<VerifyUserPhoneState> {
   }
 
   private newCountdown(): ResendCountdown {
-    return new ResendCountdown(this.ticker.now() + resendDelayMs, this.ticker, () =>
-      this.onEndTimer(),
-    );
+    const countdown = new ResendCountdown(this.ticker.now() + resendDelayMs, this.ticker, () => {
+      this.countdowns.delete(countdown);
+      this.onEndTimer();
+    });
+    this.countdowns.add(countdown);
+    return countdown;
   }
 
   /** Runs `work`; an unexpected error shows the general text instead of ending the page's use. */

@@ -32,6 +32,7 @@ export class W2OnboardingCubit extends Cubit<W2OnboardingState> {
   listA: readonly PickedImage[] = [];
   listB: readonly PickedImage[] = [];
   listC: readonly PickedImage[] = [];
+  private checking = false;
 
   constructor(
     readonly context: PageContext,
@@ -48,11 +49,25 @@ export class W2OnboardingCubit extends Cubit<W2OnboardingState> {
     return this.context.localeScope.localizations;
   }
 
+  /**
+   * Asks whether W-2 onboarding is open in the worker's area. A failure leaves nothing else to
+   * show: the page shows it with "Try Again", which asks again.
+   */
   async checkCompatibleLocation(): Promise<void> {
+    if (this.checking) return;
+    this.checking = true;
+    this.emit(copyWith(this.state, { loadFailure: null }));
     const answer = await this.getIsW2OnoardingAvailableUsecase.call({ params: NoParams.instance });
+    this.checking = false;
     if (this.isClosed) return;
     answer.fold(
-      (failure) => this.context.toast.show(failure.message, false),
+      (failure) =>
+        this.emit(
+          copyWith(this.state, {
+            // never an empty text: the fixed failure text stands in for a failure without one
+            loadFailure: failure.message.trim() === '' ? this.l10n.unhandledError : failure.message,
+          }),
+        ),
       (available) =>
         this.emit(
           copyWith(this.state, {
@@ -65,6 +80,10 @@ export class W2OnboardingCubit extends Cubit<W2OnboardingState> {
   }
 
   nextStep(): void {
+    // a name of blanks only is no name: the field then shows that it is required
+    for (const name of [this.firstNameController, this.lastNameController]) {
+      if (name.text.trim() === '') name.setText('');
+    }
     if (!this.formKey.validate()) return;
     this.emit(copyWith(this.state, { step: W2OnboardingStepEnum.w2OnboardingFiles }));
   }

@@ -1,0 +1,31 @@
+/** The first routes a stored worker's start can open, by what the stored copy of them says. */
+export type StoredStart = 'shifts' | 'profile' | 'verifyUserPhone';
+
+// Each list holds what opening that route fetches: its navigator, its page, the page families'
+// texts and the decoders of its first answer. The chunks are the same ones the routes load.
+const loads: Record<StoredStart, readonly (() => Promise<unknown>)[]> = {
+  shifts: [
+    () => import('./MainNavigation'),
+    () => import('@/app/presentation/shifts/shiftsPage'),
+    () => import('@/l10n/texts/pageTexts'),
+    () => import('@/app/data/repositories/answers/shiftsAnswers'),
+  ],
+  profile: [
+    () => import('./MainNavigation'),
+    () => import('@/app/presentation/profile/profilePage'),
+    () => import('@/l10n/texts/pageTexts'),
+  ],
+  verifyUserPhone: [
+    () => import('@/app/presentation/verifyUserPhone/verifyUserPhonePage'),
+    () => import('@/l10n/texts/pageTexts'),
+  ],
+};
+
+/**
+ * Starts fetching what the likely first route of a stored worker needs, beside the refetch of the
+ * worker rather than after it: each fetch would otherwise wait for the one before. A fetch that
+ * fails is made again when the route opens.
+ */
+export function prefetchFirstRoute(start: StoredStart): void {
+  for (const load of loads[start]) load().catch(() => undefined);
+}
