@@ -103,6 +103,11 @@ module.exports = defineConfig([
     },
   },
   {
+    // a test may name the plain picture control to check that a page draws none
+    files: ['src/**/*.test.{ts,tsx}'],
+    rules: { 'no-restricted-imports': restrictedImports(vendorModules) },
+  },
+  {
     files: ['src/platform/**/*.{ts,tsx}', 'src/main.ts', 'src/main.tsx', 'src/firebaseOptions.ts'],
     rules: { 'no-restricted-imports': restrictedImports() },
   },

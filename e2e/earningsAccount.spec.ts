@@ -175,6 +175,211 @@ describe('the settings page', () => {
   );
 });
 
+/** The phone-sized page of the walks below, as a worker holds it. */
+const phoneWidth = { width: 412, height: 915 } as const;
+
+const settingsTexts = {
+  EN: {
+    profile: 'Profile',
+    settings: 'Settings',
+    notifications: 'Notifications',
+    changePassword: 'Change password',
+    push: 'Application notifications',
+    sms: 'SMS notifications',
+    oldPassword: 'Old pasword',
+    blocked:
+      'Notifications are blocked for this app. Allow them in the settings of your browser or phone, then try again.',
+  },
+  ES: {
+    profile: 'Perfil',
+    settings: 'Ajustes',
+    notifications: 'Notificaciones',
+    changePassword: 'Cambiar contraseña',
+    push: 'Notificaciones por la aplicación',
+    sms: 'Notificaciones por SMS',
+    oldPassword: 'Contraseña anterior',
+    blocked:
+      'Las notificaciones están bloqueadas para esta aplicación. Permítelas en los ajustes de tu navegador o teléfono y vuelve a intentarlo.',
+  },
+} as const;
+
+/** The settings page at phone width, in `language`, reached from the Profile tab. */
+async function openSettingsIn(page: Page, appUrl: string, language: 'EN' | 'ES') {
+  const t = settingsTexts[language];
+  await page.setViewportSize(phoneWidth);
+  await signInAsSampleWorker(page, appUrl);
+  if (language === 'ES') await page.getByRole('button', { name: 'Change language: EN' }).click();
+  await page.getByRole('tab', { name: t.profile }).click();
+  const row = page.getByRole('button', { name: t.settings, exact: true });
+  await row.scrollIntoViewIfNeeded();
+  await row.click();
+  await expect(page.getByRole('heading', { name: t.settings })).toBeVisible();
+  return t;
+}
+
+describe("the settings' dialogs and switches at 412 px", () => {
+  for (const language of ['EN', 'ES'] as const) {
+    appTest(
+      __filename,
+      `the browser's Back closes each dialog and leaves Settings open (${language})`,
+      async ({ page, stack }) => {
+        const t = await openSettingsIn(page, stack.appUrl, language);
+        const dialogs = [
+          { row: t.notifications, inside: page.getByRole('switch', { name: t.sms }) },
+          { row: t.changePassword, inside: page.getByLabel(t.oldPassword) },
+        ];
+        for (const { row, inside } of dialogs) {
+          await page.getByRole('button', { name: row, exact: true }).click();
+          await expect(inside).toBeVisible();
+          await page.screenshot({
+            path: `artifacts/e2e/earningsAccount--dialog-${row === t.notifications ? 'notifications' : 'password'}-${language.toLowerCase()}.png`,
+          });
+          await page.goBack();
+          await expect(inside).toBeHidden();
+          await expect(page.getByRole('heading', { name: t.settings })).toBeVisible();
+        }
+      },
+    );
+
+    appTest(
+      __filename,
+      `the push switch says why with the browser's notifications blocked (${language})`,
+      async ({ page, stack }) => {
+        // the test grants nothing: the page's notifications are refused, as blocked ones are
+        const t = await openSettingsIn(page, stack.appUrl, language);
+        await page.getByRole('button', { name: t.notifications, exact: true }).click();
+        const push = page.getByRole('switch', { name: t.push });
+        await expect(push).toBeVisible();
+
+        await push.click();
+
+        await expect(page.getByText(t.blocked)).toBeVisible();
+        await expect(page.getByRole('switch', { name: t.push, checked: true })).toBeVisible();
+        // the toast has slid in over the dialog
+        await page.waitForTimeout(400);
+        await page.screenshot({
+          path: `artifacts/e2e/earningsAccount--push-blocked-${language.toLowerCase()}.png`,
+        });
+        assert.equal(stack.backend.requestsTo('/jobseekers/notifications-settings').length, 0);
+      },
+    );
+  }
+
+  appTest(
+    __filename,
+    'two quick taps on a switch save once, and the switch shows what was saved',
+    async ({ page, stack }) => {
+      const t = await openSettingsIn(page, stack.appUrl, 'EN');
+      await page.getByRole('button', { name: t.notifications, exact: true }).click();
+      const sms = page.getByRole('switch', { name: t.sms });
+      await expect(sms).toBeVisible();
+
+      // the backend answers the first save only after the second tap
+      const answer = stack.backend.holdNext('/jobseekers/notifications-settings');
+      await sms.click();
+      await waitForRequests(stack, '/jobseekers/notifications-settings', 1);
+      await sms.click();
+      answer();
+
+      const [save] = await waitForRequests(stack, '/jobseekers/notifications-settings', 1);
+      assert.deepEqual(save.body, { id: userIds.complete, push: true, sms: true });
+      await expect(page.getByRole('switch', { name: t.sms, checked: true })).toBeVisible();
+      const user = stack.backend.family<UsersFamily>('users').state.users.get(userIds.complete)!;
+      assert.deepEqual(user.notifications, { push: true, sms: true });
+      // the second tap, answered by the first save, sends nothing after it either
+      await page.waitForTimeout(300);
+      assert.equal(stack.backend.requestsTo('/jobseekers/notifications-settings').length, 1);
+      await page.screenshot({ path: 'artifacts/e2e/earningsAccount--switch-quick-taps.png' });
+    },
+  );
+});
+
+describe('a notification row after a swipe that springs back', () => {
+  appTest(
+    __filename,
+    'stays on the list when let go, and opens the Shifts tab on the next tap',
+    async ({ page, stack }) => {
+      await page.setViewportSize(phoneWidth);
+      await signInAsSampleWorker(page, stack.appUrl);
+      await page
+        .getByRole('button', { name: /^Notifications/ })
+        .first()
+        .click();
+      const heading = page.getByRole('heading', { name: 'Notifications' });
+      await expect(heading).toBeVisible();
+      const newest = page.getByRole('button', { name: notificationFixtures.newestContent }).first();
+      await expect(newest).toBeVisible();
+
+      // a short drag, well under the distance that deletes
+      const box = (await newest.boundingBox())!;
+      const y = box.y + box.height / 2;
+      await page.mouse.move(box.x + box.width - 20, y);
+      await page.mouse.down();
+      for (let step = 1; step <= 4; step++) {
+        await page.mouse.move(box.x + box.width - 20 - step * 15, y);
+      }
+      await page.mouse.up();
+      await page.waitForTimeout(400);
+      await expect(heading).toBeVisible();
+      assert.equal(stack.backend.requestsTo('/notifications/delete-notification').length, 0);
+
+      await newest.click();
+      await expect(page.getByRole('tab', { name: 'Shifts', selected: true })).toBeVisible();
+    },
+  );
+});
+
+/** The keys of the page origin's local storage. */
+const storedKeys = (page: Page) => page.evaluate(() => Object.keys(window.localStorage).sort());
+
+/** What of a signed-in session a key can be: the identity library's, the token, the worker. */
+const sessionKey = /CognitoIdentityServiceProvider|amplify|TOKEN|USER/i;
+
+describe("the browser's storage after the worker leaves", () => {
+  appTest(
+    __filename,
+    'holds nothing of the session after a sign-out, also when the page was opened again signed in',
+    async ({ page, context, stack }) => {
+      await routeHostedPages(context, stack);
+      await signInAsSampleWorker(page, stack.appUrl);
+      await page.reload();
+      await page.getByRole('tab', { name: 'Profile' }).click();
+      const row = page.getByRole('button', { name: 'Settings', exact: true });
+      await row.scrollIntoViewIfNeeded();
+      await row.click();
+      await expect(page.getByRole('heading', { name: 'Settings' })).toBeVisible();
+      assert.ok((await storedKeys(page)).some((key) => sessionKey.test(key)));
+      await page.getByRole('button', { name: 'Log out' }).click();
+      await page.getByRole('button', { name: 'Accept' }).click();
+      await expect(welcome(page)).toBeVisible();
+
+      assert.deepEqual(
+        (await storedKeys(page)).filter((key) => sessionKey.test(key)),
+        [],
+      );
+    },
+  );
+
+  appTest(
+    __filename,
+    'holds nothing of the session after the account is deleted',
+    async ({ page, context, stack }) => {
+      await routeHostedPages(context, stack);
+      await openSettings(page, stack.appUrl);
+      assert.ok((await storedKeys(page)).some((key) => sessionKey.test(key)));
+      await page.getByRole('button', { name: 'Delete account' }).click();
+      await expect(page.getByRole('heading', { name: 'We hope to see you again' })).toBeVisible();
+      await page.getByRole('button', { name: 'Delete account' }).click();
+      await expect(welcome(page)).toBeVisible();
+
+      assert.deepEqual(
+        (await storedKeys(page)).filter((key) => sessionKey.test(key)),
+        [],
+      );
+    },
+  );
+});
+
 describe('the help page', () => {
   appTest(
     __filename,

@@ -95,6 +95,127 @@ describe('the Payments tab', () => {
   });
 });
 
+describe('the payments lists on a phone 412 px wide', () => {
+  const texts = {
+    EN: {
+      tab: 'Payment',
+      header: 'Total earnings:',
+      w2: 'W2 shift payment',
+      from: /^Paystub from: /,
+    },
+    ES: {
+      tab: 'Pagos',
+      header: 'Ganancias totales:',
+      w2: 'Pagos por turno W2',
+      from: /^Nómina de: /,
+    },
+  } as const;
+  for (const language of ['EN', 'ES'] as const) {
+    appTest(
+      __filename,
+      `end the transfers above the bar's scan button and show each paystub's whole period (${language})`,
+      async ({ page, stack }) => {
+        const t = texts[language];
+        await page.setViewportSize({ width: 412, height: 915 });
+        await signInAsSampleWorker(page, stack.appUrl);
+        if (language === 'ES')
+          await page.getByRole('button', { name: 'Change language: EN' }).click();
+        await page.getByRole('tab', { name: t.tab }).click();
+        await expect(page.getByText(t.header)).toBeVisible();
+
+        await scrollUntil(page, () => transferPages(stack.backend.requests).includes(3));
+        const transfers = stack.backend.family<PaymentsFamily>('payments').transfers;
+        const last = transfers[paymentFixtures.transferCount - 1];
+        const lastCard = page
+          .getByRole('button', { name: `${last.positionTitle} / ${last.businessName}` })
+          .last();
+        await expect(lastCard).toBeVisible();
+        // on to the very end of the list
+        for (let i = 0; i < 4; i += 1) {
+          await page.mouse.wheel(0, 2000);
+          await page.waitForTimeout(150);
+        }
+        const card = await lastCard.boundingBox();
+        const scan = await page.getByRole('button', { name: 'Clock in & out' }).boundingBox();
+        assert.ok(card && scan);
+        assert.ok(
+          card.y + card.height <= scan.y,
+          `the last card ends at ${card.y + card.height}, under the scan button at ${scan.y}`,
+        );
+        await page.screenshot({
+          path: `artifacts/e2e/earningsPayments--transfers-end-${language.toLowerCase()}.png`,
+        });
+
+        await page.getByRole('button', { name: t.w2 }).click();
+        const paystub = page.getByRole('button', { name: t.from }).first();
+        await expect(paystub).toBeVisible();
+        const cut = await paystub.evaluate((element) =>
+          [element, ...element.querySelectorAll('*')].some(
+            (node) =>
+              node.scrollWidth > node.clientWidth + 1 || node.scrollHeight > node.clientHeight + 1,
+          ),
+        );
+        assert.equal(cut, false, 'a paystub card cuts its period');
+        await page.screenshot({
+          path: `artifacts/e2e/earningsPayments--paystubs-whole-${language.toLowerCase()}.png`,
+        });
+      },
+    );
+  }
+});
+
+describe('a payments page whose first load fails, at 412 px', () => {
+  const texts = {
+    EN: { tab: 'Payment', header: 'Total earnings:', back: 'Back' },
+    ES: { tab: 'Pagos', header: 'Ganancias totales:', back: 'Regresar' },
+  } as const;
+  for (const language of ['EN', 'ES'] as const) {
+    appTest(
+      __filename,
+      `says why with Try Again, which loads it, and a transfer that fails keeps its Back (${language})`,
+      async ({ page, stack }) => {
+        const t = texts[language];
+        await page.setViewportSize({ width: 412, height: 915 });
+        await signInAsSampleWorker(page, stack.appUrl);
+        if (language === 'ES')
+          await page.getByRole('button', { name: 'Change language: EN' }).click();
+        stack.backend.failNext('/jobseekers/get-user-total-earnings', {
+          kind: 'error',
+          status: 500,
+          json: { code: 'DOWN', message: 'The earnings service is down' },
+        });
+        await page.getByRole('tab', { name: t.tab }).click();
+        await expect(page.getByText('The earnings service is down')).toBeVisible();
+        await expect(page.getByRole('button', { name: 'Try Again' })).toBeVisible();
+        await page.screenshot({
+          path: `artifacts/e2e/earningsPayments--first-load-failed-${language.toLowerCase()}.png`,
+        });
+
+        await page.getByRole('button', { name: 'Try Again' }).click();
+        await expect(page.getByText(t.header)).toBeVisible();
+
+        stack.backend.failNext('/search/get-user-transfer-description', {
+          kind: 'error',
+          status: 404,
+          json: { code: 'NOT_FOUND', message: 'This transfer could not be found' },
+        });
+        await page
+          .getByText(/ \/ Harbor Hotel$/)
+          .first()
+          .click();
+        const failure = page.getByText('This transfer could not be found');
+        await expect(failure).toBeVisible();
+        await page.screenshot({
+          path: `artifacts/e2e/earningsPayments--detail-failed-${language.toLowerCase()}.png`,
+        });
+        await page.getByRole('button', { name: t.back }).click();
+        await expect(failure).toBeHidden();
+        await expect(page.getByText(t.header)).toBeVisible();
+      },
+    );
+  }
+});
+
 describe('the payout account', () => {
   appTest(
     __filename,

@@ -1,3 +1,4 @@
+import assert from 'node:assert/strict';
 import { describe } from 'node:test';
 
 import type { Page } from 'playwright-core';
@@ -69,6 +70,75 @@ describe('the main navigation of a signed-in worker', () => {
       await expect(segmentPage(page, 'Upcoming shifts')).toBeVisible();
     },
   );
+
+  // Every tab's page takes the same place: a tab switched back to its first segment must not
+  // leave that page to the tab selected next.
+  const roads = [
+    {
+      language: 'EN',
+      from: 'Payment',
+      switches: ['Tax document', 'Transactions'],
+      to: 'Shifts',
+      shows: 'City, State or Zip Code',
+    },
+    {
+      language: 'ES',
+      from: 'Pagos',
+      switches: ['Documento de impuesto', 'Transacciones'],
+      to: 'Turnos',
+      shows: 'Ciudad, estado o código postal',
+    },
+    {
+      language: 'EN',
+      from: 'Schedule',
+      switches: ['Shifts Worked', 'Upcoming shifts'],
+      to: 'Profile',
+      shows: 'Onboarding status:',
+    },
+    {
+      language: 'EN',
+      from: 'Profile',
+      switches: ['Performance', 'Profile'],
+      to: 'Payment',
+      shows: 'Total earnings:',
+    },
+    {
+      language: 'ES',
+      from: 'Perfil',
+      switches: ['Rendimiento', 'Perfil'],
+      to: 'Calendario',
+      shows: 'Próximos turnos',
+    },
+  ] as const;
+  for (const road of roads) {
+    appTest(
+      __filename,
+      `${road.from}, ${road.switches.join(', ')}, then ${road.to} shows the ${road.to} tab's own page (${road.language})`,
+      async ({ page, stack }) => {
+        await page.setViewportSize({ width: 412, height: 915 });
+        await signInAsSampleWorker(page, stack.appUrl);
+        if (road.language === 'ES') {
+          await page.getByRole('button', { name: 'Change language: EN' }).click();
+        }
+        await page.getByRole('tab', { name: road.from }).click();
+        for (const segment of road.switches) {
+          await page.getByRole('radio', { name: segment }).click();
+          await expect(page.getByRole('radio', { name: segment, checked: true })).toBeVisible();
+        }
+        await page.getByRole('tab', { name: road.to }).click();
+        await expect(page.getByRole('tab', { name: road.to, selected: true })).toBeVisible();
+        if (road.to === 'Shifts' || road.to === 'Turnos') {
+          await expect(page.getByRole('textbox', { name: road.shows })).toBeVisible();
+          assert.equal(await page.getByRole('radio').count(), 0);
+        } else if (road.to === 'Calendario') {
+          await expect(page.getByRole('radio', { name: road.shows, checked: true })).toBeVisible();
+          await expect(page.getByText('Banquet Server - Harbor Hotel').first()).toBeVisible();
+        } else {
+          await expect(page.getByText(road.shows, { exact: true }).first()).toBeVisible();
+        }
+      },
+    );
+  }
 
   appTest(
     __filename,

@@ -116,15 +116,12 @@ describe('the shift marketplace', () => {
       await page.getByRole('button', { name: 'Shift options' }).click();
       await page.getByRole('menuitem', { name: 'Share' }).click();
 
-      const sharingHost = new URL(stack.appUrl).host;
-      const copied = await waitForClipboard(page, (text) => text.startsWith('https://'));
+      // the local run serves the app over http: its links are made under its own origin
+      const copied = await waitForClipboard(page, (text) => text.startsWith(stack.appUrl));
       await expect(page.getByText('The link has been copied to the clipboard')).toBeVisible();
       await shot(page, 'shared');
-      assert.match(copied, new RegExp(`^https://${sharingHost.replace('.', '\\.')}/[^?#]+$`));
-      assert.equal(
-        stack.links.built.at(-1)?.link,
-        `https://${sharingHost}/shift/${shiftIds.inThreeDays}`,
-      );
+      assert.match(copied, new RegExp(`^${stack.appUrl.replace(/\./g, '\\.')}/[^?#]+$`));
+      assert.equal(stack.links.built.at(-1)?.link, `${stack.appUrl}/shift/${shiftIds.inThreeDays}`);
     },
     { clipboard: true },
   );

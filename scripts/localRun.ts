@@ -10,6 +10,7 @@ import { LocalStack } from './local/LocalStack';
 import { localRunState } from './local/localRunState';
 import { localSettings } from './local/localSettings';
 import { sampleAccount } from './local/peers';
+import { otpCode } from '../test/backend/routes/users';
 import { portInUse, portsFromEnv, portVariables, type LocalPorts } from './local/ports';
 
 async function checkPortsFree(ports: LocalPorts): Promise<void> {
@@ -47,6 +48,8 @@ async function main(): Promise<void> {
     samplePassword: state.samplePassword,
     // access tokens last the pool's hour; the app renews them from the kept sign-in
     identityStateFile: state.identityStateFile,
+    backendStateFile: state.backendStateFile,
+    printCode: (line) => console.log(line),
   });
   let stopping = false;
   const stop = (signal: string) => {
@@ -68,16 +71,21 @@ async function main(): Promise<void> {
   console.log(`
 The app is running. Open ${stack.appUrl} in a browser (a phone-sized window fits it best).
 
-  Sample worker: ${sampleAccount.email}
+  Sample worker: ${sampleAccount.name}, ${sampleAccount.email}
   Password:      ${stack.samplePassword}
+
+  Or sign up as a new worker (a password of at least 6 characters with capital letters and
+  numbers). The code texted to any phone number is ${otpCode}; codes the identity server
+  e-mails (the password reset's) are printed below, as they are sent.
 
   Backend (local stand-in):         ${stack.backendUrl}
   Identity server (local stand-in): ${stack.identityUrl}
   Push relay:                       ${stack.pushUrl}
   Link service (local stand-in):    ${stack.linksUrl}
 
-The backend starts from its sample data at every run. The sign-in and the password are kept in
-${stateDir} for the next run; \`bash scripts/start.sh --clean\` forgets them.
+Workers who signed up, their sign-ins and the sample worker's password are kept for the next
+run in ${stateDir}
+\`bash scripts/start.sh --clean\` forgets all of it and starts from the sample data alone.
 
 Press Ctrl-C to stop.`);
 }

@@ -9,6 +9,7 @@ import { projectRoot } from '../../scripts/local/exportBundle';
 import { LocalStack } from '../../scripts/local/LocalStack';
 import type { LocalPorts } from '../../scripts/local/ports';
 import { a11yReport, checkAtEachScreenshot } from './a11y';
+import { watchForeignHosts } from './ownHosts';
 import { fakeCameraArgs, writeQrVideo } from './qrVideo';
 import { e2eBuild } from './webBuild';
 
@@ -91,6 +92,7 @@ export function appTest(
         ...(options.permissionsAtPrompt ? {} : { permissions }),
       };
       const context = await browser.newContext(contextOptions);
+      const checkHosts = watchForeignHosts(context, stack.ports);
       page = await context.newPage();
       page.on('pageerror', (error) => pageErrors.push(error.message));
       // the closing picture is taken whatever the outcome, past the check of the last page
@@ -108,6 +110,7 @@ export function appTest(
       if (pageErrors.length > 0) {
         throw new Error(`the page threw:\n${pageErrors.join('\n')}`);
       }
+      checkHosts();
       const last = await a11yReport(opened, 'the last page');
       if (last) a11y.findings.push(last);
       if (a11y.findings.length > 0) {

@@ -1,5 +1,14 @@
+import {
+  BackendStateFile,
+  keptWorkersOf,
+  restoreWorkers,
+} from '../../test/backend/BackendStateFile';
 import { LocalBackend } from '../../test/backend/LocalBackend';
-import { LocalIdentityServer, verifyAccessToken } from '../../test/identity/LocalIdentityServer';
+import {
+  LocalIdentityServer,
+  verifyAccessToken,
+  type SentCode,
+} from '../../test/identity/LocalIdentityServer';
 import { LinkService } from '../../test/links/LinkService';
 import { PushRelay } from '../../test/push/PushRelay';
 import { StaticServer } from '../../test/web/StaticServer';
@@ -22,14 +31,28 @@ export type LocalStackOptions = {
   readonly identityStateFile?: string;
   /** How long an access token is good for; the pool's usual hour when absent. */
   readonly accessTokenSeconds?: number;
+  /**
+   * Where the backend keeps the workers made during runs, so that they outlive a restart as
+   * their accounts do; in memory when absent.
+   */
+  readonly backendStateFile?: string;
+  /** Where the codes the identity server "e-mails" are written as they are sent. */
+  readonly printCode?: (line: string) => void;
 };
+
+/** How the local run shows an e-mailed code: the line a newcomer reads it from. */
+export function mailedCodeLine({ email, code, purpose }: SentCode): string {
+  return `E-mail to ${email}: your ${purpose === 'password-reset' ? 'password reset' : 'sign-up'} code is ${code}`;
+}
 
 /**
  * Every server the web build talks to, on 127.0.0.1: the backend seeded with its fixture data
- * and accepting the local identity server's access tokens, that identity server with the sample
- * worker's account, the push relay, the link service that makes short links under the sharing
- * host of the build's settings and knows the sample venues' QR codes (venueCodes.ts), and the
- * static server of the web build itself, whose page carries the settings that name them all.
+ * (and the workers earlier runs made, when it keeps them) serving the sample pictures and
+ * accepting the local identity server's access tokens; that identity server with the sample
+ * worker's account and the sign-up page's password rule, telling of the codes it e-mails; the
+ * push relay; the link service that makes short links under the app's own origin and knows the
+ * sample venues' QR codes (venueCodes.ts); and the static server of the web build itself, whose
+ * page carries the settings that name them all, and which sends a short link on to its long link.
  */
 export class LocalStack {
   readonly backend: LocalBackend;
@@ -37,6 +60,8 @@ export class LocalStack {
   readonly push: PushRelay;
   readonly web: StaticServer;
   readonly samplePassword: string;
+  /** Every e-mailed code's line (`mailedCodeLine`), in the order sent. */
+  readonly mailedCodes: string[] = [];
   private readonly givenPorts: LocalPorts | null;
   private linkService: LinkService | null = null;
   private readonly started: { stop(): Promise<void> }[] = [];
@@ -45,11 +70,26 @@ export class LocalStack {
     const ports = options.ports ?? null;
     this.givenPorts = ports;
     this.samplePassword = options.samplePassword ?? sampleAccount.password;
-    this.backend = new LocalBackend({ acceptToken: verifyAccessToken, port: ports?.backend ?? 0 });
+    const backendFile = options.backendStateFile
+      ? new BackendStateFile(options.backendStateFile)
+      : null;
+    this.backend = new LocalBackend({
+      acceptToken: verifyAccessToken,
+      port: ports?.backend ?? 0,
+      ...(backendFile ? { onChange: () => backendFile.save(keptWorkersOf(this.backend)) } : {}),
+    });
+    const kept = backendFile?.load();
+    if (kept) restoreWorkers(this.backend, kept);
     this.identity = new LocalIdentityServer({
       poolId: localIdentity.userPoolId,
       clientId: localIdentity.clientId,
       port: ports?.identity ?? 0,
+      passwordPolicy: localIdentity.passwordPolicy,
+      onCode: (sent) => {
+        const line = mailedCodeLine(sent);
+        this.mailedCodes.push(line);
+        options.printCode?.(line);
+      },
       ...(options.identityStateFile ? { stateFile: options.identityStateFile } : {}),
       ...(options.accessTokenSeconds ? { accessTokenSeconds: options.accessTokenSeconds } : {}),
       users: [
@@ -62,7 +102,11 @@ export class LocalStack {
       ],
     });
     this.push = new PushRelay(ports?.push ?? 0);
-    this.web = new StaticServer(options.webDir, ports?.app ?? 0, () => localSettings(this.ports));
+    // a short link made under the app's origin opens, in the browser, the page it leads to
+    this.web = new StaticServer(options.webDir, ports?.app ?? 0, {
+      pageSettings: () => localSettings(this.ports),
+      redirectOf: (address) => this.linkService?.longLinkOf(address) ?? null,
+    });
   }
 
   /** The ports the servers listen on: the given ones, else those they took (once started). */
@@ -80,7 +124,7 @@ export class LocalStack {
     return ports;
   }
 
-  /** The link service; made at start, when the sharing host (the web server's port) is known. */
+  /** The link service; made at start, when the sharing origin (the web server's port) is known. */
   get links(): LinkService {
     if (!this.linkService) throw new Error('the local stack has not started');
     return this.linkService;
@@ -112,10 +156,10 @@ export class LocalStack {
         await server.start();
         this.started.push(server);
       }
-      const sharing = `127.0.0.1:${this.web.listeningPort}`;
+      const sharing = this.web.baseUrl;
       const links = new LinkService({
         port: this.givenPorts?.links ?? 0,
-        prefixes: [`https://${sharing}`],
+        prefixes: [sharing],
         known: venueCodes(sharing),
       });
       await links.start();

@@ -2,10 +2,14 @@ import { randomBytes } from 'node:crypto';
 import { chmodSync, existsSync, mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-/** What a local run keeps for the next one: where, the identity server's file, the password. */
+/**
+ * What a local run keeps for the next one: where, the identity server's file, the backend's file
+ * of the workers made during runs, and the sample worker's password.
+ */
 export type LocalRunState = {
   readonly dir: string;
   readonly identityStateFile: string;
+  readonly backendStateFile: string;
   readonly samplePassword: string;
 };
 
@@ -16,8 +20,9 @@ export function newSamplePassword(): string {
 
 /**
  * The one git-ignored folder where local runs keep what must outlive a restart so that a browser
- * stays signed in: the identity server's signing key and sign-ins, and the sample worker's
- * password, made on the first run. `clean` forgets them first. The LOCAL_IDENTITY_PASSWORD
+ * stays signed in: the identity server's signing key, sign-ins and the accounts made during runs,
+ * the backend's workers made during runs, and the sample worker's password, made on the first
+ * run. `clean` forgets them all first. The LOCAL_IDENTITY_PASSWORD
  * setting, when given, is the password instead and is not written down.
  */
 export function localRunState(
@@ -39,5 +44,10 @@ export function localRunState(
       chmodSync(passwordFile, 0o600);
     }
   }
-  return { dir, identityStateFile: join(dir, 'identity.json'), samplePassword };
+  return {
+    dir,
+    identityStateFile: join(dir, 'identity.json'),
+    backendStateFile: join(dir, 'backend.json'),
+    samplePassword,
+  };
 }

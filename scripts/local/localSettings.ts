@@ -1,3 +1,4 @@
+import { picturesPath, samplePictures } from '../../test/backend/pictures';
 import type { LocalPorts } from './ports';
 import { localIdentity } from './peers';
 
@@ -17,7 +18,13 @@ export function localSettings(ports: LocalPorts): Record<string, string> {
     OAUTH_DOMAIN: localIdentity.hostedDomain(ports),
     PUSH_RELAY_URL: local(ports.push),
     TRACK_DATA: 'false',
-    SHARING_URL: `127.0.0.1:${ports.app}`,
+    // written with its scheme: the run serves the app over http, and shared links must open there
+    SHARING_URL: local(ports.app),
     LINK_SERVICE_URL: local(ports.links),
+    // the pictures the pages show are the local backend's own, so no page asks another host
+    CONTENT_HOST: `${local(ports.backend)}${picturesPath}`,
+    DEFAULT_PROFILE_PICTURE_URL: local(ports.backend) + samplePictures.defaultProfile,
+    HELP_PICTURE_URL: local(ports.backend) + samplePictures.help,
+    SHARE_PICTURE_URL: local(ports.backend) + samplePictures.share,
   };
 }

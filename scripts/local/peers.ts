@@ -1,4 +1,5 @@
 import { cognitoIds, userIds, usersFamily } from '../../test/backend/routes/users';
+import { signUpPagePasswordPolicy } from '../../test/identity/poolRules';
 import { newSamplePassword } from './localRunState';
 import type { LocalPorts } from './ports';
 
@@ -30,4 +31,6 @@ export const localIdentity = {
    * ".test" name is reserved and reaches nobody.
    */
   hostedDomain: (ports: LocalPorts) => `auth-${ports.identity}.tarvio.test`,
+  /** The pool's password rule: the one the sign-up page states. */
+  passwordPolicy: signUpPagePasswordPolicy,
 } as const;

@@ -12,9 +12,9 @@ describe('the sample venues’ QR codes', () => {
   });
   afterAll(() => service.stop());
 
-  it('resolve to "clock-in" and the venue’s business id under the sharing host', async () => {
+  it('resolve to "clock-in" and the venue’s business id under the local run’s own origin', async () => {
     await expect(client.resolveLink(venueCode(defaultPorts, venueBusinessId))).resolves.toBe(
-      `https://127.0.0.1:${defaultPorts.app}/clock-in/${venueBusinessId}`,
+      `http://127.0.0.1:${defaultPorts.app}/clock-in/${venueBusinessId}`,
     );
   });
 

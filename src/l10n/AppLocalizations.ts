@@ -116,6 +116,8 @@ export interface AppLocalizations
   readonly invalidEmail: string;
   exactLength(count: number): string;
   maxLength(count: number): string;
+  /** A number field (a bank number) that holds something else than digits. */
+  readonly digitsOnly: string;
   /** Also the identity provider's refusal of a weak password. */
   readonly passwordTooShort: string;
   readonly passwordsDoNotMatch: string;

@@ -103,6 +103,7 @@ export class AppLocalizationsEn implements AppLocalizations {
   maxLength(count: number): string {
     return `This field cannot be longer than ${count} characters.`;
   }
+  readonly digitsOnly = 'This field can only have digits.';
   readonly passwordTooShort =
     'The password must be at least 6 characters long, capital letters and numbers.';
   readonly passwordsDoNotMatch = 'Passwords do not match';

@@ -104,6 +104,7 @@ export class AppLocalizationsEs implements AppLocalizations {
   maxLength(count: number): string {
     return `Este campo no puede tener más de ${count} carácteres`;
   }
+  readonly digitsOnly = 'Este campo solo puede tener dígitos.';
   readonly passwordTooShort =
     'La contraseña debe tener mínimo 6 carácteres de longitud, mayúsculas y números.';
   readonly passwordsDoNotMatch = 'Contraseñas no coinciden';

@@ -13,6 +13,8 @@ export type RecordedRequest = {
   /** Parsed JSON when the body was JSON, else the raw text ('' when none). */
   readonly body: unknown;
   readonly rawBody: string;
+  /** The body's bytes as sent (a picture's survive here; the text above is UTF-8). */
+  readonly bytes: Buffer;
 };
 
 export type Reply =
@@ -58,6 +60,8 @@ export type LocalBackendOptions = {
   readonly acceptToken?: (token: string) => boolean;
   readonly families?: readonly RouteFamily[];
   readonly port?: number;
+  /** Told after every call a route answered (some GET calls change state too), once it is sent. */
+  readonly onChange?: () => void;
 };
 
 /**
@@ -69,17 +73,19 @@ export class LocalBackend {
 
   readonly requests: RecordedRequest[] = [];
   private server: Server | null = null;
-  private readonly families: readonly RouteFamily[];
+  readonly families: readonly RouteFamily[];
   private readonly faults: { match: (r: RecordedRequest) => boolean; fault: Fault; times: number }[] = [];
   private readonly holds: { match: (r: RecordedRequest) => boolean; released: Promise<void> }[] = [];
   private readonly acceptToken: (token: string) => boolean;
   private readonly port: number;
+  private readonly onChange: (() => void) | undefined;
   baseUrl = '';
 
   constructor(options: LocalBackendOptions = {}) {
     this.families = options.families ?? allFamilies();
     this.acceptToken = options.acceptToken ?? ((t) => t === LocalBackend.testToken);
     this.port = options.port ?? 0;
+    this.onChange = options.onChange;
   }
 
   family<F extends RouteFamily>(name: string): F {
@@ -132,7 +138,8 @@ export class LocalBackend {
   private async onRequest(req: IncomingMessage, res: ServerResponse): Promise<void> {
     const chunks: Buffer[] = [];
     for await (const c of req) chunks.push(c as Buffer);
-    const rawBody = Buffer.concat(chunks).toString('utf8');
+    const bytes = Buffer.concat(chunks);
+    const rawBody = bytes.toString('utf8');
     const url = new URL(req.url ?? '/', 'http://127.0.0.1');
     let body: unknown = rawBody;
     if (rawBody && String(req.headers['content-type'] ?? '').startsWith('application/json')) {
@@ -150,6 +157,7 @@ export class LocalBackend {
       headers: req.headers,
       body,
       rawBody,
+      bytes,
     };
     this.requests.push(recorded);
     // Browsers ask first for cross-origin calls with custom headers; not a call of the app's own.
@@ -178,6 +186,7 @@ export class LocalBackend {
     try {
       const reply = await found.route.handle({ req: recorded, params: found.params, token, backend: this });
       this.send(res, reply);
+      this.onChange?.();
     } catch (e) {
       this.send(res, { status: 500, text: `<html><body>${String(e)}</body></html>`, contentType: 'text/html' });
     }

@@ -224,6 +224,13 @@ export class FakeIdentityClient implements IdentityClient {
     this.accessToken = null;
   }
 
+  /** Forgets the session as the phone's storage would, whatever the pool says. */
+  async forgetSession(): Promise<void> {
+    this.calls.push({ operation: 'forgetSession' });
+    this.signedIn = null;
+    this.accessToken = null;
+  }
+
   /** The calls of one operation, in order. */
   callsOf(operation: IdentityOperation): unknown[] {
     return this.calls.filter((call) => call.operation === operation).map((call) => call.input);

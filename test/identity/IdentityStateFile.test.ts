@@ -1,4 +1,4 @@
-import { mkdtempSync, rmSync, statSync, writeFileSync } from 'node:fs';
+import { mkdtempSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
@@ -54,7 +54,7 @@ describe('an identity server restarted on its state file', () => {
     });
   });
 
-  it('keeps refusing a sign-in that was signed out, and drops those of accounts made meanwhile', async () => {
+  it('keeps refusing a sign-in that was signed out', async () => {
     const stateFile = join(dir, 'identity.json');
     const before = await run({ stateFile }, async (server) => {
       const signedOut = await passwordSignIn(server, ana.email, ana.password);
@@ -62,15 +62,39 @@ describe('an identity server restarted on its state file', () => {
         Token: signedOut.RefreshToken,
         ClientId: server.clientId,
       });
-      server.addUser({ email: 'new@example.com', password: 'New-pass-1' });
-      return { signedOut, newcomer: await passwordSignIn(server, 'new@example.com', 'New-pass-1') };
+      return signedOut;
     });
 
     await run({ stateFile, port: before.port }, async (server) => {
-      expect(server.verifyAccessToken(before.result.signedOut.AccessToken)).toBe(false);
-      expect(server.verifyAccessToken(before.result.newcomer.AccessToken)).toBe(false);
-      expect((await refresh(server, before.result.newcomer.RefreshToken)).status).toBe(400);
+      expect(server.verifyAccessToken(before.result.AccessToken)).toBe(false);
+      expect((await refresh(server, before.result.RefreshToken)).status).toBe(400);
     });
+  });
+
+  it('keeps an account signed up meanwhile: its sign-in stays good and its password signs in', async () => {
+    const stateFile = join(dir, 'identity.json');
+    const newcomer = { email: 'new@example.com', password: 'New-pass-1' };
+    const before = await run({ stateFile }, async (server) => {
+      const signUp = await poolCall(server, 'SignUp', {
+        ClientId: server.clientId,
+        Username: newcomer.email,
+        Password: newcomer.password,
+        UserAttributes: [{ Name: 'name', Value: 'Eva Luna' }],
+      });
+      expect(signUp.status).toBe(200);
+      return passwordSignIn(server, newcomer.email, newcomer.password);
+    });
+
+    await run({ stateFile, port: before.port }, async (server) => {
+      expect(server.verifyAccessToken(before.result.AccessToken)).toBe(true);
+      expect((await refresh(server, before.result.RefreshToken)).status).toBe(200);
+      await expect(
+        passwordSignIn(server, newcomer.email, newcomer.password),
+      ).resolves.toBeDefined();
+      expect(server.attributesOf(newcomer.email)).toMatchObject({ name: 'Eva Luna' });
+    });
+    // the file holds the password's verifier, never the password
+    expect(readFileSync(stateFile, 'utf8')).not.toContain(newcomer.password);
   });
 
   it.each([

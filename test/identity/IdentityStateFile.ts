@@ -13,20 +13,52 @@ export type SavedSession = {
   readonly revoked: boolean;
 };
 
+/** An account made while the server ran (a sign-up, an outside account's first sign-in). */
+export type SavedAccount = {
+  readonly userId: string;
+  readonly username: string;
+  readonly attributes: Readonly<Record<string, string>>;
+  /** The password's SRP salt and verifier (hex); never the password. Null for an outside account. */
+  readonly password: { readonly salt: string; readonly verifier: string } | null;
+  readonly confirmed: boolean;
+};
+
 /** What a local identity server keeps between runs, so that its tokens outlive a restart. */
 export type SavedIdentityState = {
   readonly signingKey: SigningKey;
   readonly sessions: readonly SavedSession[];
+  /** Absent in files written before accounts were kept. */
+  readonly accounts?: readonly SavedAccount[];
 };
+
+function isSavedAccount(value: unknown): value is SavedAccount {
+  if (typeof value !== 'object' || value === null) return false;
+  const a = value as Record<string, unknown>;
+  const password = a.password as Record<string, unknown> | null;
+  return (
+    typeof a.userId === 'string' &&
+    typeof a.username === 'string' &&
+    typeof a.confirmed === 'boolean' &&
+    typeof a.attributes === 'object' &&
+    a.attributes !== null &&
+    Object.values(a.attributes).every((v) => typeof v === 'string') &&
+    (password === null ||
+      (typeof password === 'object' &&
+        typeof password.salt === 'string' &&
+        typeof password.verifier === 'string' &&
+        /^[0-9a-f]+$/.test(password.verifier)))
+  );
+}
 
 function isSavedState(value: unknown): value is SavedIdentityState {
   if (typeof value !== 'object' || value === null) return false;
-  const { signingKey, sessions } = value as Record<string, unknown>;
+  const { signingKey, sessions, accounts } = value as Record<string, unknown>;
   const key = signingKey as Record<string, unknown> | null;
   return (
     typeof key?.keyId === 'string' &&
     typeof key.privateKeyPem === 'string' &&
     Array.isArray(sessions) &&
+    (accounts === undefined || (Array.isArray(accounts) && accounts.every(isSavedAccount))) &&
     sessions.every(
       (s: Record<string, unknown>) =>
         typeof s?.originJti === 'string' &&
@@ -40,8 +72,8 @@ function isSavedState(value: unknown): value is SavedIdentityState {
 }
 
 /**
- * The JSON file of a local identity server's state. It holds a private key and live refresh
- * tokens, so only its owner may read it; it is written whole to a neighbour and renamed, so a run
+ * The JSON file of a local identity server's state. It holds a private key, live refresh tokens
+ * and password verifiers, so only its owner may read it; it is written whole to a neighbour and renamed, so a run
  * stopped mid-write leaves the previous state rather than half a file.
  */
 export class IdentityStateFile {

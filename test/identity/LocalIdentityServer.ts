@@ -12,7 +12,7 @@ import {
   wrongPassword,
   type PasswordPolicy,
 } from './poolRules';
-import { IdentityStateFile } from './IdentityStateFile';
+import { IdentityStateFile, type SavedAccount } from './IdentityStateFile';
 import { TokenSigner, type Claims } from './TokenSigner';
 import { UserPoolSrp, type PasswordVerifier, type ServerChallenge } from './UserPoolSrp';
 
@@ -180,6 +180,8 @@ export class LocalIdentityServer {
   private readonly hostedGrants = new Map<string, HostedGrant>();
   private readonly lastCodes = new Map<string, string>();
   private readonly policy: PasswordPolicy;
+  /** The accounts the options seeded; every other one is made while running and kept with the state. */
+  private readonly seeded = new Set<string>();
   private readonly now: () => number;
   private server: Server | null = null;
 
@@ -191,10 +193,11 @@ export class LocalIdentityServer {
     this.poolName = poolName;
     this.policy = { ...defaultPasswordPolicy, ...options.passwordPolicy };
     this.now = options.clock ?? Date.now;
-    for (const user of options.users ?? []) this.addUser(user);
+    for (const user of options.users ?? []) this.seeded.add(this.addUser(user));
     this.stateFile = options.stateFile ? new IdentityStateFile(options.stateFile) : null;
     const saved = this.stateFile?.load() ?? null;
     this.signer = new TokenSigner(saved?.signingKey);
+    for (const account of saved?.accounts ?? []) this.restoreAccount(account);
     // sign-ins of accounts made during an earlier run are gone with those accounts
     for (const session of saved?.sessions ?? []) {
       if (!this.users.has(session.userId)) continue;
@@ -205,11 +208,50 @@ export class LocalIdentityServer {
     this.saveState();
   }
 
-  /** Writes the key and the sign-ins to the state file, when there is one. */
+  /** Writes the key, the sign-ins and the accounts made since seeding to the state file, if any. */
   private saveState(): void {
-    this.stateFile?.save({
+    if (!this.stateFile) return;
+    const accounts: SavedAccount[] = [...this.users.values()]
+      .filter((u) => !this.seeded.has(u.userId))
+      .map((u) => ({
+        userId: u.userId,
+        username: u.username,
+        attributes: { ...u.attributes },
+        password: u.password
+          ? { salt: u.password.salt, verifier: u.password.verifier.toString(16) }
+          : null,
+        confirmed: u.confirmed,
+      }));
+    this.stateFile.save({
       signingKey: this.signer.exportKey(),
       sessions: [...this.sessions.values()],
+      accounts,
+    });
+  }
+
+  /** An account kept from an earlier run, unless a seeded account has its id, name or e-mail. */
+  private restoreAccount(account: SavedAccount): void {
+    const email = account.attributes.email ?? '';
+    const clash = [...this.users.values()].some(
+      (u) =>
+        u.userId === account.userId ||
+        u.username === account.username ||
+        (email !== '' &&
+          u.password !== null &&
+          u.attributes.email?.toLowerCase() === email.toLowerCase()),
+    );
+    if (clash) return;
+    this.users.set(account.userId, {
+      userId: account.userId,
+      username: account.username,
+      attributes: { ...account.attributes },
+      password: account.password
+        ? { salt: account.password.salt, verifier: BigInt(`0x${account.password.verifier}`) }
+        : null,
+      confirmed: account.confirmed,
+      signUpCode: null,
+      resetCode: null,
+      resetRequests: 0,
     });
   }
 
@@ -376,7 +418,10 @@ export class LocalIdentityServer {
           `User pool client ${String(input.ClientId)} does not exist.`,
         );
       }
-      this.sendJson(res, 200, operation(input) ?? {});
+      const answer: unknown = operation(input);
+      // an account made or changed by the call outlives a restart
+      this.saveState();
+      this.sendJson(res, 200, answer ?? {});
     } catch (error) {
       if (!(error instanceof PoolError)) throw error;
       this.sendJson(res, 400, { __type: error.name, message: error.message });

@@ -28,6 +28,18 @@ export const defaultPasswordPolicy: PasswordPolicy = {
   requireSymbols: true,
 };
 
+/**
+ * The rule the app's sign-up page states ("at least 6 characters, capital letters and numbers"):
+ * the local runs' pools take it, so a password the page takes the pool takes too.
+ */
+export const signUpPagePasswordPolicy: PasswordPolicy = {
+  minimumLength: 6,
+  requireLowercase: false,
+  requireUppercase: true,
+  requireNumbers: true,
+  requireSymbols: false,
+};
+
 /** Raises the pool's InvalidPasswordException for the first rule the password breaks. */
 export function checkPassword(password: string, policy: PasswordPolicy): void {
   const rules: [boolean, string][] = [

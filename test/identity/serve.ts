@@ -13,6 +13,7 @@ import { randomBytes } from 'node:crypto';
 import { parseArgs } from 'node:util';
 
 import { LocalIdentityServer } from './LocalIdentityServer';
+import { signUpPagePasswordPolicy } from './poolRules';
 
 const { values } = parseArgs({
   options: {
@@ -40,6 +41,7 @@ async function main(): Promise<void> {
     clientId: values['client-id'],
     port,
     fixedCode: values.code,
+    passwordPolicy: signUpPagePasswordPolicy,
     users: [{ email: values.email!, password, attributes: { name: 'Sample Worker' } }],
     onCode: ({ email, code, purpose }) => console.log(`${purpose} code for ${email}: ${code}`),
   });

@@ -80,6 +80,18 @@ export class LinkService {
     await new Promise<void>((resolve) => server.close(() => resolve()));
   }
 
+  /**
+   * The long link a short link this service made leads to (its query and fragment do not count),
+   * or null: what opening the short link in a browser redirects to.
+   */
+  longLinkOf(address: string): string | null {
+    try {
+      return this.links.get(bare(address)) ?? null;
+    } catch {
+      return null;
+    }
+  }
+
   /** Makes a short link under `prefix` for `link` as the service would, without a request. */
   shorten(link: string, prefix: string): string {
     const short = `${prefix.replace(/\/+$/, '')}/${randomBytes(6).toString('base64url')}`;

@@ -53,7 +53,8 @@ describe('push messages while a main navigation exists', () => {
     ],
     [
       { type: 'USER_TRANSFER_DESCRIPTION', id: 'transfer-9' },
-      'Loading',
+      // a transfer the backend does not know: the page says so, with its Back
+      'Something went wrong',
       (made) =>
         made.filter((c) => c instanceof TransactionDescriptionCubit).map((c) => [c.id, c.checkId]),
       [['transfer-9', null]],

@@ -133,13 +133,15 @@ const routes: readonly RouteCase[] = [
   {
     name: '/transactionDetails',
     args: new TransactionArgsDTO({ id: 'transfer-1' }),
-    title: 'Loading',
+    // nobody is signed in here: the page's first load fails
+    title: 'Something went wrong',
     screenView: 'Transaction Description',
     usecases: uc('GetTransferDescription', 'GetPaystubDescription'),
   },
   {
     name: '/settings',
-    title: 'Loading',
+    // nobody is signed in here: the page's first load fails
+    title: 'Something went wrong',
     screenView: 'Settings',
     usecases: uc(
       'SignOutUser',
@@ -260,7 +262,7 @@ describe('the root route table', () => {
 
   it.each<[string, unknown, string]>([
     ['/editProfile', 17, 'Please tell us your full name'],
-    ['/transactionDetails', new TransactionArgsDTO({ checkId: 'check-1' }), 'Loading'],
+    ['/transactionDetails', new TransactionArgsDTO({ checkId: 'check-1' }), 'Something went wrong'],
     // no shift of the worker's at that venue: the page says the code found none
     [
       '/shiftDetails',

@@ -98,7 +98,7 @@ describe('opening the editor', () => {
 
     expect(cubit.nameController.text).toBe('Ana Ramírez');
     expect(cubit.phoneController.text).toBe('(305) 555-0142');
-    expect(cubit.state.image).toBe('https://img.example.test/users/ana.jpg');
+    expect(cubit.state.image).toBe(`${backend.baseUrl}/pictures/users/ana.svg`);
     expect(cubit.state.location?.title).toBe(savedPlace.title);
     expect(cubit.state.workExperience.map((e) => e.employerName)).toEqual([
       'Blue Bottle Café',
@@ -324,7 +324,9 @@ describe('saving the account', () => {
       blob: new Blob(['jpeg-bytes'], { type: 'image/jpeg' }),
     });
     await cubit.onChangeImage();
-    expect(cubit.state.image).toBe(`https://img.example.test/users/${userIds.complete}/me.jpg`);
+    expect(cubit.state.image).toBe(
+      `${backend.baseUrl}/pictures/uploads/${userIds.complete}/me.jpg`,
+    );
 
     await cubit.handleSubmit(new FormController());
     expect(backend.requestsTo('/jobseekers/edit-user-profile')).toHaveLength(1);
@@ -372,6 +374,6 @@ describe('changing the picture', () => {
 
     expect(backend.requestsTo('/jobseekers/edit-user-image')).toHaveLength(1);
     expect(platform.imagePicker.picks).toHaveLength(1);
-    expect(cubit.state.image).toBe(`https://img.example.test/users/${userIds.complete}/a.jpg`);
+    expect(cubit.state.image).toBe(`${backend.baseUrl}/pictures/uploads/${userIds.complete}/a.jpg`);
   });
 });

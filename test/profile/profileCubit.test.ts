@@ -273,6 +273,7 @@ describe('the interview row', () => {
   });
 
   it('reloads after the interview page, not after the out-of-area page', async () => {
+    users().state.users.get(userIds.complete)!.orientationAvailable = false;
     const cubit = await openLoaded();
     await cubit.onViewInterview(OrientationStatusEnum.pending);
     page.comeBack();
@@ -304,7 +305,7 @@ describe('changing the picture', () => {
       ['id', userIds.complete],
       ['file', 'me.jpg'],
     ]);
-    const address = `https://img.example.test/users/${userIds.complete}/me.jpg`;
+    const address = `${backend.baseUrl}/pictures/uploads/${userIds.complete}/me.jpg`;
     expect(await storedImage()).toBe(address);
     expect(cubit.state.profileInfo?.image).toBe(address);
     expect(page.successes()).toEqual(['Your profile picture has been successfully changed']);

@@ -13,7 +13,7 @@ export async function storeFixtureWorker(
   id: string,
 ): Promise<void> {
   const fixture = backend.family<UsersFamily>('users').state.users.get(id)!;
-  const record = UserInfoModel.fromJson(userRecordJson(fixture));
+  const record = UserInfoModel.fromJson(userRecordJson(fixture, backend.baseUrl));
   valueOf(
     await new UserRepository(layer.remote, layer.local).storeUserInLocal(record.toEntity(false)),
   );

@@ -85,6 +85,22 @@ describe('account deletion', () => {
     expect(await signedInOnThePhone()).toBe(false);
   });
 
+  it('forgets the identity session on the phone when the provider cannot sign out', async () => {
+    const identity = h.platform.identityClient;
+    identity.addAccount({
+      username: 'ana@example.test',
+      password: 'Secret12',
+      userId: 'cognito-ana',
+    });
+    await identity.signIn({ username: 'ana@example.test', password: 'Secret12' });
+    identity.failNext('signOut', 'NetworkError', 'offline', 'network');
+
+    expect((await deleteAccount()).valueOrUndefined).toBe(true);
+
+    await expect(identity.sessionTokens()).rejects.toThrow();
+    expect(await signedInOnThePhone()).toBe(false);
+  });
+
   it('answers the failure and touches nothing while the account is not deleted', async () => {
     const failure = { code: 'USER_HAS_UPCOMING_SHIFTS', message: 'Cancel your shifts first' };
     backend.failNext('/jobseekers/delete-user', { kind: 'error', status: 409, json: failure });

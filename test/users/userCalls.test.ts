@@ -362,7 +362,7 @@ describe('onboarding', () => {
 
   it.each([
     [userIds.noResume, true],
-    [userIds.complete, false],
+    [userIds.unverifiedPhone, false],
   ])(
     'answers orientation availability of %s from the plain-text answer: %p',
     async (id, expected) => {
@@ -489,9 +489,12 @@ describe('the worker on the backend', () => {
       params: new MultipartBody({ id: userIds.noResume }, { file: picture('selfie.jpg') }),
     });
     expect(backend.lastRequest?.path).toBe('/jobseekers/edit-user-image');
-    expect(out.valueOrUndefined?.image).toBe(
-      'https://img.example.test/users/user-carla-no-resume/selfie.jpg',
-    );
+    const address = out.valueOrUndefined?.image;
+    expect(address).toBe(`${backend.baseUrl}/pictures/uploads/user-carla-no-resume/selfie.jpg`);
+    // the backend serves the picture it was sent back from its own origin
+    const served = await fetch(address!);
+    expect(served.headers.get('content-type')).toBe('image/jpeg');
+    expect(await served.text()).toBe('bytes of selfie.jpg');
   });
 
   it.each<[string, string]>([

@@ -109,7 +109,9 @@ describe('the settings the served page gives the bundle', () => {
     writeFileSync(join(root, 'index.html'), page);
     writeFileSync(join(root, 'index.js'), 'console.log("app")');
     let port = 41000;
-    const server = new StaticServer(root, 0, () => ({ BASE_API: `http://127.0.0.1:${port}` }));
+    const server = new StaticServer(root, 0, {
+      pageSettings: () => ({ BASE_API: `http://127.0.0.1:${port}` }),
+    });
     const url = await server.start();
     try {
       const first = await (await fetch(`${url}/shift/some-id`)).text();

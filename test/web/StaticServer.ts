@@ -42,8 +42,14 @@ export function withPageSettings(html: string, settings: Readonly<Record<string,
  * that is not a file answers index.html, so a link opened as the page's address reaches the app's
  * own routing. With `pageSettings` the page carries the settings of the servers it talks to, read
  * at every request (the ports may be known only once every server listens), so one build serves
- * runs on any ports.
+ * runs on any ports; `redirectOf` may send an address elsewhere first (a short link made under
+ * this origin leads to its long link).
  */
+export type StaticServerOptions = {
+  readonly pageSettings?: () => Readonly<Record<string, string>>;
+  readonly redirectOf?: (address: string) => string | null;
+};
+
 export class StaticServer {
   private server: Server | null = null;
   baseUrl = '';
@@ -51,7 +57,7 @@ export class StaticServer {
   constructor(
     private readonly root: string,
     private readonly port = 0,
-    private readonly pageSettings?: () => Readonly<Record<string, string>>,
+    private readonly options: StaticServerOptions = {},
   ) {}
 
   /** The port it listens on; 0 before it started. */
@@ -63,6 +69,12 @@ export class StaticServer {
   async start(): Promise<string> {
     const root = normalize(this.root);
     const server = createServer((req, res) => {
+      const { pageSettings, redirectOf } = this.options;
+      const to = redirectOf?.(`${this.baseUrl}${req.url ?? '/'}`) ?? null;
+      if (to !== null) {
+        res.writeHead(302, { Location: to }).end();
+        return;
+      }
       const path = decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname);
       let file = normalize(join(root, path));
       if (!file.startsWith(root + sep) && file !== root) {
@@ -73,8 +85,8 @@ export class StaticServer {
       if (!existsSync(file) || statSync(file).isDirectory()) file = join(root, 'index.html');
       res.setHeader('Content-Type', types[extname(file)] ?? 'application/octet-stream');
       const body =
-        this.pageSettings && extname(file) === '.html'
-          ? Readable.from([withPageSettings(readFileSync(file, 'utf8'), this.pageSettings())])
+        pageSettings && extname(file) === '.html'
+          ? Readable.from([withPageSettings(readFileSync(file, 'utf8'), pageSettings())])
           : createReadStream(file);
       const gzip =
         compressed.has(extname(file)) && /\bgzip\b/.test(String(req.headers['accept-encoding']));

@@ -95,6 +95,8 @@ export interface EarningsTexts {
   readonly signOutTitle: string;
   readonly signOutQuestion: string;
   readonly signOutError: string;
+  /** The push switch's answer where notifications are refused for good and no settings page opens. */
+  readonly notificationsBlocked: string;
   readonly hopeToSeeYouAgain: string;
   readonly selectOneOptional: string;
   readonly whyAreYouLeaving: string;

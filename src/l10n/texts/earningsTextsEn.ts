@@ -101,6 +101,8 @@ export const earningsTextsEn: EarningsTexts = {
   signOutTitle: 'Sign out',
   signOutQuestion: 'Are you sure you want to sign out?',
   signOutError: 'An error occurred while logging out, please try again.',
+  notificationsBlocked:
+    'Notifications are blocked for this app. Allow them in the settings of your browser or phone, then try again.',
   hopeToSeeYouAgain: 'We hope to see you again',
   selectOneOptional: 'Select one (Optional):',
   whyAreYouLeaving: 'Why are you leaving?',

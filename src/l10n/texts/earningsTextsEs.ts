@@ -101,6 +101,8 @@ export const earningsTextsEs: EarningsTexts = {
   signOutTitle: 'Cerrar sesión',
   signOutQuestion: '¿Estás seguro que deseas cerrar sesión?',
   signOutError: 'Ha ocurrido un error al cerrar la sesión, por favor inténtalo nuevamente.',
+  notificationsBlocked:
+    'Las notificaciones están bloqueadas para esta aplicación. Permítelas en los ajustes de tu navegador o teléfono y vuelve a intentarlo.',
   hopeToSeeYouAgain: 'Esperamos verte de nuevo',
   selectOneOptional: 'Seleccione uno (Opcional):',
   whyAreYouLeaving: '¿Por qué te retiras?',

@@ -46,6 +46,8 @@ export type AmplifyIdentityClientOptions = {
    * the page's return on) before it fails as a network failure.
    */
   readonly timeLimitMs?: number;
+  /** Removes the library's keys from this platform's storage. */
+  readonly forgetStoredSession?: () => Promise<void>;
 };
 
 // The library reports a closed or cancelled hosted page as a generic OAuth failure; these are
@@ -221,6 +223,14 @@ export class AmplifyIdentityClient implements IdentityClient {
 
   private bounded<T>(operation: () => Promise<T>): Promise<T> {
     return reported(() => withinTimeLimit(this.timeLimitMs, operation, timedOut));
+  }
+
+  async forgetSession(): Promise<void> {
+    try {
+      await this.options.forgetStoredSession?.();
+    } catch {
+      // nothing more can be removed
+    }
   }
 }
 

@@ -80,6 +80,12 @@ export interface IdentityClient {
     readonly newPassword: string;
   }): Promise<void>;
   signOut(): Promise<void>;
+  /**
+   * Forgets on this device what the library keeps of a session (its tokens), without asking the
+   * provider and without the library: for an account that is gone although the provider's
+   * sign-out failed. Never rejects.
+   */
+  forgetSession(): Promise<void>;
 }
 
 export const IdentityClient = token<IdentityClient>('IdentityClient');

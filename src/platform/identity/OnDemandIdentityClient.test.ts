@@ -60,9 +60,11 @@ describe('the identity library loaded on first use', () => {
     const withoutPool = JSON.stringify({ auth: { plugins: { awsCognitoAuthPlugin: {} } } });
     // the library reads the document as the real one does
     library.configure = (text) => void amplifySetupFrom(text);
-    const unconfigured = jest.spyOn(library, 'resetPassword').mockRejectedValue(
-      new IdentityError('NotConfigured', 'Auth UserPool not configured.', 'auth'),
-    );
+    const unconfigured = jest
+      .spyOn(library, 'resetPassword')
+      .mockRejectedValue(
+        new IdentityError('NotConfigured', 'Auth UserPool not configured.', 'auth'),
+      );
 
     expect(() => client.configure(withoutPool)).not.toThrow();
     await expect(client.resetPassword(ana.username)).rejects.toMatchObject({

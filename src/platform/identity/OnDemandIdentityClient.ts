@@ -14,6 +14,8 @@ import {
 export type OnDemandIdentityClientOptions = {
   /** Loads the library and makes the client on it: an `import()`, fetched on first use. */
   readonly load: () => Promise<IdentityClient>;
+  /** Removes the library's keys from this platform's storage, with the library loaded or not. */
+  readonly forgetStoredSession?: () => Promise<void>;
 };
 
 /**
@@ -114,5 +116,13 @@ export class OnDemandIdentityClient implements IdentityClient {
 
   signOut(): Promise<void> {
     return this.client().then((client) => client.signOut());
+  }
+
+  async forgetSession(): Promise<void> {
+    try {
+      await this.options.forgetStoredSession?.();
+    } catch {
+      // nothing more can be removed
+    }
   }
 }

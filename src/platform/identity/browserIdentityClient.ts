@@ -1,4 +1,5 @@
 import type { IdentityClient } from './IdentityClient';
+import { forgetLibrarySession } from './librarySession';
 import { OnDemandIdentityClient } from './OnDemandIdentityClient';
 import { hostedPageWindowName, popupHostedPageOpener } from './popupHostedPageOpener';
 import { userPoolEndpointSetting } from './userPoolEndpointSetting';
@@ -21,12 +22,17 @@ export function createBrowserIdentityClient(
   userPoolEndpoint = userPoolEndpointSetting(),
 ): IdentityClient {
   const pageRedirects = () => [`${window.location.origin}/`];
+  // the library keeps its tokens in the origin's storage; the hosted page's state may be there too
+  const forgetStoredSession = async () =>
+    forgetLibrarySession([window.localStorage, window.sessionStorage]);
   return new BrowserIdentityClient({
+    forgetStoredSession,
     load: async () => {
       const { AmplifyIdentityClient } = await import('./AmplifyIdentityClient');
       return new AmplifyIdentityClient({
         userPoolEndpoint,
         pageRedirects,
+        forgetStoredSession,
         hostedPageOpener: popupHostedPageOpener({
           open: (url, target, features) => window.open(url, target, features),
         }),

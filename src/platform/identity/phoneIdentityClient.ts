@@ -3,6 +3,7 @@
 import 'react-native-get-random-values';
 
 import type { IdentityClient } from './IdentityClient';
+import { librarySessionKeyPrefix } from './librarySession';
 import { OnDemandIdentityClient } from './OnDemandIdentityClient';
 import { userPoolEndpointSetting } from './userPoolEndpointSetting';
 
@@ -15,6 +16,7 @@ export function createPhoneIdentityClient(
   userPoolEndpoint = userPoolEndpointSetting(),
 ): IdentityClient {
   return new OnDemandIdentityClient({
+    forgetStoredSession: forgetPhoneLibrarySession,
     load: async () => {
       // The library's phone adapter is loaded before the library itself, as the library's phone
       // build expects: random values, URL, Base64, storage and the SRP arithmetic all come through it.
@@ -22,6 +24,7 @@ export function createPhoneIdentityClient(
       const { AmplifyIdentityClient } = await import('./AmplifyIdentityClient');
       return new AmplifyIdentityClient({
         userPoolEndpoint,
+        forgetStoredSession: forgetPhoneLibrarySession,
         // the library's own opener on the phone, given here so the client sees the page return
         hostedPageOpener: async (url, redirectUrls, preferPrivateSession) => {
           try {
@@ -38,4 +41,11 @@ export function createPhoneIdentityClient(
       });
     },
   });
+}
+
+/** The library's phone adapter keeps its tokens in the app's key-value storage. */
+async function forgetPhoneLibrarySession(): Promise<void> {
+  const { default: storage } = await import('@react-native-async-storage/async-storage');
+  const keys = await storage.getAllKeys();
+  await storage.multiRemove(keys.filter((key) => key.startsWith(librarySessionKeyPrefix)));
 }

@@ -3,6 +3,7 @@ import { analyticsFamily } from './analytics';
 import { interviewsFamily } from './interviews';
 import { notificationsFamily } from './notifications';
 import { paymentsFamily } from './payments';
+import { picturesFamily } from './pictures';
 import { placesFamily } from './places';
 import { resumeFamily } from './resume';
 import { shiftsFamily } from './shifts';
@@ -19,5 +20,6 @@ export function allFamilies(): RouteFamily[] {
     resumeFamily(),
     interviewsFamily(),
     analyticsFamily(),
+    picturesFamily(),
   ];
 }

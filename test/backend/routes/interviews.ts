@@ -1,3 +1,5 @@
+import { randomUUID } from 'node:crypto';
+
 import { TZDate } from '@date-fns/tz/date';
 
 import type { RecordedRequest, Reply, Route, RouteContext, RouteFamily } from '../LocalBackend';
@@ -242,8 +244,10 @@ export function interviewsFamily(now: () => Date = () => new Date()): Interviews
         if (!offered)
           return error(409, 'SLOT_NOT_AVAILABLE', 'The chosen time is no longer available');
         booked += 1;
+        // unique across runs too, since a local run keeps the interviews its workers booked
+        const orientationId = `orientation-new-${booked}-${randomUUID().slice(0, 8)}`;
         const orientation: FixtureOrientation = {
-          orientationId: `orientation-new-${booked}`,
+          orientationId,
           userId: b.userId,
           adminUserId: b.adminUserId,
           orientationDate: start,
@@ -251,7 +255,7 @@ export function interviewsFamily(now: () => Date = () => new Date()): Interviews
           method: method.id,
           link:
             method.id === '0b5dd3ca-0b0d-4807-8332-09311e4b084a'
-              ? `https://meet.example.test/orientation-new-${booked}`
+              ? `https://meet.example.test/${orientationId}`
               : null,
           notes: null,
           isActive: true,

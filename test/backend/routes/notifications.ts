@@ -1,4 +1,5 @@
 import type { Reply, Route, RouteFamily } from '../LocalBackend';
+import { pictureUrl, samplePictures } from '../pictures';
 import { userIds, userRecordJson, type UsersFamily } from './users';
 
 /**
@@ -28,7 +29,7 @@ export type FixtureNotification = {
 };
 
 export type NotificationsFamily = RouteFamily & {
-  /** The inbox of a backend user id, made on first use. */
+  /** The inbox of a backend user id, made on first use (empty but for the sample workers). */
   inbox(userId: string): FixtureNotification[];
   /** The last push-messaging token uploaded per backend user id. */
   readonly pushTokens: Map<string, string>;
@@ -52,7 +53,7 @@ function makeInbox(idPrefix: string): FixtureNotification[] {
     return {
       id: `${idPrefix}notification-${String(n).padStart(3, '0')}`,
       content: texts[i % texts.length],
-      image: `https://cdn.example.test/notifications/${i % texts.length}.png`,
+      image: samplePictures.notification(i % texts.length),
       deeplink:
         kind === 0
           ? { link: `https://links.example.test/shift/shift-${n}`, app: 'worker', id: `shift-${n}` }
@@ -64,8 +65,12 @@ function makeInbox(idPrefix: string): FixtureNotification[] {
   });
 }
 
-function toJson(n: FixtureNotification): Record<string, unknown> {
-  const json: Record<string, unknown> = { id: n.id, content: n.content, image: n.image };
+function toJson(n: FixtureNotification, origin: string): Record<string, unknown> {
+  const json: Record<string, unknown> = {
+    id: n.id,
+    content: n.content,
+    image: pictureUrl(origin, n.image),
+  };
   if (n.deeplink !== undefined) json.deeplink = n.deeplink;
   return json;
 }
@@ -82,10 +87,14 @@ function badRequest(message: string): Reply {
 export function notificationsFamily(): NotificationsFamily {
   const inboxes = new Map<string, FixtureNotification[]>();
   const pushTokens = new Map<string, string>();
+  const sampleWorkers = new Set<string>(Object.values(userIds));
   const inbox = (userId: string) => {
     let list = inboxes.get(userId);
     if (!list) {
-      list = makeInbox(userId === notificationFixtures.userId ? '' : `${userId}-`);
+      // the sample messages are the sample workers'; a worker who just signed up has none yet
+      list = !sampleWorkers.has(userId)
+        ? []
+        : makeInbox(userId === notificationFixtures.userId ? '' : `${userId}-`);
       inboxes.set(userId, list);
     }
     return list;
@@ -96,7 +105,7 @@ export function notificationsFamily(): NotificationsFamily {
       method: 'POST',
       pattern: '/notifications/get-all',
       auth: true,
-      handle: ({ req }) => {
+      handle: ({ req, backend }) => {
         const { userId, page, pageSize } = bodyOf(req.body);
         if (typeof userId !== 'string' || userId === '') return badRequest('userId is required');
         if (!Number.isInteger(page) || (page as number) < 0) return badRequest('page starts at 0');
@@ -107,7 +116,7 @@ export function notificationsFamily(): NotificationsFamily {
           json: {
             notifications: inbox(userId)
               .slice(from, from + (pageSize as number))
-              .map(toJson),
+              .map((n) => toJson(n, backend.baseUrl)),
           },
         };
       },
@@ -167,7 +176,7 @@ export function notificationsFamily(): NotificationsFamily {
         if (!user)
           return { status: 404, json: { code: 'USER_NOT_FOUND', message: 'User not found' } };
         user.notifications = { push, sms };
-        return { json: userRecordJson(user) };
+        return { json: userRecordJson(user, backend.baseUrl) };
       },
     },
     {

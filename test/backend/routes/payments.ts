@@ -1,5 +1,6 @@
 import type { Reply, Route, RouteFamily } from '../LocalBackend';
-import { userIds } from './users';
+import { pictureUrl, picturePath } from '../pictures';
+import { userIds, type UsersFamily } from './users';
 
 /** The fixture worker of the earnings pages and the ids their calls use. */
 export const paymentFixtures = {
@@ -124,7 +125,7 @@ function makeTransfers(now: number): FixtureTransfer[] {
       id: `transfer-${String(i + 1).padStart(3, '0')}`,
       positionTitle: positions[i % positions.length],
       businessName: venue.businessName,
-      businessLogo: `https://cdn.example.test/logos/${venue.logo}.png`,
+      businessLogo: picturePath(`logos/${venue.logo}.svg`),
       location: venue.location,
       clockIn: clocked ? new Date(start) : null,
       clockOut: clocked ? new Date(start + hours * 60 * 60 * 1000) : null,
@@ -280,7 +281,7 @@ export function paymentsFamily(): PaymentsFamily {
 
   const savePayout =
     (editing: boolean): Route['handle'] =>
-    ({ req }) => {
+    ({ req, backend }) => {
       const read = readPayout(req.body);
       if ('missing' in read)
         return badRequest('INVALID_PAYMENT_INFO', `Missing or invalid field: ${read.missing}`);
@@ -291,8 +292,16 @@ export function paymentsFamily(): PaymentsFamily {
         return badRequest('PAYMENT_INFO_ALREADY_EXISTS', 'Payment information already exists');
       const record = { ...read.record, creationDate: existing?.creationDate ?? new Date() };
       payouts.set(record.userId, record);
+      // the profile's "Payment set up" reads the worker's onboarding flags
+      const worker = backend.families.find((f) => f.name === 'users') as UsersFamily | undefined;
+      const user = worker?.state.users.get(record.userId);
+      if (user) user.onboarding.hasPaymentInfo = true;
       return { json: payoutJson(record) };
     };
+
+  // the sample transfers and paystubs are the sample worker's; anyone else has earned nothing yet
+  const transfersOf = (userId: string) => (userId === paymentFixtures.userId ? transfers : []);
+  const paystubsOf = (userId: string) => (userId === paymentFixtures.userId ? paystubs : []);
 
   const pageNumber = (body: Record<string, unknown>): number | null =>
     typeof body.page === 'number' && Number.isInteger(body.page) && body.page >= 1
@@ -332,9 +341,10 @@ export function paymentsFamily(): PaymentsFamily {
         const n = pageNumber(body);
         if (typeof body.userId !== 'string' || n === null)
           return badRequest('INVALID_PAGE', 'Pages start at 1');
+        const own = transfersOf(body.userId);
         return {
           json: {
-            userTransferCards: page(transfers, n).map((t) => ({
+            userTransferCards: page(own, n).map((t) => ({
               transferId: t.id,
               positionTitle: t.positionTitle,
               businessName: t.businessName,
@@ -342,7 +352,7 @@ export function paymentsFamily(): PaymentsFamily {
               settleDate: t.settleDate.toISOString(),
               status: t.status,
             })),
-            totalItems: transfers.length,
+            totalItems: own.length,
           },
         };
       },
@@ -356,16 +366,17 @@ export function paymentsFamily(): PaymentsFamily {
         const n = pageNumber(body);
         if (typeof body.userId !== 'string' || n === null)
           return badRequest('INVALID_PAGE', 'Pages start at 1');
+        const own = paystubsOf(body.userId);
         return {
           json: {
-            userPaystubCards: page(paystubs, n).map((p) => ({
+            userPaystubCards: page(own, n).map((p) => ({
               checkId: p.checkId,
               startDate: p.startDate.toISOString(),
               endDate: p.endDate.toISOString(),
               amount: p.netAmount ?? p.grossAmount,
               status: p.status,
             })),
-            totalItems: paystubs.length,
+            totalItems: own.length,
           },
         };
       },
@@ -374,7 +385,7 @@ export function paymentsFamily(): PaymentsFamily {
       method: 'POST',
       pattern: '/search/get-user-transfer-description',
       auth: true,
-      handle: ({ req }) => {
+      handle: ({ req, backend }) => {
         const t = transfers.find((x) => x.id === bodyOf(req.body).userTransferId);
         if (!t) return notFound('TRANSFER_NOT_FOUND', 'Transfer not found');
         return {
@@ -382,7 +393,7 @@ export function paymentsFamily(): PaymentsFamily {
             id: t.id,
             positionTitle: t.positionTitle,
             businessName: t.businessName,
-            businessLogo: t.businessLogo,
+            businessLogo: pictureUrl(backend.baseUrl, t.businessLogo),
             location: t.location,
             clockIn: t.clockIn?.toISOString() ?? null,
             clockOut: t.clockOut?.toISOString() ?? null,

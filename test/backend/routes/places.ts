@@ -1,4 +1,5 @@
 import type { Reply, Route, RouteFamily } from '../LocalBackend';
+import { mapTilePng } from '../pictures';
 
 export type FixturePlace = {
   id: string;
@@ -75,14 +76,6 @@ export const fixturePlaces: readonly FixturePlace[] = [
   },
 ];
 
-/** A 4 by 4 light blue-grey PNG: what the picture address answers for any valid coordinates. */
-export const placeImagePng = Uint8Array.from(
-  Buffer.from(
-    'iVBORw0KGgoAAAANSUhEUgAAAAQAAAAECAIAAAAmkwkpAAAAEUlEQVR42mM4ce0pHDEQxwEAE4AoMQHdGNIAAAAASUVORK5CYII=',
-    'base64',
-  ),
-);
-
 function placeJson(p: FixturePlace): Record<string, unknown> {
   const json: Record<string, unknown> = { id: p.id, title: p.title };
   for (const key of ['address', 'county', 'street', 'topic'] as const) {
@@ -152,10 +145,12 @@ export function placesFamily(): RouteFamily {
       // fetched by the picture loader without the REST headers, so no token is asked for
       method: 'GET',
       pattern: '/integration/get-place-image',
-      handle: ({ req }) =>
-        coordinatesOf(req.query)
-          ? { bytes: placeImagePng, contentType: 'image/png' }
-          : invalidCoordinates,
+      handle: ({ req }) => {
+        const at = coordinatesOf(req.query);
+        return at
+          ? { bytes: mapTilePng(at.latitude, at.longitude), contentType: 'image/png' }
+          : invalidCoordinates;
+      },
     },
   ];
   return { name: 'places', routes };

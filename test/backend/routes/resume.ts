@@ -1,4 +1,5 @@
 import type { RecordedRequest, Reply, Route, RouteContext, RouteFamily } from '../LocalBackend';
+import { pictureUrl } from '../pictures';
 import { userIds, type UsersFamily } from './users';
 
 type Item = { readonly id: string; readonly EN: string; readonly ES: string };
@@ -256,7 +257,7 @@ export function resumeFamily(): ResumeFamily {
         const json: Json = {
           userId: user.id,
           location: user.location?.title ?? null,
-          image: user.image,
+          image: pictureUrl(ctx.backend.baseUrl, user.image),
           name: user.name,
           email: user.email,
           phoneNumber: user.phoneNumber,
@@ -299,8 +300,7 @@ export function resumeFamily(): ResumeFamily {
         }
         const user = usersOf(ctx).get(b.userId);
         if (!user) return userNotFound;
-        if (state.resumes.has(user.id))
-          return error(409, 'RESUME_ALREADY_EXISTS', 'The user already has a resume');
+        // a worker who has a resume sends the wizard's answers here again: they replace it whole
         state.resumes.set(user.id, {
           workExperience: copied(b.workExperience),
           educationLevel: copied(b.educationLevel),
@@ -310,7 +310,7 @@ export function resumeFamily(): ResumeFamily {
         });
         const previous = user.resumeId;
         undo.push(() => (user.resumeId = previous));
-        user.resumeId = `resume-${user.id}`;
+        user.resumeId ??= `resume-${user.id}`;
         return { json: { resumeId: user.resumeId } };
       },
     },

@@ -1,7 +1,10 @@
 import type { Reply, Route, RouteContext, RouteFamily } from '../LocalBackend';
+import { pictureUrl, samplePictures } from '../pictures';
 
-/** The place the fixture shifts sit around (downtown Miami). */
-export const fixturePlace = { latitude: 25.7743, longitude: -80.1937 } as const;
+import { fixturePlace, milesBetween } from './geo';
+import { userIds } from './users';
+
+export { fixturePlace } from './geo';
 
 /** The venue whose clock-in code the worker scans; the worker has a shift there today. */
 export const venueBusinessId = 'business-harbor-hotel';
@@ -56,8 +59,10 @@ export type FixtureShift = {
   isW2: boolean;
   isFilled: boolean;
   onlyFavorites: boolean;
-  /** The worker holds the shift. */
+  /** A sample worker holds the shift (the sample applications are theirs). */
   applied: boolean;
+  /** Backend ids of the other workers, made during the run, who hold the shift. */
+  heldBy: Set<string>;
   clockIn: Date | null;
   clockOut: Date | null;
   breakStart: Date | null;
@@ -115,18 +120,6 @@ function asNumber(v: number | string): number {
   return typeof v === 'number' ? v : Number(v);
 }
 
-function milesBetween(a: Coords, b: Coords): number {
-  const p = Math.PI / 180;
-  const h =
-    0.5 -
-    Math.cos((b.latitude - a.latitude) * p) / 2 +
-    (Math.cos(a.latitude * p) *
-      Math.cos(b.latitude * p) *
-      (1 - Math.cos((b.longitude - a.longitude) * p))) /
-      2;
-  return 7917.6 * Math.asin(Math.sqrt(h));
-}
-
 function fixtureShifts(now: Date): FixtureShift[] {
   const base = {
     applied: false,
@@ -140,21 +133,21 @@ function fixtureShifts(now: Date): FixtureShift[] {
   };
   const harbor = {
     businessName: 'Harbor Hotel',
-    businessLogo: 'https://img.example.test/logos/harbor-hotel.png',
+    businessLogo: samplePictures.logo.harborHotel,
     businessId: venueBusinessId,
     location: '401 Biscayne Blvd, Miami, FL 33132',
     coords: { latitude: 25.7781, longitude: -80.1878 },
   };
   const beanery = {
     businessName: 'Little Havana Beanery',
-    businessLogo: 'https://img.example.test/logos/beanery.png',
+    businessLogo: samplePictures.logo.beanery,
     businessId: 'business-beanery',
     location: '1500 SW 8th St, Miami, FL 33135',
     coords: { latitude: 25.7656, longitude: -80.2181 },
   };
   const rooftop = {
     businessName: 'Brickell Rooftop',
-    businessLogo: 'https://img.example.test/logos/rooftop.png',
+    businessLogo: samplePictures.logo.rooftop,
     businessId: 'business-rooftop',
     location: '1200 Brickell Ave, Miami, FL 33131',
     coords: { latitude: 25.7617, longitude: -80.1918 },
@@ -260,7 +253,8 @@ function fixtureShifts(now: Date): FixtureShift[] {
       applied: true,
       clockIn: dayAt(now, -7, 8, 58),
     },
-  ];
+    // nobody else holds a sample shift yet; each shift has a set of its own
+  ].map((s) => ({ ...s, heldBy: new Set<string>() }));
 }
 
 function fixtureHires(now: Date): FixtureHire[] {
@@ -269,7 +263,7 @@ function fixtureHires(now: Date): FixtureHire[] {
       hireId: hireIds.pending,
       companyName: 'Harbor Hotel',
       positionTitle: 'Kitchen Lead',
-      businessLogo: 'https://img.example.test/logos/harbor-hotel.png',
+      businessLogo: samplePictures.logo.harborHotel,
       location: '401 Biscayne Blvd, Miami, FL 33132',
       coords: { latitude: 25.7781, longitude: -80.1878 },
       startDate: dayAt(now, 10, 8),
@@ -285,7 +279,7 @@ function fixtureHires(now: Date): FixtureHire[] {
       hireId: hireIds.accepted,
       companyName: 'Brickell Rooftop',
       positionTitle: 'Front Desk Agent',
-      businessLogo: 'https://img.example.test/logos/rooftop.png',
+      businessLogo: samplePictures.logo.rooftop,
       location: '1200 Brickell Ave, Miami, FL 33131',
       coords: { latitude: 25.7617, longitude: -80.1918 },
       startDate: dayAt(now, 4, 9),
@@ -300,7 +294,7 @@ function fixtureHires(now: Date): FixtureHire[] {
       hireId: hireIds.pendingTextAmount,
       companyName: 'Little Havana Beanery',
       positionTitle: 'Housekeeping Attendant',
-      businessLogo: 'https://img.example.test/logos/beanery.png',
+      businessLogo: samplePictures.logo.beanery,
       location: '1500 SW 8th St, Miami, FL 33135',
       coords: { latitude: 25.7656, longitude: -80.2181 },
       startDate: dayAt(now, 14, 7),
@@ -316,12 +310,13 @@ function fixtureHires(now: Date): FixtureHire[] {
 
 const iso = (d: Date | null): string | null => (d ? d.toISOString() : null);
 
-function cardJson(s: FixtureShift): Record<string, unknown> {
+/** `origin` is the backend's own, where the sample logos are. */
+function cardJson(s: FixtureShift, origin: string): Record<string, unknown> {
   return {
     id: s.id,
     positionTitle: s.positionTitle,
     businessName: s.businessName,
-    businessLogo: s.businessLogo,
+    businessLogo: pictureUrl(origin, s.businessLogo),
     location: s.location,
     startDate: iso(s.startDate),
     endDate: iso(s.endDate),
@@ -334,7 +329,7 @@ function cardJson(s: FixtureShift): Record<string, unknown> {
   };
 }
 
-function descriptionJson(s: FixtureShift, now: Date): Record<string, unknown> {
+function descriptionJson(s: FixtureShift, now: Date, origin: string): Record<string, unknown> {
   const optional = s.sparsePage
     ? {}
     : {
@@ -358,7 +353,7 @@ function descriptionJson(s: FixtureShift, now: Date): Record<string, unknown> {
         onlyFavorites: s.onlyFavorites,
       };
   return {
-    ...cardJson(s),
+    ...cardJson(s, origin),
     eventId: s.eventId,
     businessId: s.businessId,
     postedDate: '2 days ago',
@@ -369,7 +364,8 @@ function descriptionJson(s: FixtureShift, now: Date): Record<string, unknown> {
     uniform: 'Black shirt and black pants',
     dressCode: 'Closed black shoes',
     jobInformation: s.sparsePage ? null : 'Serve guests at a seated dinner for 200 people.',
-    appliedShift: s.applied,
+    // the answer tells whose page it is (see get-shift-description)
+    appliedShift: false,
     clockIn: iso(s.clockIn),
     clockOut: iso(s.clockOut),
     breakStart: iso(s.breakStart),
@@ -399,12 +395,12 @@ function scheduleCardJson(s: FixtureShift): Record<string, unknown> {
   };
 }
 
-function hireCardJson(h: FixtureHire): Record<string, unknown> {
+function hireCardJson(h: FixtureHire, origin: string): Record<string, unknown> {
   return {
     hireId: h.hireId,
     positionTitle: h.positionTitle,
     businessName: h.companyName,
-    businessLogo: h.businessLogo,
+    businessLogo: pictureUrl(origin, h.businessLogo),
     location: h.location,
     startDate: iso(h.startDate),
     status: h.status,
@@ -492,6 +488,16 @@ export function shiftsFamily(now: Date = new Date()): ShiftsFamily {
   };
   reset();
   const shiftById = (id: unknown) => state.shifts.find((s) => s.id === id);
+  // the sample applications are the sample workers'; a worker made during the run holds only
+  // the shifts they applied to themselves
+  const sampleWorkers = new Set<string>(Object.values(userIds));
+  const holds = (s: FixtureShift, userId: string) =>
+    sampleWorkers.has(userId) ? s.applied : s.heldBy.has(userId);
+  const hold = (s: FixtureShift, userId: string, held: boolean) => {
+    if (sampleWorkers.has(userId)) s.applied = held;
+    else if (held) s.heldBy.add(userId);
+    else s.heldBy.delete(userId);
+  };
   const heldSearches: Promise<void>[] = [];
   const holdNextSearch = () => {
     let release = () => undefined as void;
@@ -521,7 +527,8 @@ export function shiftsFamily(now: Date = new Date()): ShiftsFamily {
       const s = shiftById(b.shiftId);
       if (!s || s.eventId !== b.eventId)
         return error(404, 'SHIFT_NOT_FOUND', 'The shift does not exist');
-      if (!s.applied) return error(400, 'SHIFT_NOT_APPLIED', 'The worker does not hold this shift');
+      if (!holds(s, b.userId))
+        return error(400, 'SHIFT_NOT_APPLIED', 'The worker does not hold this shift');
       return apply(s, new Date(b.date)) ?? { json: { registered: true } };
     },
   });
@@ -533,7 +540,9 @@ export function shiftsFamily(now: Date = new Date()): ShiftsFamily {
     handle: (ctx) => {
       const b = bodyOf(ctx);
       if (!b || b.page !== 0 || !('userId' in b)) return badRequest('page and userId are required');
-      const cards = b.userId === null ? [] : state.shifts.filter((s) => s.applied && pick(s));
+      const userId = b.userId;
+      const cards =
+        typeof userId !== 'string' ? [] : state.shifts.filter((s) => holds(s, userId) && pick(s));
       cards.sort((x, y) => x.startDate.getTime() - y.startDate.getTime());
       return { json: { shiftCards: cards.map(scheduleCardJson), totalItems: cards.length } };
     },
@@ -567,7 +576,10 @@ export function shiftsFamily(now: Date = new Date()): ShiftsFamily {
           if (m) found.push(s);
         }
         found.sort((x, y) => x.startDate.getTime() - y.startDate.getTime());
-        return { json: { shiftCards: found.map(cardJson), totalItems: found.length } };
+        const origin = ctx.backend.baseUrl;
+        return {
+          json: { shiftCards: found.map((s) => cardJson(s, origin)), totalItems: found.length },
+        };
       },
     },
     {
@@ -579,9 +591,10 @@ export function shiftsFamily(now: Date = new Date()): ShiftsFamily {
           return badRequest('shiftId and userId are required');
         const s = shiftById(b.shiftId);
         if (!s) return error(404, 'SHIFT_NOT_FOUND', 'The shift does not exist');
-        const json = descriptionJson(s, now);
+        const json = descriptionJson(s, now, ctx.backend.baseUrl);
         // a stranger sees no application of the worker's
-        return { json: b.userId === null ? { ...json, appliedShift: false } : json };
+        const held = typeof b.userId === 'string' && holds(s, b.userId);
+        return { json: { ...json, appliedShift: held } };
       },
     },
     {
@@ -596,10 +609,10 @@ export function shiftsFamily(now: Date = new Date()): ShiftsFamily {
         const s = shiftById(b.shiftId);
         if (!s || s.eventId !== b.eventId)
           return error(404, 'SHIFT_NOT_FOUND', 'The shift does not exist');
-        if (s.applied)
+        if (holds(s, b.userId))
           return error(400, 'SHIFT_ALREADY_APPLIED', 'You already applied to this shift');
         if (s.isFilled) return error(400, 'SHIFT_FILLED', 'This shift has no free places left');
-        s.applied = true;
+        hold(s, b.userId, true);
         return { json: { applicationId: `application-${s.id}` } };
       },
     },
@@ -613,9 +626,9 @@ export function shiftsFamily(now: Date = new Date()): ShiftsFamily {
           return badRequest('shiftId and userId are required');
         const s = shiftById(b.shiftId);
         if (!s) return error(404, 'SHIFT_NOT_FOUND', 'The shift does not exist');
-        if (!s.applied)
+        if (!holds(s, b.userId))
           return error(400, 'SHIFT_NOT_APPLIED', 'The worker does not hold this shift');
-        s.applied = false;
+        hold(s, b.userId, false);
         return { json: { cancelled: true } };
       },
     },
@@ -647,7 +660,7 @@ export function shiftsFamily(now: Date = new Date()): ShiftsFamily {
         const current = state.shifts.find(
           (s) =>
             s.businessId === params.businessId &&
-            s.applied &&
+            holds(s, params.userId) &&
             !s.clockOut &&
             s.startDate.getTime() - 2 * hour < now.getTime() &&
             s.endDate.getTime() + 2 * hour > now.getTime(),
@@ -686,7 +699,10 @@ export function shiftsFamily(now: Date = new Date()): ShiftsFamily {
         if (!b || b.page !== 0 || !isText(b.userId))
           return badRequest('page and userId are required');
         return {
-          json: { hireCards: state.hires.map(hireCardJson), totalItems: state.hires.length },
+          json: {
+            hireCards: state.hires.map((h) => hireCardJson(h, ctx.backend.baseUrl)),
+            totalItems: state.hires.length,
+          },
         };
       },
     },

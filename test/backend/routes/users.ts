@@ -1,4 +1,8 @@
-import type { RecordedRequest, Reply, Route, RouteFamily } from '../LocalBackend';
+import { randomUUID } from 'node:crypto';
+
+import type { RecordedRequest, Reply, Route, RouteContext, RouteFamily } from '../LocalBackend';
+import { pictureUrl, picturePath, samplePictures } from '../pictures';
+import { fixturePlace, milesBetween } from './geo';
 
 /** Backend ids of the fixture workers. */
 export const userIds = {
@@ -30,6 +34,30 @@ export const savedPlace = {
   notificationsTopic: 'topic-miami-dade',
   coordinates: { latitude: 25.7743, longitude: -80.1937 },
 } as const;
+
+type Area = {
+  readonly center: { readonly latitude: number; readonly longitude: number };
+  readonly radiusMiles: number;
+};
+
+/**
+ * Where the service runs, as the backend decides what it offers a worker by the place saved last:
+ * interviews are held around Miami (in English) and Bogotá (in Spanish), and W-2 onboarding is
+ * open around Miami, where the sample shifts are.
+ */
+export const servedAreas: {
+  readonly interviews: readonly Area[];
+  readonly w2Onboarding: readonly Area[];
+} = {
+  interviews: [
+    { center: fixturePlace, radiusMiles: 60 },
+    { center: { latitude: 4.6486, longitude: -74.0628 }, radiusMiles: 30 },
+  ],
+  w2Onboarding: [{ center: fixturePlace, radiusMiles: 60 }],
+};
+
+const inside = (areas: readonly Area[], at: { latitude: number; longitude: number }) =>
+  areas.some((a) => milesBetween(a.center, at) <= a.radiusMiles);
 
 type Place = {
   title: string;
@@ -98,6 +126,8 @@ export type UsersState = {
   readonly deleted: string[];
   /** Numbers a code was "texted" to, in order. */
   readonly otpSentTo: string[];
+  /** Profile pictures uploaded, by "<backend id>/<file name>". */
+  readonly uploadedPictures: Map<string, { bytes: Uint8Array; contentType: string }>;
 };
 
 export type UsersFamily = RouteFamily & {
@@ -151,7 +181,7 @@ function fixtureUsers(): FixtureUser[] {
       id: userIds.complete,
       email: 'ana.ramirez@example.test',
       name: 'Ana Ramírez',
-      image: 'https://img.example.test/users/ana.jpg',
+      image: samplePictures.avatar.ana,
       birthDate: '1994-03-12T00:00:00.000',
       phoneNumber: '3055550142',
       authMethod: 0,
@@ -173,7 +203,8 @@ function fixtureUsers(): FixtureUser[] {
         orientationStatus: 1,
       },
       w2OnboardAvailable: true,
-      orientationAvailable: false,
+      // Miami, where she lives, holds interviews; she has passed hers
+      orientationAvailable: true,
       performance: {
         shiftsWorked: 42,
         hoursWorked: '318.5',
@@ -208,7 +239,7 @@ function fixtureUsers(): FixtureUser[] {
       id: userIds.noResume,
       email: 'carla.gomez@example.test',
       name: 'Carla Gómez',
-      image: 'https://img.example.test/users/carla.jpg',
+      image: samplePictures.avatar.carla,
       birthDate: '2000-11-30T00:00:00.000',
       phoneNumber: '3015550123',
       authMethod: 0,
@@ -251,13 +282,16 @@ function fixtureUsers(): FixtureUser[] {
   ];
 }
 
-/** The user record exactly as the backend answers it. */
-export function userRecordJson(u: FixtureUser): Record<string, unknown> {
+/**
+ * The user record exactly as the backend answers it; the sample pictures' addresses are on
+ * `origin`, the backend's own (left as paths when none is given).
+ */
+export function userRecordJson(u: FixtureUser, origin = ''): Record<string, unknown> {
   return {
     id: u.id,
     email: u.email,
     name: u.name,
-    image: u.image,
+    image: pictureUrl(origin, u.image),
     birthDate: u.birthDate,
     phoneNumber: u.phoneNumber,
     authMethod: u.authMethod,
@@ -324,7 +358,16 @@ function placeOf(p: Place): Place {
 }
 
 /** One part of a multipart form body: a field, or a file with its file name. */
-export type FormPart = { name: string; filename: string | null; value: string };
+export type FormPart = {
+  name: string;
+  filename: string | null;
+  /** The part's text (UTF-8). */
+  value: string;
+  /** The part's bytes as sent. */
+  bytes: Uint8Array;
+  /** The part's own Content-Type, when it gives one. */
+  contentType: string | null;
+};
 
 /** The parts of a multipart request, in the order sent. */
 export function formParts(req: RecordedRequest): FormPart[] {
@@ -332,14 +375,24 @@ export function formParts(req: RecordedRequest): FormPart[] {
   const boundary = /boundary=(?:"([^"]+)"|([^;]+))/.exec(type);
   if (!type.startsWith('multipart/form-data') || !boundary) return [];
   const marker = `--${boundary[1] ?? boundary[2]}`;
-  return req.rawBody
+  // latin1 maps every byte to one character and back, so a picture's bytes survive the split
+  return (req.bytes ?? Buffer.from(req.rawBody, 'utf8'))
+    .toString('latin1')
     .split(marker)
     .slice(1, -1)
     .map((chunk) => {
       const [head, ...rest] = chunk.replace(/^\r\n/, '').split('\r\n\r\n');
       const name = /name="([^"]*)"/.exec(head)?.[1] ?? '';
       const filename = /filename="([^"]*)"/.exec(head)?.[1] ?? null;
-      return { name, filename, value: rest.join('\r\n\r\n').replace(/\r\n$/, '') };
+      const contentType = /content-type:\s*([^\r\n;]+)/i.exec(head)?.[1]?.trim() ?? null;
+      const bytes = Buffer.from(rest.join('\r\n\r\n').replace(/\r\n$/, ''), 'latin1');
+      return {
+        name: Buffer.from(name, 'latin1').toString('utf8'),
+        filename: filename === null ? null : Buffer.from(filename, 'latin1').toString('utf8'),
+        value: bytes.toString('utf8'),
+        bytes: Uint8Array.from(bytes),
+        contentType,
+      };
     });
 }
 
@@ -354,6 +407,7 @@ export function usersFamily(): UsersFamily {
     deleteReasons: [],
     deleted: [],
     otpSentTo: [],
+    uploadedPictures: new Map(),
   };
   const reset = () => {
     state.users.clear();
@@ -363,17 +417,33 @@ export function usersFamily(): UsersFamily {
     state.deleteReasons.length = 0;
     state.deleted.length = 0;
     state.otpSentTo.length = 0;
+    state.uploadedPictures.clear();
   };
   reset();
   const byCognito = (cognitoId: string) =>
     [...state.users.values()].find((u) => u.cognitoId === cognitoId);
-  const record = (u: FixtureUser | undefined): Reply =>
-    u ? { json: userRecordJson(u) } : userNotFound;
+  const record = (ctx: RouteContext, u: FixtureUser | undefined): Reply =>
+    u ? { json: userRecordJson(u, ctx.backend.baseUrl) } : userNotFound;
 
+  /**
+   * What follows a worker's new place or verified phone: what the backend offers depends on where
+   * the worker is, and the account is complete once both are known.
+   */
+  function settle(user: FixtureUser): void {
+    if (user.location) {
+      user.w2OnboardAvailable = inside(servedAreas.w2Onboarding, user.location.coordinates);
+      user.orientationAvailable = inside(servedAreas.interviews, user.location.coordinates);
+    }
+    if (user.isPhoneValidated && user.location) user.onboarding.accountComplete = true;
+  }
+
+  /** A new worker: active from the start, nothing onboarded, offered what the place offers. */
   function newUser(b: Json, authMethod: number): FixtureUser {
     created += 1;
+    const fresh = freshAccount();
     return {
-      id: `user-new-${created}`,
+      // unique across runs too, since a local run keeps the workers it made
+      id: `user-new-${created}-${randomUUID().slice(0, 8)}`,
       email: b.email as string,
       name: b.name as string,
       image: '',
@@ -391,7 +461,8 @@ export function usersFamily(): UsersFamily {
       location: null,
       country: b.country as number,
       language: isText(b.language) ? b.language : 'EN',
-      ...freshAccount(),
+      ...fresh,
+      onboarding: { ...fresh.onboarding, isActive: true },
     };
   }
 
@@ -413,13 +484,13 @@ export function usersFamily(): UsersFamily {
     {
       method: 'GET',
       pattern: '/jobseekers/get-user-cognito/:id',
-      handle: ({ params }) => record(byCognito(params.id)),
+      handle: (ctx) => record(ctx, byCognito(ctx.params.id)),
     },
     {
       method: 'POST',
       pattern: '/jobseekers/create-user',
-      handle: ({ req }) => {
-        const b = objectBody(req);
+      handle: (ctx) => {
+        const b = objectBody(ctx.req);
         if (!validSignUp(b) || !('birthDate' in b)) {
           return badRequest(
             'name, email, birthDate, phoneNumber, cognitoId and country are required',
@@ -433,14 +504,14 @@ export function usersFamily(): UsersFamily {
         }
         const user = newUser(b, 0);
         state.users.set(user.id, user);
-        return record(user);
+        return record(ctx, user);
       },
     },
     {
       method: 'POST',
       pattern: '/jobseekers/sign-federated-user',
-      handle: ({ req }) => {
-        const b = objectBody(req);
+      handle: (ctx) => {
+        const b = objectBody(ctx.req);
         if (
           !validSignUp(b) ||
           !('birthDate' in b) ||
@@ -450,24 +521,24 @@ export function usersFamily(): UsersFamily {
           return badRequest('the federated sign-in needs every key of its body');
         }
         const known = byCognito(b.cognitoId as string);
-        if (known) return record(known);
+        if (known) return record(ctx, known);
         const user = newUser(b, b.authMethod as number);
         state.users.set(user.id, user);
-        return record(user);
+        return record(ctx, user);
       },
     },
     {
       method: 'GET',
       pattern: '/jobseekers/get-user-mongo/:id',
       auth: true,
-      handle: ({ params }) => record(state.users.get(params.id)),
+      handle: (ctx) => record(ctx, state.users.get(ctx.params.id)),
     },
     {
       method: 'POST',
       pattern: '/jobseekers/edit-user-profile',
       auth: true,
-      handle: ({ req }) => {
-        const b = objectBody(req);
+      handle: (ctx) => {
+        const b = objectBody(ctx.req);
         if (
           !b ||
           !isText(b.id) ||
@@ -482,22 +553,29 @@ export function usersFamily(): UsersFamily {
         user.name = b.name;
         user.phoneNumber = b.phone;
         if (b.location) user.location = placeOf(b.location);
-        return record(user);
+        settle(user);
+        return record(ctx, user);
       },
     },
     {
       method: 'POST',
       pattern: '/jobseekers/edit-user-image',
       auth: true,
-      handle: ({ req }) => {
-        const parts = formParts(req);
+      handle: (ctx) => {
+        const parts = formParts(ctx.req);
         const id = parts.find((p) => p.name === 'id' && p.filename === null)?.value;
         const file = parts.find((p) => p.name === 'file' && p.filename !== null);
         if (!id || !file) return badRequest('the field "id" and the file "file" are required');
         const user = state.users.get(id);
         if (!user) return userNotFound;
-        user.image = `https://img.example.test/users/${encodeURIComponent(id)}/${encodeURIComponent(file.filename ?? 'picture')}`;
-        return record(user);
+        // served back from here, so the new picture shows without any other host
+        const name = file.filename || 'picture';
+        state.uploadedPictures.set(`${id}/${name}`, {
+          bytes: file.bytes,
+          contentType: file.contentType ?? 'application/octet-stream',
+        });
+        user.image = picturePath(`uploads/${encodeURIComponent(id)}/${encodeURIComponent(name)}`);
+        return record(ctx, user);
       },
     },
     {
@@ -511,6 +589,7 @@ export function usersFamily(): UsersFamily {
         const user = state.users.get(b.id);
         if (!user) return userNotFound;
         user.location = placeOf(b.location);
+        settle(user);
         return { json: { updated: true } };
       },
     },
@@ -565,6 +644,7 @@ export function usersFamily(): UsersFamily {
         if (verified) {
           user.isPhoneValidated = true;
           user.phoneNumber = b.phoneNumber;
+          settle(user);
         }
         return { json: { verified } };
       },
@@ -651,13 +731,18 @@ export function usersFamily(): UsersFamily {
       method: 'POST',
       pattern: '/search/get-user-performance-stats',
       auth: true,
-      handle: ({ req }) => {
-        const b = objectBody(req);
+      handle: (ctx) => {
+        const b = objectBody(ctx.req);
         if (!b || !isText(b.userId)) return badRequest('userId is required');
         const user = state.users.get(b.userId);
         if (!user) return userNotFound;
         return {
-          json: { userId: user.id, image: user.image, name: user.name, ...user.performance },
+          json: {
+            userId: user.id,
+            image: pictureUrl(ctx.backend.baseUrl, user.image),
+            name: user.name,
+            ...user.performance,
+          },
         };
       },
     },

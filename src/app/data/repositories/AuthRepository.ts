@@ -159,6 +159,10 @@ export class AuthRepository implements IAuthRepository {
     }
   }
 
+  forgetSession(): Promise<void> {
+    return this.client.forgetSession();
+  }
+
   async signOutUser(): Promise<boolean> {
     try {
       await this.client.signOut();

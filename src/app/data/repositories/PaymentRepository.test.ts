@@ -205,7 +205,7 @@ describe('reading the answers', () => {
     expect(detail).toMatchObject({
       positionTitle: t.positionTitle,
       businessName: t.businessName,
-      businessLogo: t.businessLogo,
+      businessLogo: `${backend.baseUrl}${t.businessLogo}`,
       location: t.location,
       salaryRate: t.salaryRate,
       hoursPaid: t.hoursPaid,

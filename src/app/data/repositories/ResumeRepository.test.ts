@@ -238,7 +238,7 @@ describe('the profile card', () => {
       name: 'Ana Ramírez',
       email: 'ana.ramirez@example.test',
       phoneNumber: '3055550142',
-      image: 'https://img.example.test/users/ana.jpg',
+      image: `${backend.baseUrl}/pictures/users/ana.svg`,
       onboardingStatus: {
         accountComplete: true,
         hasResume: true,
@@ -380,16 +380,35 @@ describe('what saving and editing change', () => {
     });
   });
 
-  it("hands on the backend's refusal of a second resume unchanged", async () => {
-    const again = failureOf(
+  it('saves the wizard again for a worker who has a resume: the new answers replace it', async () => {
+    const resumeId = users().get(userIds.complete)!.resumeId;
+    valueOf(
       await new SaveResumeUsecase(repository).call({
         params: carlaResume({ userId: userIds.complete }),
       }),
     );
-    expect(again).toEqual({
-      code: 'RESUME_ALREADY_EXISTS',
-      message: 'The user already has a resume',
+    const again = valueOf(
+      await new SaveResumeUsecase(repository).call({
+        params: carlaResume({ userId: userIds.complete, skills: ['skill-bartending'] }),
+      }),
+    );
+    expect(again).toBe(true);
+    const stored = valueOf(
+      await new GetResumeUsecase(repository).call({ params: userIds.complete }),
+    );
+    expect(stored).toMatchObject({
+      workExperience: [
+        {
+          position: 'position-line-cook',
+          workedTime: 'worked-1-3-years',
+          employer: 'La Brasa Roja',
+        },
+        { position: noExperiencePosition, workedTime: null, employer: null },
+      ],
+      educationLevel: 'education-high-school',
+      skills: ['skill-bartending'],
     });
+    expect(users().get(userIds.complete)!.resumeId).toBe(resumeId);
   });
 });
 

@@ -23,6 +23,7 @@ import {
   venueBusinessId,
   type ShiftsFamily,
 } from '@test/backend/routes/shifts';
+import { userIds } from '@test/backend/routes/users';
 import { createDataLayer } from '@test/support/createDataLayer';
 import { expectSingleRequest } from '@test/support/expectSingleRequest';
 import { startLocalBackend } from '@test/support/startLocalBackend';
@@ -31,7 +32,8 @@ import { valueOf } from '@test/support/valueOf';
 import { ShiftsRepository } from './ShiftsRepository';
 
 const englishFailure = 'An error occurred while communicating with the server, please try again.';
-const userId = 'user-ana-rivera';
+// the sample worker, who holds the sample applications
+const userId = userIds.complete;
 
 const backend = startLocalBackend();
 const shifts = () => backend.family<ShiftsFamily>('shifts');

@@ -36,6 +36,8 @@ export interface IAuthRepository {
   refreshAccessToken(): Promise<SessionRenewal>;
   /** Signs out of the identity provider; false when that failed. */
   signOutUser(): Promise<boolean>;
+  /** Forgets the identity session kept on this device, without the provider. */
+  forgetSession(): Promise<void>;
 }
 
 export const IAuthRepository = token<IAuthRepository>('IAuthRepository');

@@ -10,8 +10,9 @@ import type { ITrackingStopper } from '@/app/domain/services/ITrackingStopper';
  * Deletes the worker's account, tells the backend why, and signs them out everywhere.
  *
  * Once the backend has deleted the account there is nothing left to be signed in to: the reason
- * and the identity-provider sign-out are best-effort, and the stored token and worker are removed
- * whatever they answer, so the phone never shows a deleted account as signed in. Before that
+ * and the identity-provider sign-out are best-effort, and the stored token, the worker and the
+ * identity library's session are removed whatever they answer, so the phone never shows a
+ * deleted account as signed in. Before that
  * deletion succeeds nothing is touched.
  */
 export class DeleteAccountUsecase implements UseCase<boolean, CreateDeleteAccountDTO> {
@@ -31,7 +32,9 @@ export class DeleteAccountUsecase implements UseCase<boolean, CreateDeleteAccoun
     if (failure) return Outcome.failure(failure);
     // the reason goes while the token is still stored: the backend wants the worker's token
     await this.userRepository.createDeleteAccountReason(params);
-    await this.authRepository.signOutUser().catch(() => false);
+    const signedOut = await this.authRepository.signOutUser().catch(() => false);
+    // the provider could not be told: the session kept on the phone goes all the same
+    if (!signedOut) await this.authRepository.forgetSession();
     await this.trackingStopper.stopTracking();
     await this.userRepository.signOutUser();
     return Outcome.value(true);

@@ -20,6 +20,7 @@ import {
   venueBusinessId,
   type ShiftsFamily,
 } from '@test/backend/routes/shifts';
+import { userIds } from '@test/backend/routes/users';
 import { createTestContainer } from '@test/fakes/createTestContainer';
 import { startLocalBackend } from '@test/support/startLocalBackend';
 
@@ -36,8 +37,9 @@ import { GetUpcomingShiftsUsecase } from './GetUpcomingShiftsUsecase';
 import { RegisterClockInOutUsecase } from './RegisterClockInOutUsecase';
 import { ValidateW2ZoneUsecase } from './ValidateW2ZoneUsecase';
 
+// the sample worker, who holds the sample applications
 const worker = new UserEntity({
-  id: 'user-ana-rivera',
+  id: userIds.complete,
   email: 'ana@example.test',
   name: 'Ana Rivera',
   image: 'https://img.example.test/ana.png',

@@ -10,6 +10,7 @@ import {
   type RecordedApp,
 } from '@test/support/renderRecordedApp';
 import { startLocalBackend } from '@test/support/startLocalBackend';
+import { Languages } from '@/l10n/Languages';
 
 import { AddCardCubit } from './cubit/AddCardCubit';
 
@@ -105,17 +106,26 @@ describe('a first payout set-up', () => {
     expect(cubit.state.page).toBe('account');
   });
 
-  it('refuses account numbers that differ by a trailing space, and sends nothing', async () => {
+  // a trailing space is not a digit: the field says so before the numbers are compared
+  it.each([
+    ['differ by one digit', '000111222334', null],
+    ['differ by a trailing space', '000111222333 ', 'This field can only have digits.'],
+  ])('refuses account numbers that %s, and sends nothing', async (_case, again, fieldError) => {
     await openSetup(userIds.unverifiedPhone);
     await press(/^Direct deposit/);
     await fillPayee();
     await tickTerms();
     await press('Next');
-    await fillBank('000111222333', '000111222333 ');
+    await fillBank('000111222333', again);
 
     await press('Add bank account');
 
-    expect(toast().getByText('Account numbers entered do not match')).toBeTruthy();
+    if (fieldError === null) {
+      expect(toast().getByText('Account numbers entered do not match')).toBeTruthy();
+    } else {
+      expect(screen.getByText(fieldError)).toBeTruthy();
+      expect(screen.queryByRole('alert')).toBeNull();
+    }
     expect(backend.requests).toEqual([]);
   });
 
@@ -150,6 +160,33 @@ describe('the field checks', () => {
   });
 
   it.each([
+    ['en', 'Bank routing number', '12100024A', 'This field can only have digits.'],
+    ['en', 'Bank routing number', '12100024', 'This field must have 9 characters'],
+    ['en', 'Bank routing number', '1210002480', 'This field must have 9 characters'],
+    ['en', 'Account number', '000-111', 'This field can only have digits.'],
+    ['en', 'Re-enter account number', '000 111', 'This field can only have digits.'],
+    ['es', 'Numero de ruta (Routing)', 'ABCDEFGHI', 'Este campo solo puede tener dígitos.'],
+    ['es', 'Numero de ruta (Routing)', '1210002', 'Este campo debe tener 9 carácteres'],
+    ['es', 'Número de cuenta', '12AB', 'Este campo solo puede tener dígitos.'],
+  ])('(%s) %s with %p shows %p and sends nothing', async (language, hint, typed, message) => {
+    await openSetup(userIds.unverifiedPhone);
+    await press('Direct deposit');
+    await fillPayee();
+    await tickTerms();
+    await press('Next');
+    await fillBank();
+    if (language === 'es') {
+      await recorded.app.run(() => recorded.app.localeScope.setLocale(Languages.esLocale));
+    }
+    await type(hint, typed);
+
+    await press(language === 'es' ? 'Añadir cuenta' : 'Add bank account');
+
+    expect(screen.getByText(message)).toBeTruthy();
+    expect(backend.requests).toEqual([]);
+  });
+
+  it.each([
     ['Name on account', 101, 'This field cannot be longer than 100 characters.'],
     ['Account number', 31, 'This field cannot be longer than 30 characters.'],
   ])('%s with %i characters shows %p', async (hint, length, message) => {
@@ -177,7 +214,15 @@ describe('an edit of stored payout information', () => {
     expect(taxpayer.props.secureTextEntry).toBe(true);
     await press('Show the taxpayer number');
     expect(screen.getByLabelText('SSN or EIN').props.secureTextEntry).toBe(false);
-    expect(JSON.stringify(cubit.state)).not.toContain('123456789');
+    expect(taxpayer.props).toMatchObject({
+      autoComplete: 'off',
+      textContentType: 'none',
+      importantForAutofill: 'no',
+    });
+    // the text form of the state holds the number neither as typed nor as shown
+    for (const form of ['123456789', '123-45-6789']) {
+      expect(JSON.stringify(cubit.state)).not.toContain(form);
+    }
 
     // the seeded record predates city, zip code and state: the select is refused until chosen
     await type('City', 'Miami');

@@ -155,6 +155,9 @@ function SetupPage({ cubit }: PageProps) {
   );
 }
 
+/** A United States bank routing number (ABA) has nine digits. */
+const routingNumberLength = 9;
+
 function AccountPage({ cubit }: PageProps) {
   const l10n = useAppLocalizations();
   const state = useCubitState(cubit);
@@ -182,6 +185,8 @@ function AccountPage({ cubit }: PageProps) {
             type={InputType.number}
             controller={cubit.routingNumberController}
             required
+            digitsOnly
+            exactLength={routingNumberLength}
           />
           <View role="radiogroup">
             {types.map(({ type, label }) => (
@@ -198,6 +203,7 @@ function AccountPage({ cubit }: PageProps) {
             type={InputType.number}
             controller={cubit.accountNumberController}
             required
+            digitsOnly
             maxLength={30}
           />
           <InputField
@@ -205,6 +211,7 @@ function AccountPage({ cubit }: PageProps) {
             type={InputType.number}
             controller={cubit.confirmAccountNumberController}
             required
+            digitsOnly
             maxLength={30}
           />
           <Text style={$note}>{`• ${l10n.bankNote}`}</Text>

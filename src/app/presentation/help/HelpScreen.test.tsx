@@ -1,4 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
+import { Image } from 'react-native';
 
 import { renderApp, type AppHarness } from '@test/navigation/appHarness';
 import { startupSettings } from '@test/startup/startupHarness';
@@ -21,6 +22,19 @@ describe('the help page', () => {
 
     expect(app.platform.urlLauncher.opened).toEqual(['tel:+13055550100']);
     expect(app.platform.analytics.screens.slice(views)).toEqual([]);
+  });
+
+  it('draws its picture with the image module, which draws a vector picture on the phone too', async () => {
+    app = await renderApp();
+    await app.open('/help');
+
+    // React Native's own image control draws no vector picture on Android
+    expect(screen.UNSAFE_queryAllByType(Image)).toHaveLength(0);
+    const pictures = screen.UNSAFE_root.findAll(
+      (n) => typeof n.type === 'string' && Array.isArray(n.props.source),
+    );
+    expect(pictures).toHaveLength(1);
+    expect(pictures[0].props).toMatchObject({ cachePolicy: 'memory-disk', contentFit: 'contain' });
   });
 
   it('reads in Spanish', async () => {

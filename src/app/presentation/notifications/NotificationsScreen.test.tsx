@@ -43,6 +43,63 @@ async function swipeAway(content: string) {
   });
 }
 
+type Host = ReturnType<typeof screen.getByRole>;
+
+/** A touch history as the responder system keeps it, for one finger at `x`. */
+function touchHistory(startX: number, x: number) {
+  const now = Date.now();
+  return {
+    numberActiveTouches: 1,
+    indexOfSingleActiveTouch: 0,
+    mostRecentTimeStamp: now,
+    touchBank: [
+      {
+        touchActive: true,
+        startPageX: startX,
+        startPageY: 100,
+        startTimeStamp: now,
+        currentPageX: x,
+        currentPageY: 100,
+        currentTimeStamp: now,
+        previousPageX: startX,
+        previousPageY: 100,
+        previousTimeStamp: now,
+      },
+    ],
+  };
+}
+
+/**
+ * A finger that drags the row by `dx` and lets go, as a phone reports it: the row's gesture takes
+ * over, so the row's press never hears of it.
+ */
+async function drag(content: string, dx: number) {
+  let mover: Host | null = screen.getAllByRole('button', { name: content })[0].parent;
+  // the row's own gesture, not the press inside it, which has responder handlers too
+  while (mover && !mover.props.onMoveShouldSetResponderCapture) mover = mover.parent;
+  const handlers = mover!.props as Record<string, (e: object, ...rest: unknown[]) => void>;
+  const event = (x: number) => ({
+    nativeEvent: { touches: [{}], changedTouches: [], pageX: x, pageY: 100 },
+    persist: () => {},
+    touchHistory: touchHistory(200, x),
+  });
+  await act(async () => {
+    handlers.onResponderGrant(event(200));
+    handlers.onResponderMove(event(200 + dx));
+    handlers.onResponderRelease(event(200 + dx));
+  });
+  await recorded.app.settle();
+}
+
+/** A tap as a phone reports it: the finger comes down, then the press. */
+async function tap(content: string) {
+  const [row] = screen.getAllByRole('button', { name: content });
+  await recorded.app.run(() => {
+    fireEvent(row, 'pressIn');
+    fireEvent.press(row);
+  });
+}
+
 describe('the notification list', () => {
   it('marks everything read and shows the newest page, asked from page 0 ten at a time', async () => {
     await openNotifications();
@@ -103,6 +160,19 @@ describe('the notification list', () => {
     expect(backend.requestsTo('/notifications/mark-read')).toEqual([]);
   });
 
+  it.each([
+    ['a swipe that springs back', -20],
+    ['a swipe the other way', 60],
+  ])('opens the Shifts tab on a tap after %s', async (_case, dx) => {
+    await openNotifications();
+
+    await drag(notificationFixtures.newestContent, dx);
+    expect(screen.getByRole('heading', { name: 'Notifications' })).toBeTruthy();
+    await tap(notificationFixtures.newestContent);
+
+    expect(screen.getByRole('tab', { name: 'Shifts', selected: true })).toBeTruthy();
+  });
+
   it('opens the Shifts tab on a tap, with no page to go back to', async () => {
     await openNotifications();
 
@@ -137,6 +207,52 @@ describe('swiping a notification away', () => {
     );
     expect(pagesAsked().filter((page) => page === 0)).toHaveLength(1);
     expect(screen.getAllByRole('button', { name: next.content })).not.toHaveLength(0);
+  });
+
+  it('keeps the next notification swipeable in the row of the one swiped away', async () => {
+    await openNotifications();
+    const [newest, next] = family().inbox(userIds.complete);
+
+    await swipeAway(newest.content);
+    await waitFor(() =>
+      expect(backend.requestsTo('/notifications/delete-notification')).toHaveLength(1),
+    );
+    await swipeAway(next.content);
+
+    await waitFor(() =>
+      expect(backend.requestsTo('/notifications/delete-notification').map((r) => r.path)).toEqual(
+        [newest, next].map((n) => `/notifications/delete-notification/${n.id}`),
+      ),
+    );
+  });
+
+  it('loads from page 0 once every loaded notification was deleted, with more on the server', async () => {
+    // five pages: what the list loaded first is not all there is
+    const inbox = family().inbox(userIds.complete);
+    const older = inbox.map((n, i) => ({ ...n, id: `older-${String(i).padStart(3, '0')}` }));
+    inbox.push(...older.slice(0, 50 - inbox.length));
+    const cubit = await openNotifications();
+    const loaded = cubit.pagingController.state.items.map((n) => n.id);
+    expect(cubit.pagingController.state.nextKey).not.toBeNull();
+    backend.requests.length = 0;
+
+    // swiped in quick succession, each deletion on its way
+    await act(async () => {
+      await Promise.all(loaded.map((id) => cubit.deleteNotification(id)));
+    });
+    await waitFor(() => expect(pagesAsked()).not.toEqual([]), {
+      timeout: refreshAfterEmptiedMs + 1000,
+    });
+    await recorded.app.settle();
+
+    expect(pagesAsked()[0]).toBe(0);
+    const shown = cubit.pagingController.state.items.map((n) => n.id);
+    expect(shown.slice(0, 10)).toEqual(
+      family()
+        .inbox(userIds.complete)
+        .slice(0, 10)
+        .map((n) => n.id),
+    );
   });
 
   it.each([

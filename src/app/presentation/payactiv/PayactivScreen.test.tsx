@@ -39,7 +39,10 @@ describe('the earned-wage-access page', () => {
     await press('Copy the employee ID');
 
     expect(recorded.app.platform.clipboard.text).toBe(paymentFixtures.employeeId);
-    expect(toastTexts()).toContain('The Employee ID has been copied to your clipboard.');
+    const copied = toastTexts().filter(
+      (text) => text === 'The Employee ID has been copied to your clipboard.',
+    );
+    expect(copied).toHaveLength(2);
   });
 
   it('toasts a clipboard that refuses the id, which stays on the page', async () => {

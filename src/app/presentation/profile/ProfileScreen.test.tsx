@@ -164,6 +164,7 @@ describe('the profile page', () => {
   );
 
   it('opens the out-of-area page from the interview row where interviews are not held', async () => {
+    users().state.users.get(userIds.complete)!.orientationAvailable = false;
     await openProfile(userIds.complete);
 
     await tap(screen.getByRole('button', { name: 'Schedule interview' }));

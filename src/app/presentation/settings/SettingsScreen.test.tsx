@@ -1,10 +1,13 @@
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { BackHandler } from 'react-native';
 
 import type { PermissionStatus } from '@/platform/permissions/Permissions';
 import { userIds, type UsersFamily } from '@test/backend/routes/users';
 import type { FakePlatform } from '@test/fakes/createFakePlatform';
-import { heading } from '@test/navigation/appHarness';
-import { signedIn } from '@test/startup/startupHarness';
+import { createFakePlatform } from '@test/fakes/createFakePlatform';
+import { FakeSystemBack } from '@test/fakes/FakeSystemBack';
+import { heading, recordCubits, renderApp } from '@test/navigation/appHarness';
+import { signedIn, startupSettings } from '@test/startup/startupHarness';
 import {
   closeRecordedApp,
   renderRecordedApp,
@@ -13,6 +16,23 @@ import {
 import { startLocalBackend } from '@test/support/startLocalBackend';
 
 import { SettingsCubit } from './cubit/SettingsCubit';
+
+// Android's back key: the newest listener hears it first, until one takes it
+jest.mock('react-native/Libraries/Utilities/BackHandler', () => {
+  const listeners: (() => boolean | null | undefined)[] = [];
+  return {
+    __esModule: true,
+    default: {
+      exitApp: () => undefined,
+      addEventListener: (_name: string, listener: () => boolean | null | undefined) => {
+        listeners.push(listener);
+        return { remove: () => listeners.splice(listeners.indexOf(listener), 1) };
+      },
+      press: () => [...listeners].reverse().some((listener) => listener() === true),
+    },
+  };
+});
+const pressAndroidBack = () => (BackHandler as unknown as { press: () => boolean }).press();
 
 const backend = startLocalBackend({ configureSettings: false });
 let recorded: RecordedApp;
@@ -106,6 +126,52 @@ describe('the notification switches', () => {
     await flip('Application notifications');
 
     expect(sentSwitches()).toEqual([{ id: userIds.complete, push: false, sms: false }]);
+  });
+
+  it.each([
+    ['SMS notifications', 'sms'],
+    ['Application notifications', 'push'],
+  ] as const)(
+    'take a second tap on %s while the first save runs as nothing, and end at the saved value',
+    async (name, field) => {
+      const cubit = await openSettings();
+      await press('Notifications');
+      const before = switchOn(name);
+      const release = backend.holdNext('/jobseekers/notifications-settings');
+
+      // both taps before the backend answers the first
+      const tapNow = () =>
+        act(async () => {
+          const toggle = screen.getByRole('switch', { name });
+          fireEvent(toggle, 'valueChange', !toggle.props.value);
+        });
+      await tapNow();
+      await tapNow();
+      release();
+      await recorded.app.settle();
+
+      expect(sentSwitches()).toHaveLength(1);
+      expect(cubit.state[field]).toBe(!before);
+      expect(switchOn(name)).toBe(!before);
+    },
+  );
+
+  it('says why the push switch does nothing where notifications are blocked and no settings page opens', async () => {
+    await openSettings(userIds.complete, (platform) => {
+      platform.permissions.statuses.notifications = 'permanentlyDenied';
+      platform.permissions.hasSettingsPage = false;
+    });
+    await press('Notifications');
+
+    await flip('Application notifications');
+
+    expect(
+      toast().getByText(
+        'Notifications are blocked for this app. Allow them in the settings of your browser or phone, then try again.',
+      ),
+    ).toBeTruthy();
+    expect(sentSwitches()).toEqual([]);
+    expect(switchOn('Application notifications')).toBe(true);
   });
 
   it('toast a save that failed and move the switch back to its saved value', async () => {
@@ -236,5 +302,58 @@ describe('the other rows', () => {
     await expect(cubit.openTermsAndConditions()).rejects.toThrow(
       'Could not launch https://tarvio.app/terminos',
     );
+  });
+});
+
+describe("the settings' dialogs", () => {
+  const back = new FakeSystemBack();
+
+  // the root listens to the system's back only where the test gives it one
+  async function openWithBack() {
+    startupSettings(backend);
+    const platform = createFakePlatform();
+    platform.identityClient.addAccount({ username: email, password, userId: 'cognito-ana' });
+    await platform.identityClient.signIn({ username: email, password });
+    await signedIn(platform, userIds.complete);
+    const cubits = recordCubits();
+    const app = await renderApp({ platform, systemBack: back });
+    recorded = { app, cubits };
+    await app.open('/home');
+    await app.push('/settings');
+  }
+
+  it.each([
+    ['Notifications', "the browser's Back", 'Application notifications'],
+    ['Change password', "the browser's Back", 'Old pasword'],
+    ['Notifications', "Android's back key", 'SMS notifications'],
+    ['Change password', "Android's back key", 'Confirm new password'],
+  ])('close "%s" on %s and leave Settings open', async (row, control, inside) => {
+    await openWithBack();
+    await press(row);
+    expect(screen.getByLabelText(inside)).toBeTruthy();
+
+    await run(() => (control === "Android's back key" ? pressAndroidBack() : back.press()));
+
+    expect(screen.queryByLabelText(inside)).toBeNull();
+    expect(heading('Settings')).toBeTruthy();
+    expect(recorded.cubits.only(SettingsCubit).isClosed).toBe(false);
+  });
+});
+
+describe('a first check that fails', () => {
+  it('shows the failure with "Try Again" in place of the spinner, which checks again', async () => {
+    recorded = await renderRecordedApp(backend);
+    await recorded.app.open('/home');
+    await recorded.app.push('/settings');
+    expect(screen.getByRole('heading', { name: 'Something went wrong' })).toBeTruthy();
+    expect(screen.queryByRole('progressbar')).toBeNull();
+    await signedIn(recorded.app.platform, userIds.complete);
+
+    await press('Try Again');
+
+    expect(heading('Settings')).toBeTruthy();
+    // the switches, which could not load for nobody, load with the worker now there
+    await press('Notifications');
+    expect(switchOn('Application notifications')).toBe(true);
   });
 });

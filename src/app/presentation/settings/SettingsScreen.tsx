@@ -1,4 +1,4 @@
-import { useEffect, useState, type ReactElement } from 'react';
+import { useEffect } from 'react';
 import { Pressable, ScrollView, View, type TextStyle, type ViewStyle } from 'react-native';
 
 import { useCubitState } from '@/app/core/cubit/useCubitState';
@@ -9,7 +9,9 @@ import {
   EarningsIcon,
   type EarningsIconName,
 } from '@/app/presentation/transactions/widgets/EarningsIcon';
+import { LoadErrorView } from '@/app/presentation/widgets/LoadErrorView';
 import { Loading } from '@/app/presentation/widgets/Loading';
+import { modalBus } from '@/app/presentation/widgets/ModalBus';
 import { NestedAppBar } from '@/app/presentation/widgets/NestedAppBar';
 import { NotLoggedScreen } from '@/app/presentation/widgets/NotLoggedScreen';
 import { PrimaryButton } from '@/app/presentation/widgets/PrimaryButton';
@@ -25,11 +27,33 @@ export function SettingsScreen() {
   const cubit = useCubit(SettingsCubit);
   const state = useCubitState(cubit);
   const l10n = useAppLocalizations();
-  const [view, setView] = useState<{ make: SettingsView } | null>(null);
-  useEffect(() => cubit.attachViewPresenter((make) => setView({ make })), [cubit]);
-  const closeView = () => setView(null);
+  // a modal of the app's own: the system's back (Android's, the browser's) closes it first
+  useEffect(() => {
+    const open = new Set<{ close: () => void }>();
+    const detach = cubit.attachViewPresenter((make: SettingsView) => {
+      const shown = { close: () => {} };
+      open.add(shown);
+      void modalBus
+        .present({ kind: 'cover' }, (close) => {
+          shown.close = () => close();
+          return make(shown.close);
+        })
+        .then(() => open.delete(shown));
+    });
+    return () => {
+      detach();
+      // a dialog does not outlive the page it belongs to
+      for (const shown of [...open]) shown.close();
+    };
+  }, [cubit]);
 
-  if (state.isLogged === null) return <Loading />;
+  if (state.isLogged === null) {
+    return state.loadFailure === null ? (
+      <Loading />
+    ) : (
+      <LoadErrorView message={state.loadFailure} onRetry={() => cubit.reload()} />
+    );
+  }
   if (!state.isLogged) return <NotLoggedScreen />;
 
   const openNotifications = () =>
@@ -91,7 +115,6 @@ export function SettingsScreen() {
           />
         </View>
       </ScrollView>
-      {view === null ? null : <FullScreenView>{view.make(closeView)}</FullScreenView>}
     </View>
   );
 }
@@ -112,11 +135,6 @@ function SettingsOption({
       <EarningsIcon name="chevronRight" size={24} color={colors.text} />
     </Pressable>
   );
-}
-
-/** Covers the whole page; a tap on it does not close it. */
-function FullScreenView({ children }: { children: ReactElement }) {
-  return <View style={$fullScreen}>{children}</View>;
 }
 
 const $page: ViewStyle = { flex: 1, backgroundColor: colors.background };
@@ -143,11 +161,3 @@ const $optionTitle: TextStyle = {
   color: colors.text,
 };
 const $logOut: ViewStyle = { marginTop: 24, alignItems: 'center' };
-const $fullScreen: ViewStyle = {
-  position: 'absolute',
-  top: 0,
-  left: 0,
-  right: 0,
-  bottom: 0,
-  backgroundColor: colors.background,
-};

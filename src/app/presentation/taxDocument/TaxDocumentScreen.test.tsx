@@ -34,4 +34,23 @@ describe('the tax-document side of the Payment tab', () => {
     expect(screen.getByText('Aún no tiene ningún documento de impuesto')).toBeTruthy();
     expect(check).not.toHaveBeenCalled();
   });
+
+  it('shows a failed sign-in check with "Try Again", which checks again', async () => {
+    recorded = await renderRecordedApp(backend);
+    await recorded.app.open('/main', new MainNavigationArgsDTO(MainRoutes.payment));
+    await recorded.app.run(() =>
+      fireEvent.press(screen.getByRole('radio', { name: 'Tax document' })),
+    );
+    const cubit = recorded.cubits.only(TaxDocumentCubit);
+    expect(screen.getByRole('heading', { name: 'Something went wrong' })).toBeTruthy();
+    expect(screen.queryByRole('progressbar')).toBeNull();
+    await signedIn(recorded.app.platform, userIds.complete);
+
+    await recorded.app.run(() =>
+      fireEvent.press(screen.getByRole('button', { name: 'Try Again' })),
+    );
+
+    expect(cubit.state.isLogged).toBe(true);
+    expect(screen.getByText("You don't have any tax document yet")).toBeTruthy();
+  });
 });

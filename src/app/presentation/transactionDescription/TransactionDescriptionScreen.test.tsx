@@ -1,4 +1,4 @@
-import { screen, within } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { format } from 'date-fns/format';
 
 import { TransactionArgsDTO } from '@/app/routes/args/TransactionArgsDTO';
@@ -25,8 +25,9 @@ afterEach(() => closeRecordedApp(recorded));
 async function openDetail(args: TransactionArgsDTO, language: 'en' | 'es' = 'en') {
   recorded = await renderRecordedApp(backend, (platform) => signedIn(platform, userIds.complete));
   if (language === 'es') recorded.app.localeScope.setLocale(Languages.esLocale);
+  await recorded.app.open('/home');
   backend.requests.length = 0;
-  await recorded.app.open('/transactionDetails', args);
+  await recorded.app.push('/transactionDetails', args);
 }
 
 const transfer = (status: string, clocked = true) =>
@@ -72,6 +73,15 @@ describe('a transfer', () => {
     ).toBeTruthy();
   });
 
+  it('shows "---" as the transaction time of a transfer not paid yet', async () => {
+    const pending = payments().transfers.find((t) => t.status === 'pending')!;
+    await openDetail(new TransactionArgsDTO({ id: pending.id }));
+
+    // the clock tiles stay empty: the one "---" is the transaction time's
+    expect(screen.getByText('Transaction time')).toBeTruthy();
+    expect(screen.getAllByText('---')).toHaveLength(1);
+  });
+
   it('leaves the clock tiles empty for a transfer without clock times', async () => {
     const unclocked = transfer('processed', false);
     await openDetail(new TransactionArgsDTO({ id: unclocked.id }));
@@ -107,22 +117,54 @@ describe('a paystub', () => {
 
 describe('a detail that cannot be shown', () => {
   it.each([
-    ['a transfer the backend does not know', new TransactionArgsDTO({ id: 'transfer-999' })],
-    ['a paystub whose answer cannot be read', new TransactionArgsDTO({ checkId: 'check-001' })],
-  ])('toasts the failure for %s and stays on the loading control', async (_case, args) => {
-    if (args.checkId) {
-      backend.failNext('/search/get-user-paystub-description', { kind: 'body', json: { a: 1 } });
-    }
+    [
+      'a transfer the backend does not know',
+      new TransactionArgsDTO({ id: 'transfer-999' }),
+      '/search/get-user-transfer-description',
+    ],
+    [
+      'a paystub whose answer cannot be read',
+      new TransactionArgsDTO({ checkId: 'check-001' }),
+      '/search/get-user-paystub-description',
+    ],
+  ])('shows the failure with "Try Again" and Back for %s', async (_case, args, path) => {
+    if (args.checkId) backend.failNext(path, { kind: 'body', json: { a: 1 } });
     await openDetail(args);
 
-    expect(within(screen.getByRole('alert')).getByText(/./)).toBeTruthy();
-    expect(screen.getByRole('progressbar')).toBeTruthy();
+    expect(screen.getByRole('heading', { name: 'Something went wrong' })).toBeTruthy();
+    expect(screen.queryByRole('progressbar')).toBeNull();
+    await recorded.app.run(() =>
+      fireEvent.press(screen.getByRole('button', { name: 'Try Again' })),
+    );
+    expect(backend.requestsTo(path)).toHaveLength(2);
+
+    await recorded.app.run(() => fireEvent.press(screen.getByRole('button', { name: 'Back' })));
+    expect(screen.queryByRole('button', { name: 'Try Again' })).toBeNull();
+    expect(screen.getByText('Log in')).toBeTruthy();
   });
 
-  it('asks for nothing without an id', async () => {
+  it('reads a paystub on "Try Again" after its first answer failed', async () => {
+    const paystub = payments().paystubs[1];
+    backend.failNext('/search/get-user-paystub-description', {
+      kind: 'error',
+      status: 500,
+      json: { code: 'BOOM', message: 'The payroll service is down' },
+    });
+    await openDetail(new TransactionArgsDTO({ checkId: paystub.checkId }));
+    expect(screen.getByText('The payroll service is down')).toBeTruthy();
+
+    await recorded.app.run(() =>
+      fireEvent.press(screen.getByRole('button', { name: 'Try Again' })),
+    );
+
+    expect(screen.getByText('Total gross earnings:')).toBeTruthy();
+  });
+
+  it('asks for nothing without an id, and keeps its Back while it waits', async () => {
     await openDetail(new TransactionArgsDTO());
 
     expect(backend.requests).toEqual([]);
     expect(screen.getByRole('progressbar')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Back' })).toBeTruthy();
   });
 });

@@ -2,14 +2,16 @@ import { View, type ViewStyle } from 'react-native';
 
 import { useCubitState } from '@/app/core/cubit/useCubitState';
 import { colors } from '@/app/presentation/theme/colors';
+import { LoadErrorView } from '@/app/presentation/widgets/LoadErrorView';
 import { Loading } from '@/app/presentation/widgets/Loading';
+import { NestedAppBar } from '@/app/presentation/widgets/NestedAppBar';
 import { useCubit } from '@/app/routes/CubitHolder';
 
 import { TransactionDescriptionCubit } from './cubit/TransactionDescriptionCubit';
 import { PaystubDescription } from './widgets/PaystubDescription';
 import { TransferDescription } from './widgets/TransferDescription';
 
-/** One transfer or paystub in full; until it arrives, the loading control alone. */
+/** One transfer or paystub in full; until it arrives, the loading control under the Back link. */
 export function TransactionDescriptionScreen() {
   const cubit = useCubit(TransactionDescriptionCubit);
   const state = useCubitState(cubit);
@@ -24,9 +26,15 @@ export function TransactionDescriptionScreen() {
     );
   }
   if (state.paystub !== null) return <PaystubDescription paystub={state.paystub} onBack={back} />;
+  // the page's own Back stays while it loads or failed: a detail that never comes is left too
   return (
     <View style={$page}>
-      <Loading />
+      <NestedAppBar onBack={back} />
+      {state.loadFailure === null ? (
+        <Loading />
+      ) : (
+        <LoadErrorView message={state.loadFailure} onRetry={() => cubit.reload()} />
+      )}
     </View>
   );
 }

@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { IUserRepository } from '@/app/domain/repositories/IUserRepository';
 import { MainNavigationArgsDTO } from '@/app/routes/args/MainNavigationArgsDTO';
@@ -49,6 +49,18 @@ const pagesAsked = (path: string) =>
 const transferPages = () => pagesAsked('/search/get-user-transfer-cards');
 const paystubPages = () => pagesAsked('/search/get-user-paystub-cards');
 const earningsAsked = () => backend.requestsTo('/jobseekers/get-user-total-earnings').length;
+const toastTexts = () =>
+  screen
+    .queryAllByRole('alert')
+    .map((alert) => within(alert).queryAllByText(/./)[0]?.props.children as string);
+const press = (name: string) =>
+  recorded.app.run(() => fireEvent.press(screen.getByRole('button', { name })));
+const failEarnings = () =>
+  backend.failNext('/jobseekers/get-user-total-earnings', {
+    kind: 'error',
+    status: 500,
+    json: { code: 'BOOM', message: 'The earnings service is down' },
+  });
 
 describe('the Payments tab of a worker with payout information', () => {
   it('shows the total earnings, the member-since date and the first transfers, not yet the paystubs', async () => {
@@ -127,6 +139,26 @@ describe('the Payments tab of a worker with payout information', () => {
     });
   });
 
+  it('keeps a failed list with its failure when the language changes, and starts the other over', async () => {
+    backend.failNext('/search/get-user-transfer-cards', {
+      kind: 'error',
+      status: 500,
+      json: { code: 'BOOM', message: 'down' },
+    });
+    await openPayments(userIds.complete);
+    await press('W2 shift payment');
+    expect(paystubPages()).toEqual([1]);
+
+    await recorded.app.run(() => recorded.app.localeScope.setLocale(Languages.esLocale));
+
+    expect(transferPages()).toEqual([1]);
+    expect(paystubPages()).toEqual([1, 1]);
+    await press('Pagos por turno 1099');
+    expect(screen.getByText('Something went wrong')).toBeTruthy();
+    await press('Try Again');
+    expect(transferPages()).toEqual([1, 1]);
+  });
+
   it('reloads the earnings and starts both lists over when the language changes', async () => {
     await openPayments(userIds.complete);
     const before = earningsAsked();
@@ -135,6 +167,34 @@ describe('the Payments tab of a worker with payout information', () => {
 
     expect(earningsAsked()).toBe(before + 1);
     expect(transferPages()).toEqual([1, 1]);
+  });
+});
+
+describe('a first load that fails', () => {
+  it('shows the failure and "Try Again" in place of the spinner, which loads the page', async () => {
+    failEarnings();
+    await openPayments(userIds.complete);
+
+    expect(screen.getByText('The earnings service is down')).toBeTruthy();
+    expect(toastTexts()).toEqual([]);
+    expect(screen.queryByRole('progressbar')).toBeNull();
+    expect(transferPages()).toEqual([]);
+    await press('Try Again');
+
+    expect(earningsAsked()).toBe(2);
+    expect(screen.getByText('Total earnings:')).toBeTruthy();
+    expect(transferPages()).toEqual([1]);
+  });
+
+  it('keeps the earnings on the page and toasts when a later reload fails', async () => {
+    await openPayments(userIds.complete);
+    failEarnings();
+
+    await recorded.app.run(() => recorded.app.localeScope.setLocale(Languages.esLocale));
+
+    expect(toastTexts()).toContain('The earnings service is down');
+    expect(screen.getByText('Ganancias totales:')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Try Again' })).toBeNull();
   });
 });
 
@@ -189,6 +249,19 @@ describe('the Payments tab of other workers', () => {
     expect(screen.getByRole('button', { name: 'Add payment method' })).toBeTruthy();
   });
 
+  it('starts both lists over from page 1 when the set-up opened by "Edit account" closes', async () => {
+    await openPayments(userIds.complete);
+    await press('W2 shift payment');
+    const before = earningsAsked();
+
+    await press('Edit account');
+    await recorded.app.pop();
+
+    expect(earningsAsked()).toBe(before + 1);
+    expect(transferPages()).toEqual([1, 1]);
+    expect(paystubPages()).toEqual([1, 1]);
+  });
+
   it('tells a worker in Colombia the feature is coming, without lists', async () => {
     await openPayments(userIds.noResume);
 
@@ -196,14 +269,18 @@ describe('the Payments tab of other workers', () => {
     expect(transferPages()).toEqual([]);
   });
 
-  it('waits on the loading control while nobody is signed in, and reloads nothing on a language change', async () => {
+  it('offers to try again when nobody was ever signed in, and reloads nothing on a language change', async () => {
     recorded = await renderRecordedApp(backend);
     await recorded.app.open('/main', new MainNavigationArgsDTO(MainRoutes.payment));
     backend.requests.length = 0;
+    const toasted = toastTexts();
 
     await recorded.app.run(() => recorded.app.localeScope.setLocale(Languages.esLocale));
 
-    expect(screen.getByRole('progressbar')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Try Again' })).toBeTruthy();
     expect(backend.requests).toEqual([]);
+    // the earnings of nobody are not asked for: that would fail and say so
+    expect(toastTexts()).toEqual(toasted);
+    expect(screen.queryByText('Unable to read the user information, please try again')).toBeNull();
   });
 });

@@ -3,11 +3,13 @@ import { Pressable, View, type TextStyle, type ViewStyle } from 'react-native';
 
 import { useCubitState } from '@/app/core/cubit/useCubitState';
 import { formatDate } from '@/app/core/utils/dateUtils';
+import { useSizeConfig } from '@/app/core/utils/useSizeConfig';
 import { numberToCurrency } from '@/app/core/utils/numberToCurrency';
 import type { TotalEarningModel } from '@/app/data/models/remote/TotalEarningModel';
 import { colors } from '@/app/presentation/theme/colors';
 import { typography } from '@/app/presentation/theme/typography';
 import { Text } from '@/app/presentation/widgets/Text';
+import { LoadErrorView } from '@/app/presentation/widgets/LoadErrorView';
 import { Loading } from '@/app/presentation/widgets/Loading';
 import { PagedListView } from '@/app/presentation/widgets/PagedListView';
 import { NotLoggedScreen } from '@/app/presentation/widgets/NotLoggedScreen';
@@ -27,7 +29,13 @@ export function TransactionsScreen() {
   const state = useCubitState(cubit);
   if (state.isLogged === false) return <NotLoggedScreen />;
   if (!state.isUS) return <NotUsScreen />;
-  if (state.totalEarning === null) return <Loading />;
+  if (state.totalEarning === null) {
+    return state.loadFailure === null ? (
+      <Loading />
+    ) : (
+      <LoadErrorView message={state.loadFailure} onRetry={() => cubit.reload()} />
+    );
+  }
   if (!state.totalEarning.hasPaymentInfo) {
     return <AddCardScreenSceen onPressed={() => cubit.openSetupCard()} />;
   }
@@ -67,9 +75,12 @@ function EarningsHeader({ earning, onEdit }: { earning: TotalEarningModel; onEdi
 /** The two lists under their tabs; the paystubs load only once their tab is opened. */
 function NestedTabBar({ cubit }: { cubit: TransactionsCubit }) {
   const l10n = useAppLocalizations();
+  const sc = useSizeConfig();
   const [selected, setSelected] = useState(0);
   const [paystubsShown, setPaystubsShown] = useState(false);
   const tabs = [l10n.shiftPayment1099, l10n.shiftPaymentW2];
+  // the bar's scan button stands above it: the last card ends above the button
+  const listEnd = { paddingBottom: sc.width(scanButtonOverhang) + 16 };
   const select = (index: number) => {
     setSelected(index);
     if (index === 1) setPaystubsShown(true);
@@ -101,6 +112,7 @@ function NestedTabBar({ cubit }: { cubit: TransactionsCubit }) {
           renderItem={(transfer) => <TransferCard transfer={transfer} />}
           noItemsFound={l10n.noTransactionsFound}
           onRefresh={() => cubit.refresh1099Page()}
+          contentContainerStyle={listEnd}
         />
       </View>
       {paystubsShown ? (
@@ -111,12 +123,16 @@ function NestedTabBar({ cubit }: { cubit: TransactionsCubit }) {
             renderItem={(paystub) => <PaystubCard paystub={paystub} />}
             noItemsFound={l10n.noTransactionsFound}
             onRefresh={() => cubit.refreshW2Page()}
+            contentContainerStyle={listEnd}
           />
         </View>
       ) : null}
     </View>
   );
 }
+
+/** How far the bottom bar's scan button stands above the bar, in design points. */
+const scanButtonOverhang = 30;
 
 const $page: ViewStyle = { flex: 1 };
 const $hidden: ViewStyle = { display: 'none' };

@@ -38,6 +38,8 @@ export type InputFieldProps = {
   exactLength?: number | null;
   /** Not editable, text in grey. */
   disabled?: boolean;
+  /** The check refuses anything but digits. */
+  digitsOnly?: boolean;
 };
 
 // The input mode says the same to the browser, whose multi-line fields have no keyboard type.
@@ -68,6 +70,7 @@ export function InputField({
   maxLength,
   exactLength,
   disabled = false,
+  digitsOnly = false,
 }: InputFieldProps) {
   const sc = useSizeConfig();
   const ring = useFocusRing();
@@ -78,7 +81,7 @@ export function InputField({
   const error = useFormField(() =>
     checkInputField(
       controller.text,
-      { type, required, maxLength, exactLength, mask: inputFormatters?.[0] ?? null },
+      { type, required, maxLength, exactLength, mask: inputFormatters?.[0] ?? null, digitsOnly },
       l10n,
     ),
   );

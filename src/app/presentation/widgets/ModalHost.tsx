@@ -1,5 +1,5 @@
 import { useContext, useEffect, useSyncExternalStore } from 'react';
-import { Modal, Pressable, ScrollView, View, type ViewStyle } from 'react-native';
+import { BackHandler, Modal, Pressable, ScrollView, View, type ViewStyle } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { useSizeConfig } from '@/app/core/utils/useSizeConfig';
@@ -27,13 +27,16 @@ export function ModalHost({ bus = modalBus }: ModalHostProps) {
   useEffect(() => bus.attachHost(), [bus]);
   return (
     <>
-      {modals.map((modal) =>
-        modal.look.kind === 'bottomSheet' ? (
-          <BottomSheet key={modal.id} modal={modal} />
-        ) : (
-          <FullScreenDialog key={modal.id} modal={modal} title={modal.look.title} />
-        ),
-      )}
+      {modals.map((modal) => {
+        switch (modal.look.kind) {
+          case 'bottomSheet':
+            return <BottomSheet key={modal.id} modal={modal} />;
+          case 'fullScreen':
+            return <FullScreenDialog key={modal.id} modal={modal} title={modal.look.title} />;
+          case 'cover':
+            return <Cover key={modal.id} modal={modal} />;
+        }
+      })}
     </>
   );
 }
@@ -105,6 +108,26 @@ function FullScreenDialog({ modal, title }: { modal: Overlay<ModalRequest>; titl
   );
 }
 
+/**
+ * A dialog that is a page of its own over the whole screen. It is drawn in the app's own window,
+ * under the dialogs and toasts, so Android's back key would reach the navigators: it is taken
+ * here first and closes the cover.
+ */
+function Cover({ modal }: { modal: Overlay<ModalRequest> }) {
+  useEffect(() => {
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      modal.onClosed(undefined);
+      return true;
+    });
+    return () => subscription.remove();
+  }, [modal]);
+  return (
+    <View role="dialog" aria-modal style={$cover}>
+      {modal.render(modal.onClosed)}
+    </View>
+  );
+}
+
 const $sheetFrame: ViewStyle = { flex: 1, justifyContent: 'flex-end' };
 
 const $sheet: ViewStyle = {
@@ -114,6 +137,15 @@ const $sheet: ViewStyle = {
 };
 
 const $page: ViewStyle = { flex: 1, backgroundColor: colors.background };
+
+const $cover: ViewStyle = {
+  position: 'absolute',
+  top: 0,
+  left: 0,
+  right: 0,
+  bottom: 0,
+  backgroundColor: colors.background,
+};
 
 const $bar: ViewStyle = {
   flexDirection: 'row',

@@ -18,6 +18,8 @@ export type InputFieldRules = {
   readonly maxLength?: number | null;
   /** The field's mask, whose digits the exact-length check counts instead of the text. */
   readonly mask?: MaskTextInputFormatter | null;
+  /** Nothing but the digits 0 to 9 (a bank number: the number keyboard lets anything through). */
+  readonly digitsOnly?: boolean;
 };
 
 /** The error text of an `InputField` holding `text`, or null when it is valid; first failure wins. */
@@ -28,6 +30,7 @@ export function checkInputField(
 ): string | null {
   if (rules.required && text.length === 0) return l10n.requiredField;
   if (rules.type === InputType.email && !emailPattern.test(text)) return l10n.invalidEmail;
+  if (rules.digitsOnly && !/^[0-9]*$/.test(text)) return l10n.digitsOnly;
   if (rules.exactLength !== null && rules.exactLength !== undefined) {
     const counted = rules.mask ? rules.mask.getUnmaskedText(text) : text;
     if (counted.length !== rules.exactLength) return l10n.exactLength(rules.exactLength);

@@ -35,6 +35,12 @@ const profilePage = onDemandPage(
   (m) => m.profilePage,
 );
 
+// Every tab's navigator sits in the same place of "/main", and a navigator that mounts there
+// starts from what the one before it left (the outgoing tab's stack is only cleared once the
+// new one has read it); it keeps only the routes whose screen names it declares. Each tab
+// therefore names its screens after its own segments, never "/" twice: a tab selected after
+// another was switched back to its first segment starts on its own first page.
+
 /** The Shifts tab: every name opens the shift search. */
 export const shiftRoutes = new RouteTable([], routeRow('/', [], noArgument, shiftsPage));
 
@@ -44,17 +50,17 @@ export const scheduleRoutes = new RouteTable(
     routeRow('/past', ['/past'], noArgument, pastShiftsPage),
     routeRow('/offers', ['/offers'], noArgument, offersPage),
   ],
-  routeRow('/', [], noArgument, upcomingShiftsPage),
+  routeRow('/upcoming', [], noArgument, upcomingShiftsPage),
 );
 
 /** The Payment tab: "/transactions" (and "/", and any other name), "/tax". */
 export const paymentRoutes = new RouteTable(
   [routeRow('/tax', ['/tax'], noArgument, taxDocumentPage)],
-  routeRow('/', [], noArgument, transactionsPage),
+  routeRow('/transactions', [], noArgument, transactionsPage),
 );
 
 /** The Profile tab: "/profile" (and "/", and any other name), "/performance". */
 export const profileRoutes = new RouteTable(
   [routeRow('/performance', ['/performance'], noArgument, performancePage)],
-  routeRow('/', [], noArgument, profilePage),
+  routeRow('/profile', [], noArgument, profilePage),
 );

@@ -1,6 +1,6 @@
 import { configureSettings } from '@/app/core/config/AppSettings';
 import { LocalBackend } from '@test/backend/LocalBackend';
-import { placeImagePng } from '@test/backend/routes/places';
+import { mapTilePng } from '@test/backend/pictures';
 
 import { IntegrationEndpoints } from './IntegrationEndpoints';
 
@@ -35,14 +35,14 @@ describe('the place picture address', () => {
     }
   });
 
-  it('answers a PNG to a plain request with no token or language', async () => {
+  it('answers a map tile PNG to a plain request with no token or language', async () => {
     const res = await fetch(IntegrationEndpoints.placeImageAddress(25.7781, -80.1878));
 
     expect(res.status).toBe(200);
     expect(res.headers.get('content-type')).toBe('image/png');
     const bytes = new Uint8Array(await res.arrayBuffer());
     expect([...bytes.slice(0, 8)]).toEqual([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
-    expect(bytes).toEqual(placeImagePng);
+    expect(bytes).toEqual(mapTilePng(25.7781, -80.1878));
     expect(backend.lastRequest?.headers.authorization).toBeUndefined();
   });
 });

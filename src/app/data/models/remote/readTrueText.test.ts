@@ -36,7 +36,7 @@ const checks: [string, string, Check, boolean][] = [
   [
     'the orientation availability',
     '/jobseekers/get-is-orientation-available/',
-    () => users.getIsOrientationAvailable(userIds.complete),
+    () => users.getIsOrientationAvailable(userIds.unverifiedPhone),
     false,
   ],
 ];

@@ -59,6 +59,10 @@ export function TaxpayerNumberField({
           inputMode="numeric"
           autoCorrect={false}
           spellCheck={false}
+          // a hidden field looks like a password: keep it out of autofill and password managers
+          autoComplete="off"
+          textContentType="none"
+          importantForAutofill="no"
           style={fieldLook.input(sc)}
         />
         <RevealToggle

@@ -24,6 +24,8 @@ export const refreshAfterEmptiedMs = 500;
 
 /** The worker's notifications: all marked read on opening, deleted by a swipe. */
 export class NotificationsCubit extends Cubit<NotificationsState> {
+  /** Set from the deletion that emptied the list until its refresh. */
+  private emptied: EmptiedList | null = null;
   readonly pagingController = new PagingController<number, NotificationsModel, ErrorResponse>({
     firstPageKey: firstNotificationsPage,
     fetchPage: (key) => this.fetchPage(key),
@@ -40,6 +42,7 @@ export class NotificationsCubit extends Cubit<NotificationsState> {
     context.analytics.trackScreen('Notifications list');
     void this.markNotifications();
     this.addCloser(() => this.pagingController.dispose());
+    this.addCloser(() => this.emptied?.done());
   }
 
   /** Marks every notification read; a failure is not shown. */
@@ -51,6 +54,11 @@ export class NotificationsCubit extends Cubit<NotificationsState> {
   }
 
   async fetchPage(pageKey: number): Promise<PageAnswer<number, NotificationsModel, ErrorResponse>> {
+    if (this.emptied !== null) {
+      // the refresh drops this answer: the list starts over at page 0
+      await this.emptied.refreshed;
+      return PageAnswer.byFullness([], pageKey + 1, fullPageSize);
+    }
     const page = await this.getNotificationsUsecase.call({ params: pageKey });
     return PageAnswer.fromOutcome(page, (notifications) =>
       PageAnswer.byFullness(notifications, pageKey + 1, fullPageSize),
@@ -59,13 +67,22 @@ export class NotificationsCubit extends Cubit<NotificationsState> {
 
   async deleteNotification(id: string): Promise<void> {
     this.pagingController.removeItems((notification) => notification.id === id);
+    // An emptied list would at once ask for its next key, which the deletions have shifted on
+    // the server (the newest remaining notifications would be skipped): it waits for its
+    // refresh instead.
+    if (this.pagingController.state.items.length === 0) this.emptied ??= waitForRefresh();
     try {
       await this.deleteNotificationUsecase.call({ params: id });
     } catch {
       // neither answer nor error is shown: the row has already gone from the list
     }
     if (this.isClosed || this.pagingController.state.items.length !== 0) return;
-    const timer = setTimeout(() => this.pagingController.refresh(), refreshAfterEmptiedMs);
+    const timer = setTimeout(() => {
+      const emptied = this.emptied;
+      this.emptied = null;
+      this.pagingController.refresh();
+      emptied?.done();
+    }, refreshAfterEmptiedMs);
     this.addCloser(() => clearTimeout(timer));
   }
 
@@ -75,4 +92,13 @@ export class NotificationsCubit extends Cubit<NotificationsState> {
       new MainNavigationArgsDTO(MainRoutes.shifts),
     );
   }
+}
+
+/** A list emptied by deletions, waiting for the refresh that starts it over. */
+type EmptiedList = { readonly refreshed: Promise<void>; readonly done: () => void };
+
+function waitForRefresh(): EmptiedList {
+  let done = () => {};
+  const refreshed = new Promise<void>((resolve) => (done = resolve));
+  return { refreshed, done };
 }

@@ -59,6 +59,7 @@ export function SwipeToDelete({
           onAccessibilityAction={(e) => {
             if (e.nativeEvent.actionName === 'delete') row.dismiss();
           }}
+          onPressIn={() => row.startPress()}
           onPress={() => {
             if (!row.takeDrag()) onPress();
           }}
@@ -78,7 +79,10 @@ class SwipeRow {
   private onDelete: () => void = () => {};
   /** How far the last move took the row; the browser's release reports no distance of its own. */
   private dragged = 0;
-  /** A drag just ended: the browser still reports the release as a click, which is not a tap. */
+  /**
+   * A drag just ended: the browser still reports the release as a click, which is not a tap. A
+   * phone reports nothing once the drag took over, so a new press forgets the drag.
+   */
   private justDragged = false;
   readonly panHandlers = PanResponder.create({
     onMoveShouldSetPanResponder: (_e, g) => Math.abs(g.dx) > 8 && Math.abs(g.dx) > Math.abs(g.dy),
@@ -92,6 +96,11 @@ class SwipeRow {
     onPanResponderRelease: () => this.settle(),
     onPanResponderTerminate: () => this.settle(),
   }).panHandlers;
+
+  /** A finger or pointer comes down on the row: whatever dragged before has ended. */
+  startPress(): void {
+    this.justDragged = false;
+  }
 
   /** Whether a press is the end of a drag rather than a tap; asking forgets the drag. */
   takeDrag(): boolean {

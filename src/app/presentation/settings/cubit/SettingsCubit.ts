@@ -44,6 +44,8 @@ export class SettingsCubit extends Cubit<SettingsState> {
   private smsValue = false;
   private pushValue = false;
   private userId: string | null = null;
+  /** The save of the switches on its way; a flip meanwhile waits for it and sends nothing. */
+  private saving: Promise<void> | null = null;
   private presentView: FullScreenPresenter | null = null;
 
   constructor(
@@ -77,9 +79,17 @@ export class SettingsCubit extends Cubit<SettingsState> {
     const logged = await this.homeLoggedUsecase.call({ params: NoParams.instance });
     if (this.isClosed) return;
     logged.fold(
-      (failure) => this.context.toast.show(failure.message, false),
+      (failure) => this.emit(copyWith(this.state, { loadFailure: failure.message })),
       (answer) => this.emit(copyWith(this.state, { isLogged: answer.isLogged })),
     );
+  }
+
+  /** "Try Again" after the page's first check failed; the switches load again if they failed. */
+  reload(): void {
+    if (this.state.loadFailure === null) return;
+    this.emit(copyWith(this.state, { loadFailure: null }));
+    void this.checkLoggedUser();
+    if (this.userId === null) void this.setDefaultNotifications();
   }
 
   async setDefaultNotifications(): Promise<void> {
@@ -106,30 +116,47 @@ export class SettingsCubit extends Cubit<SettingsState> {
     );
   }
 
-  /** Flips the SMS switch on the backend; answers whether the flip was saved. */
+  /** Flips the SMS switch on the backend; answers the SMS value saved there. */
   async toggleSmsNotification(): Promise<boolean> {
-    if (this.userId === null) return false;
-    return this.saveSwitches(this.userId, this.pushValue, !this.smsValue);
+    if (this.saving === null && this.userId !== null) {
+      await this.save(this.userId, this.pushValue, !this.smsValue);
+    } else {
+      await this.saving;
+    }
+    return this.smsValue;
   }
 
   /**
-   * Flips the push switch on the backend, once the phone lets the app notify; answers whether
-   * the flip was saved.
+   * Flips the push switch on the backend, once the phone lets the app notify; answers the push
+   * value saved there.
    */
   async togglePushNotification(): Promise<boolean> {
+    // a second tap while the first one's save runs would send the same value again
+    if (this.saving !== null) {
+      await this.saving;
+      return this.pushValue;
+    }
     const status = await this.permissions.status('notifications');
-    if (this.isClosed) return false;
+    if (this.isClosed) return this.pushValue;
     if (status === 'denied') {
       // the worker's answer counts from the next tap on
       await this.permissions.request('notifications');
-      return false;
+      return this.pushValue;
     }
     if (status === 'permanentlyDenied') {
-      await this.permissions.openAppSettings();
-      return false;
+      const opened = await this.permissions.openAppSettings();
+      // the browser has no settings page to send the worker to: say why nothing happens
+      if (!opened && !this.isClosed) {
+        this.context.toast.show(this.context.localeScope.localizations.notificationsBlocked, false);
+      }
+      return this.pushValue;
     }
-    if (this.userId === null) return false;
-    return this.saveSwitches(this.userId, !this.pushValue, this.smsValue);
+    if (this.userId !== null && this.saving === null) {
+      await this.save(this.userId, !this.pushValue, this.smsValue);
+    } else {
+      await this.saving;
+    }
+    return this.pushValue;
   }
 
   /** Opens `view` over the whole screen, after the current frame. */
@@ -205,21 +232,25 @@ export class SettingsCubit extends Cubit<SettingsState> {
     this.emit(copyWith(this.state, { loading: false }));
   }
 
-  private async saveSwitches(id: string, push: boolean, sms: boolean): Promise<boolean> {
+  private save(id: string, push: boolean, sms: boolean): Promise<void> {
+    const saving = this.saveSwitches(id, push, sms).finally(() => {
+      this.saving = null;
+    });
+    this.saving = saving;
+    return saving;
+  }
+
+  private async saveSwitches(id: string, push: boolean, sms: boolean): Promise<void> {
     const saved = await this.updateNotificationsSettingsUsecase.call({
       params: new UpdateNotificationsSettingDTO(id, push, sms),
     });
-    if (this.isClosed) return false;
-    return saved.fold(
-      (failure) => {
-        this.context.toast.show(failure.message, false);
-        return false;
-      },
+    if (this.isClosed) return;
+    saved.fold(
+      (failure) => this.context.toast.show(failure.message, false),
       (user) => {
         this.smsValue = user.notifications.sms;
         this.pushValue = user.notifications.push;
         this.emit(copyWith(this.state, { sms: this.smsValue, push: this.pushValue }));
-        return true;
       },
     );
   }

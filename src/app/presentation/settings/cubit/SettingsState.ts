@@ -8,8 +8,16 @@ export type SettingsState = {
   readonly sms: boolean;
   /** The push switch as the backend last confirmed it. */
   readonly push: boolean;
+  /** The failure of the sign-in check, shown in place of the spinner until it is tried again. */
+  readonly loadFailure: string | null;
 };
 
 export const SettingsState = {
-  initial: (): SettingsState => ({ isLogged: null, loading: false, sms: false, push: false }),
+  initial: (): SettingsState => ({
+    isLogged: null,
+    loading: false,
+    sms: false,
+    push: false,
+    loadFailure: null,
+  }),
 };

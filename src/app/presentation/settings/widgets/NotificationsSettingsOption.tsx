@@ -11,7 +11,7 @@ import { useAppLocalizations } from '@/l10n/useAppLocalizations';
 export type NotificationsSettingsOptionProps = {
   sms: boolean;
   push: boolean;
-  /** Each answers whether the flip was saved. */
+  /** Each answers the value the backend holds once the flip is done with. */
   onPush: () => Promise<boolean>;
   onSms: () => Promise<boolean>;
   onClose: () => void;
@@ -39,16 +39,15 @@ export function NotificationsSettingsOption({
 
 type SwitchRowProps = { title: string; value: boolean; onChanged: () => Promise<boolean> };
 
-/** A titled switch that moves back where it was when its flip could not be saved. */
+/** A titled switch that flips at once and then shows what the backend holds. */
 function SwitchRow({ title, value, onChanged }: SwitchRowProps) {
   const [shown, setShown] = useState(value);
   // a new key draws the switch anew at `shown`: otherwise it keeps its own position
   const [resets, setResets] = useState(0);
   const flip = async () => {
-    const before = shown;
-    setShown(!before);
-    if (await onChanged()) return;
-    setShown(before);
+    setShown((before) => !before);
+    const saved = await onChanged();
+    setShown(saved);
     setResets((n) => n + 1);
   };
   return (

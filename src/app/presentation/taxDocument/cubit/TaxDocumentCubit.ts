@@ -22,8 +22,15 @@ export class TaxDocumentCubit extends Cubit<TaxDocumentState> {
     const logged = await this.homeLoggedUsecase.call({ params: NoParams.instance });
     if (this.isClosed) return;
     logged.fold(
-      (failure) => this.context.toast.show(failure.message, false),
+      (failure) => this.emit(copyWith(this.state, { loadFailure: failure.message })),
       (answer) => this.emit(copyWith(this.state, { isLogged: answer.isLogged })),
     );
+  }
+
+  /** "Try Again" after a failed sign-in check. */
+  reload(): void {
+    if (this.state.loadFailure === null) return;
+    this.emit(copyWith(this.state, { loadFailure: null }));
+    void this.checkLoggedUser();
   }
 }

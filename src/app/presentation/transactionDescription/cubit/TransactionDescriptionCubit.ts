@@ -27,16 +27,23 @@ export class TransactionDescriptionCubit extends Cubit<TransactionDescriptionSta
       const transfer = await this.getTransferDescriptionUsecase.call({ params: this.id });
       if (this.isClosed) return;
       transfer.fold(
-        (failure) => this.context.toast.show(failure.message, false),
+        (failure) => this.emit(copyWith(this.state, { loadFailure: failure.message })),
         (loaded) => this.emit(copyWith(this.state, { transfer: loaded })),
       );
     } else if (this.checkId) {
       const paystub = await this.getPaystubDescriptionUsecase.call({ params: this.checkId });
       if (this.isClosed) return;
       paystub.fold(
-        (failure) => this.context.toast.show(failure.message, false),
+        (failure) => this.emit(copyWith(this.state, { loadFailure: failure.message })),
         (loaded) => this.emit(copyWith(this.state, { paystub: loaded })),
       );
     }
+  }
+
+  /** "Try Again" after a failed request: the same transfer or paystub again. */
+  reload(): void {
+    if (this.state.loadFailure === null) return;
+    this.emit(copyWith(this.state, { loadFailure: null }));
+    void this.getTransactionDescription();
   }
 }

@@ -5,8 +5,14 @@ import type { TransferDescriptionModel } from '@/app/data/models/remote/Transfer
 export type TransactionDescriptionState = {
   readonly transfer: TransferDescriptionModel | null;
   readonly paystub: PaystubDescriptionModel | null;
+  /** The failure of the request, shown in place of the spinner until it is tried again. */
+  readonly loadFailure: string | null;
 };
 
 export const TransactionDescriptionState = {
-  initial: (): TransactionDescriptionState => ({ transfer: null, paystub: null }),
+  initial: (): TransactionDescriptionState => ({
+    transfer: null,
+    paystub: null,
+    loadFailure: null,
+  }),
 };

@@ -25,9 +25,10 @@ export function TransferDescription({ transfer, supportPhone, onBack }: Transfer
   const time = (date: Date | null) => (date === null ? '' : formatDateToTime(date));
   const hours = formatHours(transfer.hoursPaid);
   const rate = numberToCurrency(transfer.salaryRate);
+  // a transfer not paid yet has no time: "---" says so, as the paystub's missing values do
   const transferTime =
     transfer.transferDate === null
-      ? ''
+      ? '---'
       : `${formatDatePattern(transfer.transferDate, 'MM/dd/yyyy')} ${l10n.transferAt} ${formatDateToTime(transfer.transferDate)}`;
   return (
     <View style={$page}>

@@ -74,7 +74,7 @@ export class TransactionsCubit extends Cubit<TransactionsState> {
     if (this.isClosed) return;
     const loggedFailure = logged.failureOrUndefined;
     if (loggedFailure) {
-      this.context.toast.show(loggedFailure.message, false);
+      this.failFirstLoad(loggedFailure.message);
       return;
     }
     if (!logged.valueOrUndefined?.isLogged) {
@@ -85,7 +85,7 @@ export class TransactionsCubit extends Cubit<TransactionsState> {
     if (this.isClosed) return;
     const user = stored.valueOrUndefined;
     if (!user) {
-      this.context.toast.show(stored.failureOrUndefined?.message ?? '', false);
+      this.failFirstLoad(stored.failureOrUndefined?.message ?? '');
       return;
     }
     this.emit(copyWith(this.state, { isLogged: true, isUS: user.country === CountriesEnum.USA }));
@@ -97,9 +97,21 @@ export class TransactionsCubit extends Cubit<TransactionsState> {
     const earnings = await this.getTotalEarningsUsecase.call({ params: NoParams.instance });
     if (this.isClosed) return;
     earnings.fold(
-      (failure) => this.context.toast.show(failure.message, false),
+      // earnings already on the page stay there: only the toast tells of the failed reload
+      (failure) =>
+        this.state.totalEarning === null
+          ? this.failFirstLoad(failure.message)
+          : this.context.toast.show(failure.message, false),
       (totalEarning) => this.emit(copyWith(this.state, { totalEarning })),
     );
+  }
+
+  /** "Try Again" of a first load that failed: starts over from where it stopped. */
+  reload(): void {
+    if (this.state.loadFailure === null) return;
+    this.emit(copyWith(this.state, { loadFailure: null }));
+    if (this.state.isLogged === true) void this.getTotalEarnings();
+    else void this.checkLoggedUser();
   }
 
   fetch1099Page(pageKey: number): Promise<PageAnswer<number, TransferCardModel, ErrorResponse>> {
@@ -147,8 +159,10 @@ export class TransactionsCubit extends Cubit<TransactionsState> {
         // signed out or still checking, there is nothing of the worker's to load again
         if (this.state.isLogged !== true) return;
         void this.getTotalEarnings();
-        this.transferPagingController.refresh();
-        this.paystubPagingController.refresh();
+        // a list that failed keeps its failure and its retry; the others start over at page 1
+        for (const list of [this.transferPagingController, this.paystubPagingController]) {
+          if (list.state.error === null) list.refresh();
+        }
       }),
     );
   }
@@ -159,6 +173,11 @@ export class TransactionsCubit extends Cubit<TransactionsState> {
     void this.getTotalEarnings();
     this.refresh1099Page();
     this.refreshW2Page();
+  }
+
+  /** With nothing on the page, the failure takes the spinner's place (no toast repeats it). */
+  private failFirstLoad(message: string): void {
+    this.emit(copyWith(this.state, { loadFailure: message }));
   }
 
   private async fetchPage<T>(

@@ -8,8 +8,18 @@ export type TransactionsState = {
   readonly isUS: boolean;
   /** The last total-earnings answer; none until the first one. */
   readonly totalEarning: TotalEarningModel | null;
+  /**
+   * Why the page has nothing to show: the failure of its first load (the sign-in check, the
+   * stored worker or the first earnings), until it is tried again.
+   */
+  readonly loadFailure: string | null;
 };
 
 export const TransactionsState = {
-  initial: (): TransactionsState => ({ isLogged: null, isUS: true, totalEarning: null }),
+  initial: (): TransactionsState => ({
+    isLogged: null,
+    isUS: true,
+    totalEarning: null,
+    loadFailure: null,
+  }),
 };

@@ -15,6 +15,8 @@ export function PaystubCard({ paystub }: { paystub: PaystubCardModel }) {
   return (
     <TransactionCardFrame
       title={`${l10n.paystubFrom}${period}`}
+      // the period is what tells two paystubs apart: its end date wraps rather than being cut
+      titleLines={2}
       onPress={() =>
         homeNavigationKey.pushNamed(
           RouteNames.transactionDetails,

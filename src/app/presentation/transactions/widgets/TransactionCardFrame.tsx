@@ -8,6 +8,8 @@ import { Text } from '@/app/presentation/widgets/Text';
 export type TransactionCardFrameProps = {
   title: string;
   subtitle?: string;
+  /** The lines the title may take before it is cut with an ellipsis. */
+  titleLines?: number;
   onPress: () => void;
   children: ReactNode;
 };
@@ -16,6 +18,7 @@ export type TransactionCardFrameProps = {
 export function TransactionCardFrame({
   title,
   subtitle,
+  titleLines = 1,
   onPress,
   children,
 }: TransactionCardFrameProps) {
@@ -23,7 +26,7 @@ export function TransactionCardFrame({
     // named by what it shows, the title first
     <Pressable role="button" onPress={onPress} style={$card}>
       <View style={$left}>
-        <Text style={$title} numberOfLines={1} ellipsizeMode="tail">
+        <Text style={$title} numberOfLines={titleLines} ellipsizeMode="tail">
           {title}
         </Text>
         {subtitle === undefined ? null : <Text style={$subtitle}>{subtitle}</Text>}

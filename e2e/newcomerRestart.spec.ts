@@ -1,0 +1,138 @@
+// The local run restarted under a browser that stays open, for a worker who signed up during the
+// run: the identity server and the backend both still know the worker after the restart, so the
+// browser goes on working; a clean start forgets the worker on both sides.
+import assert from 'node:assert/strict';
+import { mkdirSync, mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { launchChromium, phoneViewport } from '../scripts/local/chromium';
+import { projectRoot } from '../scripts/local/exportBundle';
+import { LocalStack } from '../scripts/local/LocalStack';
+import { localRunState } from '../scripts/local/localRunState';
+import { otpCode } from '../test/backend/routes/users';
+import { passwordSignIn, poolCall } from '../test/identity/poolCall';
+import { expect, patience } from './support/expect';
+import { fillSignIn, waitForMainNavigation } from './support/signIn';
+import { e2eBuild } from './support/webBuild';
+import type { LocalPorts } from '../scripts/local/ports';
+
+const newcomer = { email: 'eva.luna@example.test', password: 'Welcome2027' } as const;
+
+/**
+ * Runs `body` on a local stack over the state kept in `dir`, and stops the stack after; the
+ * first run takes the ports the system hands it, a restart listens on the same ones.
+ */
+let runPorts: LocalPorts | undefined;
+async function withRun(
+  dir: string,
+  clean: boolean,
+  body: (stack: LocalStack) => Promise<void>,
+): Promise<void> {
+  const build = await e2eBuild();
+  const state = localRunState(dir, { clean, env: {} });
+  const stack = new LocalStack({
+    ...(runPorts ? { ports: runPorts } : {}),
+    webDir: build.webDir,
+    samplePassword: state.samplePassword,
+    identityStateFile: state.identityStateFile,
+    backendStateFile: state.backendStateFile,
+  });
+  await stack.start();
+  runPorts = stack.ports;
+  try {
+    await body(stack);
+  } finally {
+    await stack.stop();
+  }
+}
+
+/** Signs the newcomer up as the sign-up and phone pages would: the account, the record, the code. */
+async function signUpNewcomer(stack: LocalStack): Promise<void> {
+  const signUp = await poolCall(stack.identity, 'SignUp', {
+    ClientId: stack.identity.clientId,
+    Username: newcomer.email,
+    Password: newcomer.password,
+    UserAttributes: [{ Name: 'name', Value: 'Eva Luna' }],
+  });
+  assert.equal(signUp.status, 200, JSON.stringify(signUp.body));
+  const { AccessToken } = await passwordSignIn(stack.identity, newcomer.email, newcomer.password);
+  const call = async (path: string, body: unknown) => {
+    const res = await fetch(`${stack.backendUrl}${path}`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${AccessToken}` },
+      body: JSON.stringify(body),
+    });
+    assert.equal(res.status, 200, path);
+    return (await res.json()) as Record<string, unknown>;
+  };
+  const made = await call('/jobseekers/create-user', {
+    name: 'Eva Luna',
+    email: newcomer.email,
+    birthDate: null,
+    phoneNumber: '3055550199',
+    cognitoId: stack.identity.attributesOf(newcomer.email)!.sub,
+    country: 1,
+  });
+  await call('/jobseekers/send-verify-phone', { phoneNumber: '3055550199', country: 1 });
+  await call('/jobseekers/check-verify-phone', {
+    id: made.id,
+    otp: otpCode,
+    phoneNumber: '3055550199',
+    country: 1,
+  });
+}
+
+/** The status of the first signed-in backend call the page makes after `action`. */
+async function firstSignedInCall(page: Page, stack: LocalStack, action: () => Promise<unknown>) {
+  const answer = page.waitForResponse(
+    (r) =>
+      r.url().startsWith(stack.backendUrl) &&
+      r.request().method() !== 'OPTIONS' &&
+      /^Bearer .+/.test(r.request().headers().authorization ?? ''),
+    { timeout: patience },
+  );
+  await action();
+  return (await answer).status();
+}
+
+test(
+  'a worker who signed up stays signed in across a restart; a clean start forgets them',
+  { timeout: 180_000 },
+  async () => {
+    const dir = join(mkdtempSync(join(tmpdir(), 'newcomer-restart-')), '.local-run');
+    const shots = join(projectRoot, 'artifacts', 'e2e');
+    mkdirSync(shots, { recursive: true });
+    const browser = await launchChromium();
+    const context = await browser.newContext({ viewport: phoneViewport, locale: 'en-US' });
+    const page = await context.newPage();
+    try {
+      await withRun(dir, false, async (stack) => {
+        await signUpNewcomer(stack);
+        await fillSignIn(page, stack.appUrl, newcomer);
+        await waitForMainNavigation(page);
+      });
+
+      await withRun(dir, false, async (stack) => {
+        const status = await firstSignedInCall(page, stack, () => page.reload());
+        assert.equal(status, 200, 'the backend knows the worker and takes the token');
+        await waitForMainNavigation(page);
+        await page.getByRole('tab', { name: 'Profile' }).click();
+        await expect(page.getByRole('heading', { name: 'Eva Luna' })).toBeVisible();
+        await page.screenshot({ path: join(shots, 'newcomerRestart--after-restart.png') });
+      });
+
+      await withRun(dir, true, async (stack) => {
+        const status = await firstSignedInCall(page, stack, () => page.reload());
+        assert.equal(status, 401, 'a clean start knows neither the sign-in nor the worker');
+        await assert.rejects(passwordSignIn(stack.identity, newcomer.email, newcomer.password));
+      });
+    } finally {
+      await browser.close().catch(() => undefined);
+      rmSync(join(dir, '..'), { recursive: true, force: true });
+    }
+  },
+);
