@@ -104,7 +104,7 @@ describe('applying from the page', () => {
     ).toBeTruthy();
     expect(screen.getByText('Step 1')).toBeTruthy();
     expect(screen.getByText('Step 2')).toBeTruthy();
-    expect(button('W2 Onboarding')).toBeTruthy();
+    expect(button(/W2 Onboarding/)).toBeTruthy();
 
     await press(button('Back'));
     expect(button('Accept shift')).toBeTruthy();

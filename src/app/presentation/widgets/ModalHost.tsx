@@ -114,6 +114,7 @@ function FullScreenDialog({ modal, title }: { modal: Overlay<ModalRequest>; titl
  * here first and closes the cover.
  */
 function Cover({ modal }: { modal: Overlay<ModalRequest> }) {
+  const l10n = useAppLocalizations();
   useEffect(() => {
     const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
       modal.onClosed(undefined);
@@ -122,7 +123,12 @@ function Cover({ modal }: { modal: Overlay<ModalRequest> }) {
     return () => subscription.remove();
   }, [modal]);
   return (
-    <View role="dialog" aria-modal style={$cover}>
+    <View
+      role="dialog"
+      aria-modal
+      aria-label={modal.look.kind === 'cover' ? modal.look.label(l10n) : undefined}
+      style={$cover}
+    >
       {modal.render(modal.onClosed)}
     </View>
   );
