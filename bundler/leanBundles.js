@@ -33,6 +33,12 @@ const replacements = [
     with: ({ origin }) => bundler(origin.endsWith('.mjs') ? 'amplifyRxjs.js' : 'amplifyRxjs.cjs'),
   },
   {
+    // the identity library takes `v4` from uuid's index, which is every version of uuid
+    from: inPackage('@aws-amplify/core'),
+    resolved: /[\\/]node_modules[\\/]uuid[\\/]dist[\\/](esm|cjs)-browser[\\/]index\.js$/,
+    with: ({ match }) => bundler(match[1] === 'cjs' ? 'amplifyUuid.cjs' : 'amplifyUuid.js'),
+  },
+  {
     // the identity library's phone adapter installs a second WHATWG URL over the one the Expo
     // runtime already installs on the phone; the library then uses Expo's
     from: inPackage('@aws-amplify/react-native'),
@@ -77,6 +83,20 @@ const replacements = [
   {
     resolved: /[\\/]node_modules[\\/]@aws-amplify[\\/]react-native[\\/]dist[\\/]cjs[\\/]index\.js$/,
     with: () => bundler('amplifyPhoneAdapter.cjs'),
+  },
+  {
+    // react-native-svg's index brings every element, its XML and CSS readers and their native
+    // components; the phone takes only the elements the app draws with
+    resolved: /[\\/]node_modules[\\/]react-native-svg[\\/]src[\\/]index\.ts$/,
+    phoneOnly: true,
+    with: () => bundler('svgElements.cjs'),
+  },
+  {
+    // expo-notifications' index brings every feature of the package; the phone takes the few
+    // that the platform layer calls
+    resolved: /[\\/]node_modules[\\/]expo-notifications[\\/]build[\\/]index\.js$/,
+    phoneOnly: true,
+    with: () => bundler('notificationsIndex.cjs'),
   },
   {
     // the user pool's text encoder on the phone makes UTF-8 bytes with the `buffer` package; the
@@ -135,6 +155,7 @@ function withLeanBundles(config) {
     for (const rule of replacements) {
       if (rule.name !== undefined && rule.name !== moduleName) continue;
       if (rule.from && !rule.from.test(context.originModulePath)) continue;
+      if (rule.phoneOnly && platform === 'web') continue;
       const match = rule.resolved ? rule.resolved.exec(resolved.filePath) : [];
       if (!match) continue;
       return {

@@ -172,7 +172,6 @@ export interface AppLocalizations
   readonly homeInvitation: string;
   readonly signUp: string;
   readonly logIn: string;
-  readonly loginTitle: string;
   readonly next: string;
 
   // Sign-in page

@@ -153,7 +153,6 @@ export class AppLocalizationsEn implements AppLocalizations {
     'Welcome to Tarvio! Find shifts easily. Sign up now and start exploring opportunities!';
   readonly signUp = 'Sign up';
   readonly logIn = 'Log in';
-  readonly loginTitle = 'Login';
   readonly next = 'Next';
 
   readonly email = 'Email';

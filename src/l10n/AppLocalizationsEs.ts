@@ -154,7 +154,6 @@ export class AppLocalizationsEs implements AppLocalizations {
     '¡Bienvenido a Tarvio! Encuentra turnos fácilmente. ¡Regístrate ahora y empieza a explorar oportunidades!';
   readonly signUp = 'Registrarse';
   readonly logIn = 'Iniciar sesión';
-  readonly loginTitle = 'Inicia sesión';
   readonly next = 'Siguiente';
 
   readonly email = 'Correo electrónico';

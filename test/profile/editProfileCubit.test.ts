@@ -332,6 +332,26 @@ describe('saving the account', () => {
     expect(backend.requestsTo('/jobseekers/edit-user-profile')).toHaveLength(1);
   });
 
+  it('counts an uploaded picture for the account save even when the phone could not keep it', async () => {
+    await signInWorker(container, backend, userIds.complete, (u) =>
+      u.copyWith({ image: defaultPicture }),
+    );
+    const cubit = openEditor();
+    await until(() => cubit.state.resumeCatalog !== null);
+    platform.imagePicker.willPick({
+      ...pickedImage('me.jpg'),
+      blob: new Blob(['jpeg-bytes'], { type: 'image/jpeg' }),
+    });
+    platform.boxFiles.failWrites = true;
+
+    await cubit.onChangeImage();
+    expect(page.successes()).toEqual([]);
+    expect(cubit.state.image).toBe(defaultPicture);
+
+    await cubit.handleSubmit(new FormController());
+    expect(backend.requestsTo('/jobseekers/edit-user-profile')).toHaveLength(1);
+  });
+
   it('after the screen has gone, neither closes a page nor says anything', async () => {
     const cubit = await openLoaded();
 

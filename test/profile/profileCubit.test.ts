@@ -354,6 +354,20 @@ describe('changing the picture', () => {
     expect(cubit.state.profileInfo?.image).toBe(before);
   });
 
+  it('says so when the phone cannot keep the uploaded picture, and keeps the old one on the card', async () => {
+    const cubit = await openLoaded();
+    const before = cubit.state.profileInfo?.image;
+    platform.imagePicker.willPick(picture('me.jpg'));
+    platform.boxFiles.failWrites = true;
+
+    await cubit.onChangeImage();
+
+    expect(backend.requestsTo('/jobseekers/edit-user-image')).toHaveLength(1);
+    expect(page.errors()).toHaveLength(1);
+    expect(page.successes()).toEqual([]);
+    expect(cubit.state.profileInfo?.image).toBe(before);
+  });
+
   it('starts no second change while one is under way', async () => {
     const cubit = await openLoaded();
     platform.imagePicker.willPick(pickedImage('a.jpg'), pickedImage('b.jpg'));

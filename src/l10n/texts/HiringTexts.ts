@@ -1,9 +1,5 @@
 /** The texts of the W-2 pages and the orientation booking. */
 export interface HiringTexts {
-  readonly w2Title: string;
-  readonly w2OnboardingTitle: string;
-  readonly interviewTitle: string;
-
   // W-2 information page
   readonly w2Paperwork: string;
   /** "E-verify" follows it, then `w2ForAllEmployees`. */

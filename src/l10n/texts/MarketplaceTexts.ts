@@ -1,7 +1,5 @@
 /** The texts of the shift search, its filters, the shift page, applying, cancelling and sharing. */
 export interface MarketplaceTexts {
-  readonly shiftDescriptionTitle: string;
-
   // Shift search
   readonly placeSearchPrompt: string;
   /** Two blanks after the first sentence, as the page has always shown it. */

@@ -1,7 +1,5 @@
 /** The texts of the schedule, the QR clock in and out, breaks and hire offers. */
 export interface WorkDayTexts {
-  readonly offerDescriptionTitle: string;
-
   // Upcoming and worked shifts
   readonly noShiftToday: string;
   readonly searchAShift: string;

@@ -1,9 +1,6 @@
 import type { HiringTexts } from './HiringTexts';
 
 export const hiringTextsEn: HiringTexts = {
-  w2Title: 'W2 information',
-  w2OnboardingTitle: 'W2 onboarding',
-  interviewTitle: 'Schedule interview',
   w2Paperwork:
     'To accept a W2-only shift, you need to finish the W2 paperwork. Please click the button below to book a meeting with Tarvio team.',
   w2RememberDocuments:

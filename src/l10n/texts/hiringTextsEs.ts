@@ -1,9 +1,6 @@
 import type { HiringTexts } from './HiringTexts';
 
 export const hiringTextsEs: HiringTexts = {
-  w2Title: 'Información W2',
-  w2OnboardingTitle: 'Integración W2',
-  interviewTitle: 'Agendar entrevista',
   w2Paperwork:
     'Para aceptar un turno W2-only, necesita terminar el papeleo W2. Por favor, haga clic en el botón de abajo para reservar una reunión con el equipo de Tarvio.',
   w2RememberDocuments:

@@ -1,8 +1,6 @@
 import type { MarketplaceTexts } from './MarketplaceTexts';
 
 export const marketplaceTextsEn: MarketplaceTexts = {
-  shiftDescriptionTitle: 'Shift details',
-
   placeSearchPrompt: 'Please enter your city name or zip code in the search bar to begin with.',
   noShiftsAvailable:
     'No shifts are available in your area now.  We will notify you as soon as shifts become available!',

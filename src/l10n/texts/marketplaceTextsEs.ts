@@ -1,8 +1,6 @@
 import type { MarketplaceTexts } from './MarketplaceTexts';
 
 export const marketplaceTextsEs: MarketplaceTexts = {
-  shiftDescriptionTitle: 'Detalles del turno',
-
   placeSearchPrompt:
     'Para empezar, introduzca el nombre de su ciudad o el código postal en la barra de búsqueda.',
   noShiftsAvailable:

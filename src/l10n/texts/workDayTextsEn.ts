@@ -1,8 +1,6 @@
 import type { WorkDayTexts } from './WorkDayTexts';
 
 export const workDayTextsEn: WorkDayTexts = {
-  offerDescriptionTitle: 'Offer details',
-
   noShiftToday: 'You dont have any shift schedule',
   searchAShift: 'Search a shift',
   noPastShifts: 'You dont have any shift',

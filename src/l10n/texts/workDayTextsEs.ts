@@ -1,8 +1,6 @@
 import type { WorkDayTexts } from './WorkDayTexts';
 
 export const workDayTextsEs: WorkDayTexts = {
-  offerDescriptionTitle: 'Detalles de la oferta',
-
   noShiftToday: 'No tienes ningún turno hoy',
   searchAShift: 'Buscar un turno',
   noPastShifts: 'No tienes ningún turno pasado',

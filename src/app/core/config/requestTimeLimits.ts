@@ -8,13 +8,7 @@ export type RequestTimeLimits = {
 
 export const defaultRequestTimeLimits: RequestTimeLimits = { jsonMs: 30_000, multipartMs: 120_000 };
 
-let current: RequestTimeLimits = defaultRequestTimeLimits;
-
-/** Tests shorten the limits so that a backend that never answers fails within the test. */
-export function configureRequestTimeLimits(limits: Partial<RequestTimeLimits>): void {
-  current = { ...defaultRequestTimeLimits, ...limits };
-}
-
+/** The app's limits; a test that needs shorter ones hands its own to the datasource. */
 export function requestTimeLimits(): RequestTimeLimits {
-  return current;
+  return defaultRequestTimeLimits;
 }

@@ -7,8 +7,6 @@ import type { AppLocalizations } from '@/l10n/AppLocalizations';
 export type ModalLook =
   /** From the bottom, as tall as its content, over the page; a tap outside closes it. */
   | { readonly kind: 'bottomSheet' }
-  /** Over the whole screen, under a bar with its title and a close control. */
-  | { readonly kind: 'fullScreen'; readonly title: string }
   /**
    * Over the whole screen, edge to edge, under the dialogs and toasts; the content draws its own
    * bar and close control.

@@ -8,7 +8,6 @@ import { LocaleScope } from '@/l10n/LocaleScope';
 import { ModalBus } from './ModalBus';
 import { ModalHost } from './ModalHost';
 import { presentBottomSheet } from './presentBottomSheet';
-import { presentFullScreenDialog } from './presentFullScreenDialog';
 
 function renderHost(language: 'en' | 'es' = 'en') {
   const bus = new ModalBus();
@@ -96,24 +95,5 @@ describe('presentBottomSheet', () => {
 
   it('answers nothing at once when no host is drawn', async () => {
     await expect(presentBottomSheet(choice(20), new ModalBus())).resolves.toBeUndefined();
-  });
-});
-
-describe('presentFullScreenDialog', () => {
-  it.each([
-    ['en', 'Close'],
-    ['es', 'Cerrar'],
-  ] as const)('shows its title over the content; %s "%s" dismisses it', async (language, close) => {
-    const bus = renderHost(language);
-    let answer: Promise<number | undefined> = Promise.resolve(-1);
-    act(() => {
-      answer = presentFullScreenDialog('Set time', choice(8), bus);
-    });
-
-    expect(screen.getByRole('heading', { name: 'Set time' })).toBeOnTheScreen();
-    fireEvent.press(screen.getByRole('button', { name: close }));
-
-    await expect(answer).resolves.toBeUndefined();
-    expect(screen.queryByRole('heading', { name: 'Set time' })).toBeNull();
   });
 });

@@ -1,17 +1,14 @@
 import { useContext, useEffect, useSyncExternalStore } from 'react';
-import { BackHandler, Modal, Pressable, ScrollView, View, type ViewStyle } from 'react-native';
+import { BackHandler, Modal, Pressable, View, type ViewStyle } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { useSizeConfig } from '@/app/core/utils/useSizeConfig';
 import type { Overlay } from '@/app/core/utils/OverlayBus';
 import { colors } from '@/app/presentation/theme/colors';
 import { elevation } from '@/app/presentation/theme/elevation';
-import { spacing } from '@/app/presentation/theme/spacing';
 import { useAppLocalizations } from '@/l10n/useAppLocalizations';
 
-import { AppIcon } from './AppIcon';
 import { modalBus, type ModalBus, type ModalRequest } from './ModalBus';
-import { Text } from './Text';
 
 export type ModalHostProps = {
   /** The bus whose modals are shown; the app's own unless a test passes one. */
@@ -31,8 +28,6 @@ export function ModalHost({ bus = modalBus }: ModalHostProps) {
         switch (modal.look.kind) {
           case 'bottomSheet':
             return <BottomSheet key={modal.id} modal={modal} />;
-          case 'fullScreen':
-            return <FullScreenDialog key={modal.id} modal={modal} title={modal.look.title} />;
           case 'cover':
             return <Cover key={modal.id} modal={modal} />;
         }
@@ -81,33 +76,6 @@ function BottomSheet({ modal }: { modal: Overlay<ModalRequest> }) {
   );
 }
 
-function FullScreenDialog({ modal, title }: { modal: Overlay<ModalRequest>; title: string }) {
-  const l10n = useAppLocalizations();
-  const insets = useInsets();
-  return (
-    <Modal visible animationType="slide" onRequestClose={dismiss(modal)} aria-label={title}>
-      <View role="dialog" aria-modal aria-label={title} style={[$page, { paddingTop: insets.top }]}>
-        <View style={$bar}>
-          <Pressable
-            onPress={dismiss(modal)}
-            accessibilityRole="button"
-            accessibilityLabel={l10n.close}
-            hitSlop={spacing.sm}
-          >
-            <AppIcon name="clear" size={spacing.xxl} />
-          </Pressable>
-          <Text preset="heading" role="heading" numberOfLines={1} style={$barTitle}>
-            {title}
-          </Text>
-        </View>
-        <ScrollView contentContainerStyle={[$body, { paddingBottom: insets.bottom }]}>
-          {modal.render(modal.onClosed)}
-        </ScrollView>
-      </View>
-    </Modal>
-  );
-}
-
 /**
  * A dialog that is a page of its own over the whole screen. It is drawn in the app's own window,
  * under the dialogs and toasts, so Android's back key would reach the navigators: it is taken
@@ -142,8 +110,6 @@ const $sheet: ViewStyle = {
   ...elevation.modal,
 };
 
-const $page: ViewStyle = { flex: 1, backgroundColor: colors.background };
-
 const $cover: ViewStyle = {
   position: 'absolute',
   top: 0,
@@ -152,17 +118,3 @@ const $cover: ViewStyle = {
   bottom: 0,
   backgroundColor: colors.background,
 };
-
-const $bar: ViewStyle = {
-  flexDirection: 'row',
-  alignItems: 'center',
-  gap: spacing.lg,
-  paddingHorizontal: spacing.lg,
-  paddingVertical: spacing.md,
-  ...elevation.raised,
-  backgroundColor: colors.surface,
-};
-
-const $barTitle: ViewStyle = { flex: 1 };
-
-const $body: ViewStyle = { flexGrow: 1, padding: spacing.xl };

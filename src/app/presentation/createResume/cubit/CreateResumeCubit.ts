@@ -177,8 +177,4 @@ export class CreateResumeCubit extends ResumeAnswersCubit<CreateResumeState> {
   private nextStep(step: PageContext, form: FormController, route: string): void {
     if (form.validate()) step.navigator.pushNamed(route);
   }
-
-  private showError(text: string): void {
-    if (!this.isClosed) this.context.toast.show(text, false);
-  }
 }

@@ -1,4 +1,4 @@
-import { Cubit } from '@/app/core/cubit/Cubit';
+import { PageCubit } from '@/app/core/cubit/PageCubit';
 import { copyWith } from '@/app/core/cubit/copyWith';
 import { CreateResumeEducationLevelEntity } from '@/app/domain/entities/CreateResumeEducationLevelEntity';
 import type { FormController } from '@/app/presentation/widgets/FormController';
@@ -12,7 +12,7 @@ import type { SaveTransportEnum } from './SaveTransportEnum';
  * The answers of a resume as the wizard and the part editors change them, by the same rules: a
  * state manager whose state holds the resume's parts.
  */
-export abstract class ResumeAnswersCubit<S extends ResumeFormParts> extends Cubit<S> {
+export abstract class ResumeAnswersCubit<S extends ResumeFormParts> extends PageCubit<S> {
   onSelectWorkExperienceItem(field: SaveWorkExperienceEnum, value: string, index: number): void {
     const { workExperience } = this.state;
     this.answer({

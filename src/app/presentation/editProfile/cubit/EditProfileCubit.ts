@@ -25,9 +25,9 @@ import type { UpdateUserImageUsecase } from '@/app/domain/usecases/UpdateUserIma
 import { ResumeAnswersCubit } from '@/app/presentation/createResume/cubit/ResumeAnswersCubit';
 import { ResumeForm } from '@/app/presentation/createResume/cubit/ResumeForm';
 import {
-  uploadProfilePicture,
+  ProfilePictureChange,
   type PicturePorts,
-} from '@/app/presentation/profile/cubit/uploadProfilePicture';
+} from '@/app/presentation/profile/cubit/ProfilePictureChange';
 import type { FormController } from '@/app/presentation/widgets/FormController';
 import { phoneMaskFormatter } from '@/app/presentation/widgets/MaskTextInputFormatter';
 import { TextEditingController } from '@/app/presentation/widgets/TextEditingController';
@@ -49,7 +49,7 @@ export class EditProfileCubit extends ResumeAnswersCubit<EditProfileState> {
   readonly phoneMask = phoneMaskFormatter();
   /** The worker read by the load; every save and the picture upload send their backend id. */
   private user: UserEntity | null = null;
-  private changingImage = false;
+  private readonly pictureChange: ProfilePictureChange;
 
   constructor(
     readonly context: PageContext,
@@ -64,13 +64,21 @@ export class EditProfileCubit extends ResumeAnswersCubit<EditProfileState> {
     readonly editUserInfoUsecase: EditUserInfoUsecase,
     readonly storeLocalUserUsecase: StoreLocalUserUsecase,
     readonly updateUserImageUsecase: UpdateUserImageUsecase,
-    private readonly picturePorts: PicturePorts,
+    picturePorts: PicturePorts,
     /** The address of the picture a worker has until choosing one of their own. */
     private readonly defaultProfilePicture: string,
     private readonly rootNavigator: NavigatorKey = homeNavigationKey,
   ) {
     super(EditProfileState.initial());
     context.analytics.trackScreen('Edit Profile');
+    this.pictureChange = new ProfilePictureChange(
+      { ...picturePorts, updateUserImageUsecase, storeLocalUserUsecase },
+      {
+        stillOpen: () => !this.isClosed,
+        toast: (text, success) => this.showToast(text, success),
+        localeScope: context.localeScope,
+      },
+    );
     void this.getResumeInfo();
   }
 
@@ -139,7 +147,7 @@ export class EditProfileCubit extends ResumeAnswersCubit<EditProfileState> {
     if (this.isClosed) return;
     if (updated) {
       this.onGoBack(false);
-      this.context.toast.show(this.texts.userModified, true);
+      this.showToast(this.texts.userModified, true);
     } else {
       this.showError(saved.failureOrUndefined!.message);
     }
@@ -152,20 +160,18 @@ export class EditProfileCubit extends ResumeAnswersCubit<EditProfileState> {
 
   /** Replaces the profile picture; a tap while a change is under way starts nothing. */
   async onChangeImage(): Promise<void> {
-    if (this.changingImage) return;
-    this.changingImage = true;
-    try {
-      await this.changeImage();
-    } finally {
-      this.changingImage = false;
-    }
+    const changed = await this.pictureChange.change(this.user);
+    if (!changed) return;
+    // the account save checks the kept worker's picture: it has one of its own from now on
+    this.user = changed.user;
+    if (changed.kept) this.emit(copyWith(this.state, { image: changed.user.image }));
   }
 
   /** Closes the screen; with `showMessage`, then says that the resume was updated. */
   onGoBack(showMessage: boolean): void {
     if (this.isClosed || !this.rootNavigator.isAttached) return;
     this.rootNavigator.pop();
-    if (showMessage) this.context.toast.show(this.texts.resumeUpdated, true);
+    if (showMessage) this.showToast(this.texts.resumeUpdated, true);
   }
 
   onSaveWorkExperience(form: FormController): Promise<void> {
@@ -228,34 +234,5 @@ export class EditProfileCubit extends ResumeAnswersCubit<EditProfileState> {
     if (failure) this.showError(failure.message);
     this.emit(copyWith(this.state, { loading: false }));
     if (!failure) this.onGoBack(true);
-  }
-
-  private async changeImage(): Promise<void> {
-    const uploaded = await uploadProfilePicture(
-      this.picturePorts,
-      this.user?.id ?? null,
-      this.updateUserImageUsecase,
-    );
-    if (this.isClosed || !uploaded || !this.user) return;
-    const image = uploaded.valueOrUndefined;
-    if (image === undefined) {
-      this.showError(uploaded.failureOrUndefined!.message);
-      return;
-    }
-    // the account save checks the kept worker's picture: it has one of its own from now on
-    this.user = this.user.copyWith({ image });
-    const stored = await this.storeLocalUserUsecase.call({ params: this.user });
-    if (this.isClosed) return;
-    const failure = stored.failureOrUndefined;
-    if (failure) {
-      this.showError(failure.message);
-      return;
-    }
-    this.context.toast.show(this.texts.profilePictureChanged, true);
-    this.emit(copyWith(this.state, { image }));
-  }
-
-  private showError(text: string): void {
-    if (!this.isClosed) this.context.toast.show(text, false);
   }
 }

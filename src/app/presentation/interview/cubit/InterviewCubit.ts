@@ -1,4 +1,4 @@
-import { Cubit } from '@/app/core/cubit/Cubit';
+import { PageCubit } from '@/app/core/cubit/PageCubit';
 import { copyWith } from '@/app/core/cubit/copyWith';
 import { getDaysInBetween } from '@/app/core/utils/dateUtils';
 import type { ErrorResponse } from '@/app/core/error/ErrorResponse';
@@ -32,7 +32,7 @@ const bookingWindowMs = 7_776_000 * 1000;
 export const videoCallMethodId = '0b5dd3ca-0b0d-4807-8332-09311e4b084a';
 
 /** The orientation booking, or the booked interview when one is pending. */
-export class InterviewCubit extends Cubit<InterviewState> {
+export class InterviewCubit extends PageCubit<InterviewState> {
   /** The weekdays that can be chosen, from the creation moment on; never recomputed. */
   readonly days: readonly Date[];
   /** The slot chosen last, kept outside the state until "Save". */
@@ -72,8 +72,8 @@ export class InterviewCubit extends Cubit<InterviewState> {
     return failure.message.trim() === '' ? this.l10n.unhandledError : failure.message;
   }
 
-  private showError(failure: ErrorResponse): void {
-    if (!this.isClosed) this.context.toast.show(this.textOf(failure), false);
+  private showFailure(failure: ErrorResponse): void {
+    this.showError(this.textOf(failure));
   }
 
   /** The first load failed with nothing to show: the page shows why, with "Try Again". */
@@ -163,7 +163,7 @@ export class InterviewCubit extends Cubit<InterviewState> {
     });
     if (this.isClosed || this.state.selectedDay !== day) return;
     answer.fold(
-      (failure) => this.showError(failure),
+      (failure) => this.showFailure(failure),
       (slots) => this.emit(copyWith(this.state, { interviewTimes: slots })),
     );
     this.emit(copyWith(this.state, { loading: false }));
@@ -195,7 +195,7 @@ export class InterviewCubit extends Cubit<InterviewState> {
     if (this.isClosed) return;
     booked.fold(
       (failure) => {
-        this.showError(failure);
+        this.showFailure(failure);
         this.emit(copyWith(this.state, { loading: false }));
       },
       (result) => this.emit(copyWith(this.state, { loading: false, result })),
@@ -235,10 +235,10 @@ export class InterviewCubit extends Cubit<InterviewState> {
     // a worker who already left is not taken back from the page now in front
     if (this.isClosed) return;
     answer.fold(
-      (failure) => this.showError(failure),
+      (failure) => this.showFailure(failure),
       () => {
         this.onGoBack();
-        this.context.toast.show(this.l10n.orientationCanceled, true);
+        this.showToast(this.l10n.orientationCanceled, true);
       },
     );
     this.emit(copyWith(this.state, { loading: false }));

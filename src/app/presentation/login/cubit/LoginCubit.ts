@@ -1,10 +1,4 @@
-import { Cubit } from '@/app/core/cubit/Cubit';
-import type { ErrorResponse } from '@/app/core/error/ErrorResponse';
-import type { Outcome } from '@/app/core/Outcome';
-import { CognitoExceptions } from '@/app/core/utils/CognitoExceptions';
-import { HiveExceptions } from '@/app/core/utils/HiveExceptions';
 import { CognitoLoginEmailDTO } from '@/app/data/dtos/CognitoLoginEmailDTO';
-import type { CognitoUserInfoDTO } from '@/app/data/dtos/CognitoUserInfoDTO';
 import type { SocialProvider } from '@/app/domain/entities/SocialProvider';
 import type { UserEntity } from '@/app/domain/entities/UserEntity';
 import type { CognitoSignFederatedUsecase } from '@/app/domain/usecases/CognitoSignFederatedUsecase';
@@ -16,13 +10,13 @@ import type { FormController } from '@/app/presentation/widgets/FormController';
 import { TextEditingController } from '@/app/presentation/widgets/TextEditingController';
 import { MainNavigationArgsDTO } from '@/app/routes/args/MainNavigationArgsDTO';
 import { MainRoutes } from '@/app/routes/args/MainRoutes';
-import { ValidateUserInfoDTO } from '@/app/routes/args/ValidateUserInfoDTO';
 import { ValidateUserInfoReason } from '@/app/routes/args/ValidateUserInfoReason';
 import { homeNavigationKey, type NavigatorKey } from '@/app/routes/navigatorKeys';
 import type { PageContext } from '@/app/routes/PageContext';
 import { RouteNames } from '@/app/routes/RouteNames';
 
-import { SignInContinuation, type PushTokenRefresh, type SignInExit } from '../SignInContinuation';
+import type { PushTokenRefresh } from '../SignInContinuation';
+import { SignInPageCubit } from '../SignInPageCubit';
 
 import { LoginState } from './LoginState';
 
@@ -30,7 +24,6 @@ import { LoginState } from './LoginState';
 const flowRoutes = {
   signUp: '/signUp',
   forgotPassword: '/forgotPassword',
-  verifyUserInfo: '/verifyUserInfo',
 } as const;
 
 /**
@@ -39,13 +32,12 @@ const flowRoutes = {
  * way on. Once the page has gone, a late answer stops the operation where it stands: nothing is
  * stored, shown or opened after that.
  */
-export class LoginCubit extends Cubit<LoginState> {
+export class LoginCubit extends SignInPageCubit<LoginState> {
   readonly emailController = new TextEditingController();
   readonly passwordController = new TextEditingController();
   /** The message the route was opened with, shown once as an error toast. */
   readonly arguments: string | null;
   private argumentsShown = false;
-  private readonly continuation: SignInContinuation;
 
   constructor(
     readonly context: PageContext,
@@ -54,15 +46,14 @@ export class LoginCubit extends Cubit<LoginState> {
     readonly cognitoSignFederatedUsecase: CognitoSignFederatedUsecase,
     readonly loginEmailUsecase: LoginEmailUsecase,
     readonly storeLocalUserAndTokenUsecase: StoreLocalUserAndTokenUsecase,
-    private readonly refreshPushToken: PushTokenRefresh,
+    refreshPushToken: PushTokenRefresh,
     private readonly rootNavigator: NavigatorKey = homeNavigationKey,
   ) {
-    super(new LoginState());
-    this.continuation = new SignInContinuation({
-      getUserInfoUsecase,
-      storeLocalUserAndTokenUsecase,
-      stillOpen: () => !this.isClosed,
-    });
+    super(
+      new LoginState(),
+      { getUserInfoUsecase, storeLocalUserAndTokenUsecase },
+      refreshPushToken,
+    );
     this.arguments = message;
     context.analytics.trackScreen('Login');
     this.setStatusBar();
@@ -74,7 +65,7 @@ export class LoginCubit extends Cubit<LoginState> {
   showArguments(): void {
     if (this.argumentsShown || this.isClosed) return;
     this.argumentsShown = true;
-    if (this.arguments !== null) this.context.toast.show(this.arguments, false);
+    if (this.arguments !== null) this.showError(this.arguments);
   }
 
   /** The e-mail sign-in, given the page's form; an invalid form only shows the fields' errors. */
@@ -95,12 +86,10 @@ export class LoginCubit extends Cubit<LoginState> {
     );
   }
 
-  /**
-   * Keeps the worker and the token on the phone, starts the push-token refresh and opens the
-   * worker's next page: the main navigation once the phone is validated, else its verification.
-   */
-  async storeLocalDataAndContinue(token: string, user: UserEntity): Promise<void> {
-    this.follow(await this.continuation.store(token, user, this.refreshPushToken));
+  /** The main navigation once the phone is validated, else its verification. */
+  protected onStored(user: UserEntity): void {
+    if (user.isPhoneValidated) this.navigateToSignedHome(user.resumeId !== null);
+    else this.navigateToPhoneValidation();
   }
 
   /** Opens the main navigation with nothing below it: on the Profile tab while there is no resume. */
@@ -127,66 +116,6 @@ export class LoginCubit extends Cubit<LoginState> {
 
   navigateToSignUp(): void {
     this.context.navigator.pushNamed(flowRoutes.signUp);
-  }
-
-  /**
-   * Runs one identity-provider sign-in with `loading` set for the whole of it, the continuation
-   * included. A use case that raises instead of answering ends it with the general error text, so
-   * the page never stays spinning.
-   */
-  private async signIn(
-    reason: ValidateUserInfoReason,
-    identitySignIn: () => Promise<Outcome<ErrorResponse, CognitoUserInfoDTO>>,
-  ): Promise<void> {
-    this.emit(this.state.copyWith({ loading: true }));
-    try {
-      const answer = await identitySignIn();
-      if (this.isClosed) return;
-      await answer.fold(
-        async (failure) => this.showError(CognitoExceptions.translateError(failure, this.language)),
-        async (signedIn) =>
-          this.follow(
-            await this.continuation.continueWith(signedIn, this.refreshPushToken),
-            reason,
-          ),
-      );
-    } catch {
-      this.showError(this.context.localeScope.localizations.somethingWentWrong);
-    }
-    this.emit(this.state.copyWith({ loading: false }));
-  }
-
-  /** Acts on where the shared continuation ended. */
-  private follow(exit: SignInExit, reason: ValidateUserInfoReason = ValidateUserInfoReason.email) {
-    switch (exit.kind) {
-      case 'unknownWorker':
-        // the page stays below the details check, which finishes the sign-up
-        this.context.navigator.pushNamed(
-          flowRoutes.verifyUserInfo,
-          new ValidateUserInfoDTO({ reason }),
-        );
-        return;
-      case 'lookUpFailed':
-        this.showError(exit.message);
-        return;
-      case 'storeFailed':
-        this.showError(HiveExceptions.translateError(exit.code, this.language));
-        return;
-      case 'stored':
-        if (exit.user.isPhoneValidated) this.navigateToSignedHome(exit.user.resumeId !== null);
-        else this.navigateToPhoneValidation();
-        return;
-      case 'abandoned':
-        return;
-    }
-  }
-
-  private showError(text: string): void {
-    if (!this.isClosed) this.context.toast.show(text, false);
-  }
-
-  private get language(): string {
-    return this.context.localeScope.locale.languageCode;
   }
 
   private setStatusBar(): void {

@@ -1,4 +1,4 @@
-import { Cubit } from '@/app/core/cubit/Cubit';
+import { PageCubit } from '@/app/core/cubit/PageCubit';
 import { copyWith } from '@/app/core/cubit/copyWith';
 import { AnswerOfferDTO } from '@/app/data/dtos/AnswerOfferDTO';
 import type { OfferStatusEnum } from '@/app/domain/entities/OfferStatusEnum';
@@ -9,7 +9,7 @@ import type { PageContext } from '@/app/routes/PageContext';
 import { OfferDescriptionState } from './OfferDescriptionState';
 
 /** One hire offer, to accept, decline or leave for later. */
-export class OfferDescriptionCubit extends Cubit<OfferDescriptionState> {
+export class OfferDescriptionCubit extends PageCubit<OfferDescriptionState> {
   constructor(
     readonly context: PageContext,
     readonly hireId: string,
@@ -49,7 +49,7 @@ export class OfferDescriptionCubit extends Cubit<OfferDescriptionState> {
     });
     if (this.isClosed) return;
     const failure = answer.failureOrUndefined;
-    if (failure) this.context.toast.show(failure.message, false);
+    if (failure) this.showError(failure.message);
     this.emit(copyWith(this.state, { loading: false }));
     if (!failure) this.context.navigator.pop();
   }

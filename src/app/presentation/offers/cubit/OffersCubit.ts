@@ -1,6 +1,5 @@
-import { Cubit } from '@/app/core/cubit/Cubit';
+import { PageCubit } from '@/app/core/cubit/PageCubit';
 import { copyWith } from '@/app/core/cubit/copyWith';
-import { NoParams } from '@/app/core/usecase/UseCase';
 import type { ILocalDatasource } from '@/app/domain/datasources/ILocalDatasource';
 import type { GetOffersUsecase } from '@/app/domain/usecases/GetOffersUsecase';
 import type { HomeLoggedUsecase } from '@/app/domain/usecases/HomeLoggedUsecase';
@@ -13,7 +12,7 @@ import { RouteNames } from '@/app/routes/RouteNames';
 import { OffersState } from './OffersState';
 
 /** The hire offers addressed to the worker, a page of the Schedule tab. */
-export class OffersCubit extends Cubit<OffersState> {
+export class OffersCubit extends PageCubit<OffersState> {
   readonly refreshKey = new RefreshIndicatorKey();
   languageSubscription: (() => void) | null = null;
 
@@ -41,14 +40,8 @@ export class OffersCubit extends Cubit<OffersState> {
   }
 
   async checkLoggedUser(): Promise<void> {
-    const answer = await this.homeLoggedUsecase.call({ params: NoParams.instance });
-    if (this.isClosed) return;
-    const failure = answer.failureOrUndefined;
-    if (failure) {
-      this.context.toast.show(failure.message, false);
-      return;
-    }
-    const isLogged = answer.valueOrUndefined!.isLogged;
+    const isLogged = await this.checkSignedIn(this.homeLoggedUsecase);
+    if (isLogged === null) return;
     this.emit(copyWith(this.state, { isLogged }));
     if (isLogged) void this.fetchPage();
   }
@@ -61,7 +54,7 @@ export class OffersCubit extends Cubit<OffersState> {
         // offers on screen stay, with a toast; a spinner gives way to the failure
         if (this.state.offers === null && this.state.isLogged) {
           this.emit(copyWith(this.state, { loadFailure: failure.message }));
-        } else this.context.toast.show(failure.message, false);
+        } else this.showError(failure.message);
       },
       (list) => this.emit(copyWith(this.state, { offers: list.hireCards, loadFailure: null })),
     );

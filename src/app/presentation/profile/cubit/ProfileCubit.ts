@@ -1,4 +1,4 @@
-import { Cubit } from '@/app/core/cubit/Cubit';
+import { PageCubit } from '@/app/core/cubit/PageCubit';
 import { copyWith } from '@/app/core/cubit/copyWith';
 import { NoParams } from '@/app/core/usecase/UseCase';
 import { CountriesEnum } from '@/app/domain/entities/CountriesEnum';
@@ -22,21 +22,21 @@ import type { ImagePicker } from '@/platform/imagePicker/ImagePicker';
 import type { Permissions } from '@/platform/permissions/Permissions';
 
 import { ProfileState } from './ProfileState';
-import { uploadProfilePicture } from './uploadProfilePicture';
+import { ProfilePictureChange } from './ProfilePictureChange';
 
 /**
  * The Profile tab (also behind the orientation out-of-area page): the signed-in worker's profile
  * card with the onboarding checklist, the pages behind its rows, the interview reminder and the
  * picture change. Once the page has gone, a late answer changes nothing.
  */
-export class ProfileCubit extends Cubit<ProfileState> {
+export class ProfileCubit extends PageCubit<ProfileState> {
   /** The worker found by the last load; every call below sends their backend id. */
   private user: UserEntity | null = null;
   /** A page was opened whose closing reloads the profile. */
   private reloadOnReturn = false;
   /** A page opened from here is still above this one: a second tap opens nothing more. */
   private pageOpen = false;
-  private changingImage = false;
+  private readonly pictureChange: ProfilePictureChange;
 
   constructor(
     readonly context: PageContext,
@@ -46,12 +46,20 @@ export class ProfileCubit extends Cubit<ProfileState> {
     readonly updateUserImageUsecase: UpdateUserImageUsecase,
     readonly getInterviewReminderUsecase: GetInterviewReminderUsecase,
     readonly getIsOrientationAvailableUsecase: GetIsOrientationAvailableUsecase,
-    private readonly imagePicker: ImagePicker,
-    private readonly permissions: Permissions,
+    imagePicker: ImagePicker,
+    permissions: Permissions,
     private readonly rootNavigator: NavigatorKey = homeNavigationKey,
   ) {
     super(ProfileState.initial());
     context.analytics.trackScreen('Profile');
+    this.pictureChange = new ProfilePictureChange(
+      { permissions, imagePicker, updateUserImageUsecase, storeLocalUserUsecase },
+      {
+        stillOpen: () => !this.isClosed,
+        toast: (text, success) => this.showToast(text, success),
+        localeScope: context.localeScope,
+      },
+    );
     this.addCloser(
       context.onReturn(() => {
         this.pageOpen = false;
@@ -187,43 +195,20 @@ export class ProfileCubit extends Cubit<ProfileState> {
 
   /** Replaces the profile picture; a tap while a change is under way starts nothing. */
   async onChangeImage(): Promise<void> {
-    if (this.changingImage) return;
-    this.changingImage = true;
-    try {
-      await this.changeImage();
-    } finally {
-      this.changingImage = false;
+    const changed = await this.pictureChange.change(this.user);
+    if (!changed) return;
+    this.user = changed.user;
+    const profile = this.state.profileInfo;
+    if (changed.kept && profile) {
+      this.emit(
+        copyWith(this.state, { profileInfo: profile.copyWith({ image: changed.user.image }) }),
+      );
     }
   }
 
   // the profile's texts come in the worker's language: a new language loads it again
   setupLanguageListener(): void {
     this.addCloser(this.context.localeScope.subscribe(() => void this.loadProfileInfo()));
-  }
-
-  private async changeImage(): Promise<void> {
-    const user = this.user;
-    const uploaded = await uploadProfilePicture(
-      { permissions: this.permissions, imagePicker: this.imagePicker },
-      user?.id ?? null,
-      this.updateUserImageUsecase,
-    );
-    if (this.isClosed || !uploaded || !user) return;
-    const image = uploaded.valueOrUndefined;
-    if (image === undefined) {
-      this.showError(uploaded.failureOrUndefined!.message);
-      return;
-    }
-    const stored = await this.storeLocalUserUsecase.call({ params: user.copyWith({ image }) });
-    if (this.isClosed) return;
-    const failure = stored.failureOrUndefined;
-    if (failure) {
-      this.showError(failure.message);
-      return;
-    }
-    this.context.toast.show(this.context.localeScope.localizations.profilePictureChanged, true);
-    const profile = this.state.profileInfo;
-    if (profile) this.emit(copyWith(this.state, { profileInfo: profile.copyWith({ image }) }));
   }
 
   private pushAndReload(route: string, args?: unknown): void {
@@ -239,9 +224,5 @@ export class ProfileCubit extends Cubit<ProfileState> {
     this.pageOpen = true;
     this.rootNavigator.pushNamed(route, args);
     return true;
-  }
-
-  private showError(text: string): void {
-    if (!this.isClosed) this.context.toast.show(text, false);
   }
 }

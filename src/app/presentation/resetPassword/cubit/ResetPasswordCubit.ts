@@ -1,4 +1,4 @@
-import { Cubit } from '@/app/core/cubit/Cubit';
+import { PageCubit } from '@/app/core/cubit/PageCubit';
 import { CognitoExceptions } from '@/app/core/utils/CognitoExceptions';
 import { CognitoResetPasswordDTO } from '@/app/data/dtos/CognitoResetPasswordDTO';
 import type { CognitoSendResetPasswordUsecase } from '@/app/domain/usecases/CognitoSendResetPasswordUsecase';
@@ -17,7 +17,7 @@ const codeMismatchCode = 'codeMismatchException';
  * code is only known to be right when the new password is sent; a wrong one leads back to an
  * empty code step, keeping the e-mail and both passwords.
  */
-export class ResetPasswordCubit extends Cubit<ResetPasswordState> {
+export class ResetPasswordCubit extends PageCubit<ResetPasswordState> {
   readonly emailController = new TextEditingController();
   readonly passwordController = new TextEditingController();
   readonly repeatPasswordController = new TextEditingController();
@@ -92,20 +92,6 @@ export class ResetPasswordCubit extends Cubit<ResetPasswordState> {
   /** Leaves the whole page, whatever the step. */
   goBack(): void {
     this.context.navigator.pop();
-  }
-
-  private async whileLoading(work: () => Promise<void>): Promise<void> {
-    this.emit(this.state.copyWith({ loading: true }));
-    try {
-      await work();
-    } catch {
-      this.showError(this.context.localeScope.localizations.somethingWentWrong);
-    }
-    this.emit(this.state.copyWith({ loading: false }));
-  }
-
-  private showError(text: string): void {
-    if (!this.isClosed) this.context.toast.show(text, false);
   }
 
   private get language(): string {

@@ -1,8 +1,7 @@
-import { Cubit } from '@/app/core/cubit/Cubit';
+import { PageCubit } from '@/app/core/cubit/PageCubit';
 import { copyWith } from '@/app/core/cubit/copyWith';
 import type { ErrorResponse } from '@/app/core/error/ErrorResponse';
 import type { Outcome } from '@/app/core/Outcome';
-import { NoParams } from '@/app/core/usecase/UseCase';
 import type { ScheduleCardModel } from '@/app/data/models/remote/ScheduleCardModel';
 import type { ScheduleListModel } from '@/app/data/models/remote/ScheduleListModel';
 import type { ILocalDatasource } from '@/app/domain/datasources/ILocalDatasource';
@@ -39,7 +38,7 @@ export type ScheduleListLoader = {
  * check or load with nothing to show gives way to its message and "Try Again"; over a list it is
  * toasted and the list stays.
  */
-export abstract class ScheduleListCubit<S extends ScheduleListState> extends Cubit<S> {
+export abstract class ScheduleListCubit<S extends ScheduleListState> extends PageCubit<S> {
   readonly refreshKey = new RefreshIndicatorKey();
   languageSubscription: (() => void) | null = null;
 
@@ -59,14 +58,10 @@ export abstract class ScheduleListCubit<S extends ScheduleListState> extends Cub
   }
 
   async checkLoggedUser(): Promise<void> {
-    const answer = await this.homeLoggedUsecase.call({ params: NoParams.instance });
-    if (this.isClosed) return;
-    const failure = answer.failureOrUndefined;
-    if (failure) {
-      this.fail(failure.message);
-      return;
-    }
-    const isLogged = answer.valueOrUndefined!.isLogged;
+    const isLogged = await this.checkSignedIn(this.homeLoggedUsecase, (message) =>
+      this.fail(message),
+    );
+    if (isLogged === null) return;
     this.emit(copyWith<ScheduleListState>(this.state, { isLogged }) as S);
     if (isLogged) void this.fetchPage();
   }
@@ -92,7 +87,7 @@ export abstract class ScheduleListCubit<S extends ScheduleListState> extends Cub
   private fail(message: string): void {
     if (this.state.shifts === null && this.state.isLogged !== false) {
       this.emit(copyWith<ScheduleListState>(this.state, { loadFailure: message }) as S);
-    } else this.context.toast.show(message, false);
+    } else this.showError(message);
   }
 
   /** "Try Again": the sign-in check when it has not answered yet, else the list. */

@@ -52,7 +52,7 @@ export class UpcomingShiftsCubit extends ScheduleListCubit<UpcomingShiftsState> 
       void this.refreshPage();
       return;
     }
-    this.context.toast.show(this.context.localeScope.localizations.shiftCancelledSuccess, true);
+    this.showToast(this.context.localeScope.localizations.shiftCancelledSuccess, true);
     this.refreshAfterCancel();
   }
 }

@@ -1,4 +1,4 @@
-import { Cubit } from '@/app/core/cubit/Cubit';
+import { PageCubit } from '@/app/core/cubit/PageCubit';
 import { appSettings } from '@/app/core/config/AppSettings';
 import type { ErrorResponse } from '@/app/core/error/ErrorResponse';
 import { NoParams } from '@/app/core/usecase/UseCase';
@@ -47,7 +47,7 @@ export enum ShiftDescriptionOptions {
  * The shift page: one shift in full, applying to it, cancelling and sharing it, and the work day
  * (clock in and out, breaks) on the same state.
  */
-export class ShiftDescriptionCubit extends Cubit<ShiftDescriptionState> {
+export class ShiftDescriptionCubit extends PageCubit<ShiftDescriptionState> {
   /** The shift of the last successful load; apply, cancel, back and the clock read it. */
   loadedShift: ShiftDescriptionModel | null = null;
   /** The stored user as read right after the shift was loaded. */
@@ -83,10 +83,6 @@ export class ShiftDescriptionCubit extends Cubit<ShiftDescriptionState> {
 
   private get texts() {
     return this.context.localeScope.localizations;
-  }
-
-  private showError(message: string): void {
-    this.context.toast.show(message, false);
   }
 
   // Loading
@@ -351,7 +347,7 @@ export class ShiftDescriptionCubit extends Cubit<ShiftDescriptionState> {
       const short = new URL(await this.services.dynamicLinks.buildShortLink(request));
       await this.services.clipboard.setText(`${short.origin}${short.pathname}`);
       if (this.isClosed) return;
-      this.context.toast.show(texts.linkCopied, true);
+      this.showToast(texts.linkCopied, true);
     } catch {
       if (this.isClosed) return;
       this.showError(texts.linkError);

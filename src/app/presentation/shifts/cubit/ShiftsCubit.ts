@@ -1,4 +1,4 @@
-import { Cubit } from '@/app/core/cubit/Cubit';
+import { PageCubit } from '@/app/core/cubit/PageCubit';
 import { NoParams } from '@/app/core/usecase/UseCase';
 import { formatDayLabel } from '@/app/core/utils/formatDayLabel';
 import { HiveExceptions } from '@/app/core/utils/HiveExceptions';
@@ -31,7 +31,7 @@ import { Languages, type AppLanguage } from '@/l10n/Languages';
 import { ShiftsState } from './ShiftsState';
 
 /** The shift search, first page of the Shifts tab, with its place field, banners and filters. */
-export class ShiftsCubit extends Cubit<ShiftsState> {
+export class ShiftsCubit extends PageCubit<ShiftsState> {
   /** The text of the place field, owned here and handed to the field. */
   readonly placeController = new TextEditingController();
   /** The stored worker read at start; null when none could be read. */
@@ -66,10 +66,6 @@ export class ShiftsCubit extends Cubit<ShiftsState> {
 
   private update(changes: Partial<ShiftsState>): void {
     this.emit(ShiftsState.copyWith(this.state, changes));
-  }
-
-  private showError(message: string): void {
-    if (!this.isClosed) this.context.toast.show(message, false);
   }
 
   async fetchInitialPage(): Promise<void> {

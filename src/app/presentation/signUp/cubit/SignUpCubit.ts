@@ -1,6 +1,4 @@
-import { Cubit } from '@/app/core/cubit/Cubit';
 import { CognitoExceptions } from '@/app/core/utils/CognitoExceptions';
-import { HiveExceptions } from '@/app/core/utils/HiveExceptions';
 import { launchUrl } from '@/app/core/utils/launchUrl';
 import { CognitoSignUpEmailDTO } from '@/app/data/dtos/CognitoSignUpEmailDTO';
 import type { CountriesEnum } from '@/app/domain/entities/CountriesEnum';
@@ -12,11 +10,8 @@ import type { GetUserInfoUsecase } from '@/app/domain/usecases/GetUserInfoUsecas
 import type { SaveUserInfoUsecase } from '@/app/domain/usecases/SaveUserInfoUsecase';
 import type { SignupEmailUsecase } from '@/app/domain/usecases/SignupEmailUsecase';
 import type { StoreLocalUserAndTokenUsecase } from '@/app/domain/usecases/StoreLocalUserAndTokenUsecase';
-import {
-  SignInContinuation,
-  type PushTokenRefresh,
-  type SignInExit,
-} from '@/app/presentation/login/SignInContinuation';
+import type { PushTokenRefresh } from '@/app/presentation/login/SignInContinuation';
+import { SignInPageCubit } from '@/app/presentation/login/SignInPageCubit';
 import { colors } from '@/app/presentation/theme/colors';
 import type { FormController } from '@/app/presentation/widgets/FormController';
 import { phoneMaskFormatter } from '@/app/presentation/widgets/MaskTextInputFormatter';
@@ -44,7 +39,7 @@ const usernameExistsCode = 'usernameExistsException';
  * outside account through the shared sign-in continuation. Once the page has gone, a late answer
  * stores, shows and opens nothing.
  */
-export class SignUpCubit extends Cubit<SignUpState> {
+export class SignUpCubit extends SignInPageCubit<SignUpState> {
   readonly emailController = new TextEditingController();
   readonly nameController = new TextEditingController();
   readonly birthDateController = new TextEditingController();
@@ -54,7 +49,6 @@ export class SignUpCubit extends Cubit<SignUpState> {
   readonly phoneMask = phoneMaskFormatter();
   /** What the phone field shows; only the mask's digits of it are ever sent. */
   readonly phoneController = new TextEditingController();
-  private readonly continuation: SignInContinuation;
 
   constructor(
     readonly context: PageContext,
@@ -63,17 +57,16 @@ export class SignUpCubit extends Cubit<SignUpState> {
     readonly signupEmailUsecase: SignupEmailUsecase,
     readonly saveUserInfoUsecase: SaveUserInfoUsecase,
     readonly storeLocalUserAndTokenUsecase: StoreLocalUserAndTokenUsecase,
-    private readonly refreshPushToken: PushTokenRefresh,
+    refreshPushToken: PushTokenRefresh,
     private readonly urlLauncher: UrlLauncher,
     private readonly links: SignUpLinks,
     private readonly rootNavigator: NavigatorKey = homeNavigationKey,
   ) {
-    super(new SignUpState());
-    this.continuation = new SignInContinuation({
-      getUserInfoUsecase,
-      storeLocalUserAndTokenUsecase,
-      stillOpen: () => !this.isClosed,
-    });
+    super(
+      new SignUpState(),
+      { getUserInfoUsecase, storeLocalUserAndTokenUsecase },
+      refreshPushToken,
+    );
     context.analytics.trackScreen('Sign up');
     this.setStatusBar();
     this.addCloser(context.onReturn(() => this.setStatusBar()));
@@ -131,28 +124,15 @@ export class SignUpCubit extends Cubit<SignUpState> {
   /** The sign-up through the hosted page of an outside account; country and terms play no part. */
   async handleFederatedRegister(provider: SocialProvider): Promise<void> {
     if (this.state.loading) return;
-    await this.whileLoading(async () => {
-      const answer = await this.cognitoSignFederatedUsecase.call({ params: provider });
-      if (this.isClosed) return;
-      const failure = answer.failureOrUndefined;
-      if (failure) {
-        this.showError(CognitoExceptions.translateError(failure, this.language));
-        return;
-      }
-      const signedIn = answer.valueOrUndefined!;
-      this.follow(
-        await this.continuation.continueWith(signedIn, this.refreshPushToken),
-        ValidateUserInfoReason.federated,
-      );
-    });
+    await this.signIn(ValidateUserInfoReason.federated, () =>
+      this.cognitoSignFederatedUsecase.call({ params: provider }),
+    );
   }
 
-  /** Stores the new worker and token and goes on: the carousel once the phone is validated. */
-  async storeLocalDataAndContinue(token: string, user: UserEntity): Promise<void> {
-    this.follow(
-      await this.continuation.store(token, user, this.refreshPushToken),
-      ValidateUserInfoReason.email,
-    );
+  /** The carousel once the phone is validated, else the phone check in the flow's place. */
+  protected onStored(user: UserEntity): void {
+    if (user.isPhoneValidated) this.navigateToSignedHome();
+    else this.rootNavigator.replace(RouteNames.verifyUserPhone);
   }
 
   /** Opens the welcome carousel with nothing below it. */
@@ -204,53 +184,8 @@ export class SignUpCubit extends Cubit<SignUpState> {
     await this.storeLocalDataAndContinue(identity.token, saved.valueOrUndefined!);
   }
 
-  private follow(exit: SignInExit, reason: ValidateUserInfoReason): void {
-    switch (exit.kind) {
-      case 'unknownWorker':
-        this.context.navigator.pushNamed(
-          flowRoutes.verifyUserInfo,
-          new ValidateUserInfoDTO({ reason }),
-        );
-        return;
-      case 'lookUpFailed':
-        this.showError(exit.message);
-        return;
-      case 'storeFailed':
-        this.showError(HiveExceptions.translateError(exit.code, this.language));
-        return;
-      case 'stored':
-        if (exit.user.isPhoneValidated) this.navigateToSignedHome();
-        else this.rootNavigator.replace(RouteNames.verifyUserPhone);
-        return;
-      case 'abandoned':
-        return;
-    }
-  }
-
-  /**
-   * Runs `work` with `loading` set; an unexpected error ends it with the general text rather
-   * than leaving the page spinning. The terms and country chosen meanwhile are kept.
-   */
-  private async whileLoading(work: () => Promise<void>): Promise<void> {
-    this.emit(this.state.copyWith({ loading: true }));
-    try {
-      await work();
-    } catch {
-      this.showError(this.context.localeScope.localizations.somethingWentWrong);
-    }
-    this.emit(this.state.copyWith({ loading: false }));
-  }
-
-  private showError(text: string): void {
-    if (!this.isClosed) this.context.toast.show(text, false);
-  }
-
   private get texts() {
     return this.context.localeScope.localizations;
-  }
-
-  private get language(): string {
-    return this.context.localeScope.locale.languageCode;
   }
 
   private setStatusBar(): void {

@@ -1,6 +1,6 @@
 import { format } from 'date-fns/format';
 
-import { Cubit } from '@/app/core/cubit/Cubit';
+import { PageCubit } from '@/app/core/cubit/PageCubit';
 import { NoParams } from '@/app/core/usecase/UseCase';
 import { CognitoExceptions } from '@/app/core/utils/CognitoExceptions';
 import { HiveExceptions } from '@/app/core/utils/HiveExceptions';
@@ -37,7 +37,7 @@ const federatedLanguage = 'EN';
  * backend record is made from the page's fields and the identity's attributes, then token and
  * worker are stored through the sign-in continuation's storing step (with no push-token refresh).
  */
-export class VerifyUserinfoCubit extends Cubit<VerifyUserinfoState> {
+export class VerifyUserinfoCubit extends PageCubit<VerifyUserinfoState> {
   readonly nameController = new TextEditingController();
   readonly birthDateController = new TextEditingController();
   readonly phoneController = new TextEditingController();
@@ -102,13 +102,7 @@ export class VerifyUserinfoCubit extends Cubit<VerifyUserinfoState> {
   /** Country, then terms, then the form, then the identity's attributes and the record. */
   async handleSubmit(form: FormController): Promise<void> {
     if (this.state.loading) return;
-    this.emit(this.state.copyWith({ loading: true }));
-    try {
-      await this.submit(form);
-    } catch {
-      this.showError(this.context.localeScope.localizations.somethingWentWrong);
-    }
-    this.emit(this.state.copyWith({ loading: false }));
+    await this.whileLoading(() => this.submit(form));
   }
 
   async signEmailUser(attributes: CognitoUserAttributesDTO, country: CountriesEnum): Promise<void> {
@@ -206,10 +200,6 @@ export class VerifyUserinfoCubit extends Cubit<VerifyUserinfoState> {
 
   private get phoneDigits(): string {
     return this.phoneMask.getUnmaskedText(this.phoneController.text);
-  }
-
-  private showError(text: string): void {
-    if (!this.isClosed) this.context.toast.show(text, false);
   }
 
   private get texts() {

@@ -1,4 +1,4 @@
-import { Cubit } from '@/app/core/cubit/Cubit';
+import { PageCubit } from '@/app/core/cubit/PageCubit';
 import { NoParams } from '@/app/core/usecase/UseCase';
 import { HiveExceptions } from '@/app/core/utils/HiveExceptions';
 import { GetOtpCodeDTO } from '@/app/data/dtos/GetOtpCodeDTO';
@@ -29,7 +29,7 @@ const codeLength = 6;
  * backend checks it; the stored worker is then marked phone-validated with the number verified.
  * One tap sends one text message: taps on a send under way are ignored.
  */
-export class VerifyUserPhoneCubit extends Cubit<VerifyUserPhoneState> {
+export class VerifyUserPhoneCubit extends PageCubit<VerifyUserPhoneState> {
   readonly phoneController = new TextEditingController();
   /** What is sent for the number is the mask's digits alone. */
   readonly phoneMask = phoneMaskFormatter();
@@ -94,12 +94,10 @@ export class VerifyUserPhoneCubit extends Cubit<VerifyUserPhoneState> {
   async onSendCode(): Promise<void> {
     const user = this.user;
     if (user === null || this.sending) return;
-    this.emit(this.state.copyWith({ loading: true }));
-    await this.guarded(async () => {
+    await this.whileLoading(async () => {
       // the code boxes start empty for each code sent, and so does the code they report
       if (await this.requestCode(user)) this.emit(this.state.copyWith({ send: true, pin: '' }));
     });
-    this.emit(this.state.copyWith({ loading: false }));
   }
 
   /** A new code from the code view; it does not set `loading`. */
@@ -138,23 +136,21 @@ export class VerifyUserPhoneCubit extends Cubit<VerifyUserPhoneState> {
     // a tap on "Confirm" takes the place of the check the sixth digit started
     this.pendingCheck?.();
     if (this.state.loading) return;
-    this.emit(this.state.copyWith({ pin: code, loading: true }));
+    this.emit(this.state.copyWith({ pin: code }));
     const user = this.user;
-    if (user !== null && code.length === codeLength) {
-      await this.guarded(async () => {
-        const phone = this.phoneDigits;
-        const answer = await this.validateOtpUsecase.call({
-          params: new ValidateOtpCodeDTO(user.id, code, phone, user.country),
-        });
-        if (this.isClosed) return;
-        const failure = answer.failureOrUndefined;
-        if (failure) this.showError(failure.message);
-        else if (answer.valueOrUndefined === true) void this.storeLocalUser(user, phone);
-        // a wrong code must not look like a check still under way
-        else this.showError(this.context.localeScope.localizations.smsCodeNotCorrect);
+    await this.whileLoading(async () => {
+      if (user === null || code.length !== codeLength) return;
+      const phone = this.phoneDigits;
+      const answer = await this.validateOtpUsecase.call({
+        params: new ValidateOtpCodeDTO(user.id, code, phone, user.country),
       });
-    }
-    this.emit(this.state.copyWith({ loading: false }));
+      if (this.isClosed) return;
+      const failure = answer.failureOrUndefined;
+      if (failure) this.showError(failure.message);
+      else if (answer.valueOrUndefined === true) void this.storeLocalUser(user, phone);
+      // a wrong code must not look like a check still under way
+      else this.showError(this.context.localeScope.localizations.smsCodeNotCorrect);
+    });
   }
 
   /** Keeps the worker as phone-validated, with the number just verified, and opens the carousel. */
@@ -235,20 +231,6 @@ export class VerifyUserPhoneCubit extends Cubit<VerifyUserPhoneState> {
     });
     this.countdowns.add(countdown);
     return countdown;
-  }
-
-  /** Runs `work`; an unexpected error shows the general text instead of ending the page's use. */
-  private async guarded<T>(work: () => Promise<T>): Promise<T | undefined> {
-    try {
-      return await work();
-    } catch {
-      this.showError(this.context.localeScope.localizations.somethingWentWrong);
-      return undefined;
-    }
-  }
-
-  private showError(text: string): void {
-    if (!this.isClosed) this.context.toast.show(text, false);
   }
 
   private get language(): string {

@@ -1,4 +1,4 @@
-import { Cubit } from '@/app/core/cubit/Cubit';
+import { PageCubit } from '@/app/core/cubit/PageCubit';
 import { copyWith } from '@/app/core/cubit/copyWith';
 import { launchUrl } from '@/app/core/utils/launchUrl';
 import { buildSetting } from '@/app/core/utils/startup/buildSettings';
@@ -24,7 +24,7 @@ const holdsEnough = (list: readonly PickedImage[]) =>
   list.length >= picturesPerList.min && list.length <= picturesPerList.max;
 
 /** The W-2 onboarding: the worker's name, then photos of identity documents, sent as one form. */
-export class W2OnboardingCubit extends Cubit<W2OnboardingState> {
+export class W2OnboardingCubit extends PageCubit<W2OnboardingState> {
   readonly formKey = new FormController();
   readonly firstNameController = new TextEditingController();
   readonly lastNameController = new TextEditingController();
@@ -144,7 +144,7 @@ export class W2OnboardingCubit extends Cubit<W2OnboardingState> {
       ? holdsEnough(this.listA)
       : holdsEnough(this.listB) && holdsEnough(this.listC);
     if (!complete) {
-      this.context.toast.show(this.l10n.addImageForEachDocument, false);
+      this.showError(this.l10n.addImageForEachDocument);
       return;
     }
     this.emit(copyWith(this.state, { loading: true }));
@@ -160,7 +160,7 @@ export class W2OnboardingCubit extends Cubit<W2OnboardingState> {
     answer.fold(
       (failure) => {
         if (this.isClosed) return;
-        this.context.toast.show(failure.message, false);
+        this.showError(failure.message);
         this.emit(copyWith(this.state, { loading: false }));
       },
       () => {

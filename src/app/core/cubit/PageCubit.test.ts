@@ -1,0 +1,180 @@
+import { ErrorResponse } from '@/app/core/error/ErrorResponse';
+import { Outcome } from '@/app/core/Outcome';
+import { ToastBus } from '@/app/core/utils/ToastBus';
+import { ToastUtil } from '@/app/core/utils/ToastUtil';
+import { Languages } from '@/l10n/Languages';
+import { LocaleScope } from '@/l10n/LocaleScope';
+
+import { PageCubit, type PagePorts, type SignedInCheck } from './PageCubit';
+
+class FormState {
+  constructor(
+    readonly loading = false,
+    readonly note = '',
+  ) {}
+
+  copyWith({ loading, note }: { readonly loading?: boolean; readonly note?: string }): FormState {
+    return new FormState(loading ?? this.loading, note ?? this.note);
+  }
+}
+
+/** A page whose methods open the base's helpers to the test. */
+class FormCubit extends PageCubit<FormState> {
+  constructor(readonly context: PagePorts) {
+    super(new FormState());
+  }
+
+  toast(text: string, success: boolean): void {
+    this.showToast(text, success);
+  }
+
+  submit(work: () => Promise<void>): Promise<void> {
+    return this.whileLoading(work);
+  }
+
+  note(note: string): void {
+    this.emit(this.state.copyWith({ note }));
+  }
+
+  run<T>(work: () => Promise<T>): Promise<T | undefined> {
+    return this.guarded(work);
+  }
+
+  signedIn(check: SignedInCheck, onFailure?: (message: string) => void) {
+    return this.checkSignedIn(check, onFailure);
+  }
+}
+
+function page(language: 'en' | 'es' = 'en') {
+  const toasts: { text: string; success: boolean }[] = [];
+  const bus = new ToastBus();
+  bus.subscribe((toast) => toasts.push({ text: toast.text, success: toast.success }));
+  const cubit = new FormCubit({
+    toast: new ToastUtil(bus),
+    localeScope: new LocaleScope(language === 'en' ? Languages.enLocale : Languages.esLocale),
+  });
+  const loadings: boolean[] = [];
+  cubit.subscribe(() => loadings.push(cubit.state.loading));
+  return { cubit, toasts, loadings };
+}
+
+function deferred<T>() {
+  let resolve: (value: T) => void = () => undefined;
+  const promise = new Promise<T>((done) => (resolve = done));
+  return { promise, resolve };
+}
+
+describe('the toasts of a page', () => {
+  it('shows them while the page is open and none once it has gone', () => {
+    const { cubit, toasts } = page();
+    cubit.toast('Saved', true);
+    cubit.toast('Refused', false);
+    cubit.close();
+    cubit.toast('Too late', false);
+
+    expect(toasts).toEqual([
+      { text: 'Saved', success: true },
+      { text: 'Refused', success: false },
+    ]);
+  });
+});
+
+describe('whileLoading', () => {
+  it('spins for the whole of the work and keeps what the work changed', async () => {
+    const { cubit, loadings } = page();
+    const answer = deferred<void>();
+    const done = cubit.submit(async () => {
+      await answer.promise;
+      cubit.note('sent');
+    });
+    expect(cubit.state.loading).toBe(true);
+
+    answer.resolve();
+    await done;
+
+    expect(cubit.state).toEqual(new FormState(false, 'sent'));
+    expect(loadings).toEqual([true, true, false]);
+  });
+
+  it.each([
+    ['en', 'Something went wrong, please try again.'],
+    ['es', 'Algo ha ocurrido, por favor intente más tarde.'],
+  ] as const)(
+    'ends work that raises with the general text in %s, spinner off',
+    async (lang, text) => {
+      const { cubit, toasts } = page(lang);
+      await cubit.submit(async () => {
+        throw new Error('identity library broke');
+      });
+
+      expect(cubit.state.loading).toBe(false);
+      expect(toasts).toEqual([{ text, success: false }]);
+    },
+  );
+
+  it('shows nothing when the work raises after the page has gone', async () => {
+    const { cubit, toasts } = page();
+    await cubit.submit(async () => {
+      cubit.close();
+      throw new Error('late');
+    });
+
+    expect(toasts).toEqual([]);
+  });
+});
+
+describe('guarded', () => {
+  it('answers what the work answered, and undefined after it raised', async () => {
+    const { cubit, toasts } = page();
+
+    await expect(cubit.run(async () => 7)).resolves.toBe(7);
+    await expect(
+      cubit.run(async () => {
+        throw new Error('broke');
+      }),
+    ).resolves.toBeUndefined();
+    expect(toasts.map((t) => t.text)).toEqual(['Something went wrong, please try again.']);
+  });
+});
+
+describe('checkSignedIn', () => {
+  const answering = (answer: Outcome<ErrorResponse, { isLogged: boolean }>): SignedInCheck => ({
+    call: async () => answer,
+  });
+  const offline = answering(Outcome.failure(new ErrorResponse('NETWORK', 'No connection')));
+
+  it.each([true, false])('answers %s as the check does, with no toast', async (isLogged) => {
+    const { cubit, toasts } = page();
+
+    await expect(cubit.signedIn(answering(Outcome.value({ isLogged })))).resolves.toBe(isLogged);
+    expect(toasts).toEqual([]);
+  });
+
+  it('toasts a failed check and answers null', async () => {
+    const { cubit, toasts } = page();
+
+    await expect(cubit.signedIn(offline)).resolves.toBeNull();
+    expect(toasts).toEqual([{ text: 'No connection', success: false }]);
+  });
+
+  it('hands a failed check to the page instead, when it asks for that', async () => {
+    const { cubit, toasts } = page();
+    const failures: string[] = [];
+
+    await expect(cubit.signedIn(offline, (message) => failures.push(message))).resolves.toBeNull();
+    expect(failures).toEqual(['No connection']);
+    expect(toasts).toEqual([]);
+  });
+
+  it('answers null and shows nothing when the page went during the check', async () => {
+    const { cubit, toasts } = page();
+    const answer = deferred<Outcome<ErrorResponse, { isLogged: boolean }>>();
+    const failures: string[] = [];
+    const checked = cubit.signedIn({ call: () => answer.promise }, (m) => failures.push(m));
+    cubit.close();
+    answer.resolve(Outcome.failure(new ErrorResponse('NETWORK', 'No connection')));
+
+    await expect(checked).resolves.toBeNull();
+    expect([...toasts, ...failures]).toEqual([]);
+  });
+});
