@@ -108,8 +108,19 @@ module.exports = defineConfig([
     rules: { 'no-restricted-imports': restrictedImports(vendorModules) },
   },
   {
-    files: ['src/platform/**/*.{ts,tsx}', 'src/main.ts', 'src/main.tsx', 'src/firebaseOptions.ts'],
+    files: ['src/main.ts', 'src/main.tsx', 'src/firebaseOptions.ts'],
     rules: { 'no-restricted-imports': restrictedImports() },
+  },
+  {
+    // the container registers the platform's services: the platform does not look it up
+    files: ['src/platform/**/*.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': restrictedImports({
+        group: ['@/ioc/*'],
+        message:
+          'The platform layer names its services with @/app/core/ServiceToken, not the container.',
+      }),
+    },
   },
   {
     // the route tables name their pages through import() only, so a page costs nothing at start-up

@@ -26,6 +26,13 @@ const replacements = [
     with: ({ match }) => bundler(`zodWithoutConverters.${match[1]}`),
   },
   {
+    // the vector-drawing package's web build is some 15 KiB of a first page's scripts; the app's
+    // pictures and icons need only a few of its elements, which the browser draws itself
+    webOnly: true,
+    resolved: /[\\/]node_modules[\\/]react-native-svg[\\/]lib[\\/]module[\\/]index\.js$/,
+    with: () => bundler('svgForTheBrowser.js'),
+  },
+  {
     // the identity library takes `Observable` and `from` from rxjs's index, which is all of rxjs
     from: inPackage('@aws-amplify/core'),
     name: 'rxjs',
@@ -156,6 +163,7 @@ function withLeanBundles(config) {
       if (rule.name !== undefined && rule.name !== moduleName) continue;
       if (rule.from && !rule.from.test(context.originModulePath)) continue;
       if (rule.phoneOnly && platform === 'web') continue;
+      if (rule.webOnly && platform !== 'web') continue;
       const match = rule.resolved ? rule.resolved.exec(resolved.filePath) : [];
       if (!match) continue;
       return {
@@ -175,6 +183,13 @@ function withLeanBundles(config) {
     const inlineRequires = { blockList: blockList(options.platform) };
     return { ...made, transform: { ...made.transform, inlineRequires } };
   };
+  // Metro's minifier, keeping the class names the container looks use cases up by
+  const minifier = config.transformer.minifierPath;
+  if (minifier === 'metro-minify-terser') {
+    config.transformer.minifierPath = bundler('keptClassNames.js');
+  } else if (minifier !== undefined) {
+    throw new Error(`keptClassNames.js wraps metro-minify-terser, not ${minifier}`);
+  }
   return withSharedChunkGroups(config);
 }
 

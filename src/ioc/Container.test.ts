@@ -1,4 +1,6 @@
-import { Container, token } from './Container';
+import { token } from '@/app/core/ServiceToken';
+
+import { Container } from './Container';
 
 interface Clock {
   now(): number;
@@ -64,5 +66,44 @@ describe('Container', () => {
     c.registerSingleton(Clock, { now: () => 1 });
     expect(c.isRegistered(token<Clock>('Clock'))).toBe(false);
     expect(c.isRegistered(Clock)).toBe(true);
+  });
+});
+
+describe('a class registered by its name', () => {
+  class Timer {
+    constructor(readonly clock: Clock) {}
+  }
+
+  function withTimer(): Container {
+    const c = new Container();
+    c.registerSingleton(Clock, { now: () => 1 });
+    c.registerNamedClass<typeof Timer>('Timer', (Made, k) => new Made(k.get(Clock)));
+    return c;
+  }
+
+  it('builds the class its lookup hands over, anew at every lookup, with dependencies then', () => {
+    const c = withTimer();
+    const a = c.get(Timer);
+    expect(a).toBeInstanceOf(Timer);
+    expect(c.get(Timer)).not.toBe(a);
+    expect(a.clock).toBe(c.get(Clock));
+    expect(c.isRegistered(Timer)).toBe(true);
+    expect(c.keys).toEqual(['Clock', 'Timer']);
+  });
+
+  it('is bound to the first class looked up: another class of that name is refused', () => {
+    const c = withTimer();
+    // a second class named Timer, as another module could declare
+    const Other = class Timer {};
+    c.get(Timer);
+    expect(c.isRegistered(Other)).toBe(false);
+    expect(() => c.get(Other)).toThrow('Timer is registered for another class of that name');
+    expect(c.get(Timer)).toBeInstanceOf(Timer);
+  });
+
+  it('refuses a second registration of the name, and finds no class of another name', () => {
+    const c = withTimer();
+    expect(() => c.registerNamedClass('Timer', () => ({}))).toThrow('Timer is already registered');
+    expect(() => c.get(Stopwatch)).toThrow('Stopwatch is not registered');
   });
 });

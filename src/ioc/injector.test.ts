@@ -4,6 +4,7 @@ import { GetShiftsUsecase } from '@/app/domain/usecases/GetShiftsUsecase';
 import { platformTokens } from '@/platform/PlatformServices';
 import { createTestContainer } from '@test/fakes/createTestContainer';
 
+import type { ClassKey } from './Container';
 import { registrationOrder } from './injector';
 
 describe('the registration table', () => {
@@ -21,4 +22,14 @@ describe('the registration table', () => {
     expect(container.get(IRemoteDatasource)).toBe(container.get(IRemoteDatasource));
     expect(container.get(GetShiftsUsecase)).not.toBe(container.get(GetShiftsUsecase));
   });
+
+  it.each(registrationOrder.filter((name) => name.endsWith('Usecase')))(
+    'finds %s by the class of the file named after it',
+    async (name) => {
+      const { container } = await createTestContainer();
+      // eslint-disable-next-line @typescript-eslint/no-require-imports
+      const usecase = require(`@/app/domain/usecases/${name}`)[name] as ClassKey<object>;
+      expect(container.get(usecase)).toBeInstanceOf(usecase);
+    },
+  );
 });

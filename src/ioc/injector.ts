@@ -117,14 +117,14 @@ const families: readonly Registrations[] = [
 
 /** Registers every entry of the table, in order, and answers the container. */
 export function initGetIt(container: Container): Container {
-  const all: Record<string, (c: Container) => void> = {};
+  const all: Record<string, Registrations[string]> = {};
   for (const family of families) {
     for (const [name, register] of Object.entries(family)) {
       if (all[name]) throw new Error(`${name} is registered by two families`);
       all[name] = register;
     }
   }
-  for (const name of registrationOrder) all[name]?.(container);
+  for (const name of registrationOrder) all[name]?.(container, name);
   return container;
 }
 

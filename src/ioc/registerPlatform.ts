@@ -1,6 +1,8 @@
 import { platformTokens, type PlatformServices } from '@/platform/PlatformServices';
 
-import type { Container, Token } from './Container';
+import type { Token } from '@/app/core/ServiceToken';
+
+import type { Container } from './Container';
 
 /** Puts each platform service in the container under its own token, before the table runs. */
 export function registerPlatform(container: Container, platform: PlatformServices): Container {

@@ -1,4 +1,4 @@
-import { format } from 'date-fns/format';
+import { formatDateToTime, formatDayAndMonth } from '@/app/core/utils/plainDateTexts';
 
 import type { AppLocalizations } from './AppLocalizations';
 import type { MarketplaceTexts } from './texts/MarketplaceTexts';
@@ -21,7 +21,7 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly sessionEnded = 'Your session has ended. Please sign in again.';
 
   interviewReminder(date: Date): string {
-    return `You have a upcoming interview with Tarvio team member on ${format(date, 'MM/dd')} at ${format(date, 'h:mm a')}`;
+    return `You have a upcoming interview with Tarvio team member on ${formatDayAndMonth(date, 'MM/dd')} at ${formatDateToTime(date)}`;
   }
 
   readonly localStoreReadError = 'An error occurred while reading the data saved on this device.';

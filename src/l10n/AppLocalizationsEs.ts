@@ -1,4 +1,4 @@
-import { format } from 'date-fns/format';
+import { formatDateToTime, formatDayAndMonth } from '@/app/core/utils/plainDateTexts';
 
 import type { AppLocalizations } from './AppLocalizations';
 import type { MarketplaceTexts } from './texts/MarketplaceTexts';
@@ -21,7 +21,7 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly sessionEnded = 'Tu sesión ha terminado. Por favor, inicia sesión de nuevo.';
 
   interviewReminder(date: Date): string {
-    return `Tienes una entrevista con un miembro del equipo de Tarvio el ${format(date, 'dd/MM')} a las ${format(date, 'h:mm a')}`;
+    return `Tienes una entrevista con un miembro del equipo de Tarvio el ${formatDayAndMonth(date, 'dd/MM')} a las ${formatDateToTime(date)}`;
   }
 
   readonly localStoreReadError =

@@ -1,4 +1,4 @@
-import type { Token } from '@/ioc/Container';
+import type { Token } from '@/app/core/ServiceToken';
 
 import { Analytics } from './analytics/Analytics';
 import { BackgroundLocation } from './backgroundLocation/BackgroundLocation';

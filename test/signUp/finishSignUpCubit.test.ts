@@ -71,8 +71,8 @@ function fill({
 } = {}) {
   cubit.nameController.setText(name);
   cubit.phoneController.setText(cubit.phoneMask.formatEditUpdate('', phone));
-  if (country) cubit.onSelectCountry(country);
-  cubit.changeTermsAndConditions('terms', terms);
+  if (country) cubit.consent.onSelectCountry(country);
+  cubit.consent.changeTermsAndConditions('terms', terms);
 }
 
 const emailReason = new ValidateUserInfoDTO({ reason: ValidateUserInfoReason.email });
@@ -153,7 +153,10 @@ describe('finishing an e-mail sign-up', () => {
       cubit.phoneController.text,
       cubit.nameController.text,
     ]).toEqual(['03-15-1990', '(305) 555-0177', '']);
-    expect([cubit.state.selectedCountry, cubit.state.termsAndConditions]).toEqual([null, false]);
+    expect([cubit.consent.countrySelection, cubit.consent.termsAndConditions]).toEqual([
+      null,
+      false,
+    ]);
   });
 });
 

@@ -78,8 +78,8 @@ function fill(
   cubit.confirmPasswordController.setText(fields.password ?? 'Secret12');
   cubit.phoneController.setText(cubit.phoneMask.formatEditUpdate('', fields.phone ?? '3055550199'));
   cubit.birthDateController.setText(fields.birthday ?? '');
-  if (country) cubit.onSelectCountry(country);
-  cubit.changeTermsAndConditions('terms', terms);
+  if (country) cubit.consent.onSelectCountry(country);
+  cubit.consent.changeTermsAndConditions('terms', terms);
 }
 
 const createdBodies = () => backend.requestsTo('/jobseekers/create-user').map((r) => r.body);
@@ -161,7 +161,7 @@ describe('the checks before anything is sent, in their order', () => {
 
     expect(page.errors()).toEqual([]);
     expect(platform.identityClient.callsOf('signUp')).toEqual([]);
-    expect([cubit.state.termsAndConditions, cubit.state.countrySelection]).toEqual([
+    expect([cubit.consent.termsAndConditions, cubit.consent.countrySelection]).toEqual([
       true,
       CountriesEnum.USA,
     ]);
@@ -249,7 +249,7 @@ describe('a sign-up that fails', () => {
 
       expect(page.errors()).toEqual(['Something went wrong, please try again.']);
       expect(cubit.state.loading).toBe(false);
-      expect([cubit.state.termsAndConditions, cubit.state.countrySelection]).toEqual([
+      expect([cubit.consent.termsAndConditions, cubit.consent.countrySelection]).toEqual([
         true,
         CountriesEnum.USA,
       ]);
@@ -301,12 +301,12 @@ describe('the outside-account sign-up', () => {
 
 describe('the links', () => {
   it('open the terms and the privacy policy, and a refused one ends with "Could not launch"', async () => {
-    await cubit.openTermsAndConditions();
-    await cubit.openPrivacyPolicy();
+    await cubit.consent.openTermsAndConditions();
+    await cubit.consent.openPrivacyPolicy();
     expect(platform.urlLauncher.opened).toEqual([links.termsUrl, links.privacyPolicyUrl]);
 
     platform.urlLauncher.refuse = true;
-    await expect(cubit.openPrivacyPolicy()).rejects.toThrow(
+    await expect(cubit.consent.openPrivacyPolicy()).rejects.toThrow(
       `Could not launch ${links.privacyPolicyUrl}`,
     );
   });

@@ -1,3 +1,5 @@
+import type { IdentityClient } from '@/platform/identity/IdentityClient';
+
 /** The first routes a stored worker's start can open, by what the stored copy of them says. */
 export type StoredStart = 'shifts' | 'profile' | 'verifyUserPhone';
 
@@ -28,4 +30,14 @@ const loads: Record<StoredStart, readonly (() => Promise<unknown>)[]> = {
  */
 export function prefetchFirstRoute(start: StoredStart): void {
   for (const load of loads[start]) load().catch(() => undefined);
+}
+
+/**
+ * Starts fetching, while the sign-in page is read, what pressing "Login" needs: the identity
+ * library and the decoders of the worker the backend then answers with, so the sign-in waits for
+ * neither. A fetch that fails is made again when the sign-in needs it.
+ */
+export function prefetchSignIn(identity: IdentityClient): void {
+  identity.prefetch?.();
+  import('@/app/data/repositories/answers/userAnswers').catch(() => undefined);
 }

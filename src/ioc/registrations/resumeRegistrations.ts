@@ -2,17 +2,17 @@ import { ResumeRepository } from '@/app/data/repositories/ResumeRepository';
 import { ILocalDatasource } from '@/app/domain/datasources/ILocalDatasource';
 import { IRemoteDatasource } from '@/app/domain/datasources/IRemoteDatasource';
 import { IResumeRepository } from '@/app/domain/repositories/IResumeRepository';
-import { EditResumeLanguagesUsecase } from '@/app/domain/usecases/EditResumeLanguagesUsecase';
-import { EditResumeSkillsUsecase } from '@/app/domain/usecases/EditResumeSkillsUsecase';
-import { EditResumeStudiesUsecase } from '@/app/domain/usecases/EditResumeStudiesUsecase';
-import { EditResumeTransportUsecase } from '@/app/domain/usecases/EditResumeTransportUsecase';
-import { EditResumeWorkUsecase } from '@/app/domain/usecases/EditResumeWorkUsecase';
-import { GetProfileUsecase } from '@/app/domain/usecases/GetProfileUsecase';
-import { GetResumeCatalogUsecase } from '@/app/domain/usecases/GetResumeCatalogUsecase';
-import { GetResumeUsecase } from '@/app/domain/usecases/GetResumeUsecase';
-import { SaveResumeUsecase } from '@/app/domain/usecases/SaveResumeUsecase';
+import type { EditResumeLanguagesUsecase } from '@/app/domain/usecases/EditResumeLanguagesUsecase';
+import type { EditResumeSkillsUsecase } from '@/app/domain/usecases/EditResumeSkillsUsecase';
+import type { EditResumeStudiesUsecase } from '@/app/domain/usecases/EditResumeStudiesUsecase';
+import type { EditResumeTransportUsecase } from '@/app/domain/usecases/EditResumeTransportUsecase';
+import type { EditResumeWorkUsecase } from '@/app/domain/usecases/EditResumeWorkUsecase';
+import type { GetProfileUsecase } from '@/app/domain/usecases/GetProfileUsecase';
+import type { GetResumeCatalogUsecase } from '@/app/domain/usecases/GetResumeCatalogUsecase';
+import type { GetResumeUsecase } from '@/app/domain/usecases/GetResumeUsecase';
+import type { SaveResumeUsecase } from '@/app/domain/usecases/SaveResumeUsecase';
 
-import type { Registrations } from './Registrations';
+import { usecase, type Registrations } from './Registrations';
 
 /** The resume repository and its use cases: all factories, made anew at each lookup. */
 export const resumeRegistrations: Registrations = {
@@ -21,40 +21,31 @@ export const resumeRegistrations: Registrations = {
       IResumeRepository,
       (c) => new ResumeRepository(c.get(IRemoteDatasource), c.get(ILocalDatasource)),
     ),
-  SaveResumeUsecase: (c) =>
-    c.registerFactory(SaveResumeUsecase, (c) => new SaveResumeUsecase(c.get(IResumeRepository))),
-  EditResumeLanguagesUsecase: (c) =>
-    c.registerFactory(
-      EditResumeLanguagesUsecase,
-      (c) => new EditResumeLanguagesUsecase(c.get(IResumeRepository)),
-    ),
-  EditResumeSkillsUsecase: (c) =>
-    c.registerFactory(
-      EditResumeSkillsUsecase,
-      (c) => new EditResumeSkillsUsecase(c.get(IResumeRepository)),
-    ),
-  EditResumeStudiesUsecase: (c) =>
-    c.registerFactory(
-      EditResumeStudiesUsecase,
-      (c) => new EditResumeStudiesUsecase(c.get(IResumeRepository)),
-    ),
-  EditResumeTransportUsecase: (c) =>
-    c.registerFactory(
-      EditResumeTransportUsecase,
-      (c) => new EditResumeTransportUsecase(c.get(IResumeRepository)),
-    ),
-  EditResumeWorkUsecase: (c) =>
-    c.registerFactory(
-      EditResumeWorkUsecase,
-      (c) => new EditResumeWorkUsecase(c.get(IResumeRepository)),
-    ),
-  GetProfileUsecase: (c) =>
-    c.registerFactory(GetProfileUsecase, (c) => new GetProfileUsecase(c.get(IResumeRepository))),
-  GetResumeCatalogUsecase: (c) =>
-    c.registerFactory(
-      GetResumeCatalogUsecase,
-      (c) => new GetResumeCatalogUsecase(c.get(IResumeRepository)),
-    ),
-  GetResumeUsecase: (c) =>
-    c.registerFactory(GetResumeUsecase, (c) => new GetResumeUsecase(c.get(IResumeRepository))),
+  SaveResumeUsecase: usecase<typeof SaveResumeUsecase>(
+    (Usecase, c) => new Usecase(c.get(IResumeRepository)),
+  ),
+  EditResumeLanguagesUsecase: usecase<typeof EditResumeLanguagesUsecase>(
+    (Usecase, c) => new Usecase(c.get(IResumeRepository)),
+  ),
+  EditResumeSkillsUsecase: usecase<typeof EditResumeSkillsUsecase>(
+    (Usecase, c) => new Usecase(c.get(IResumeRepository)),
+  ),
+  EditResumeStudiesUsecase: usecase<typeof EditResumeStudiesUsecase>(
+    (Usecase, c) => new Usecase(c.get(IResumeRepository)),
+  ),
+  EditResumeTransportUsecase: usecase<typeof EditResumeTransportUsecase>(
+    (Usecase, c) => new Usecase(c.get(IResumeRepository)),
+  ),
+  EditResumeWorkUsecase: usecase<typeof EditResumeWorkUsecase>(
+    (Usecase, c) => new Usecase(c.get(IResumeRepository)),
+  ),
+  GetProfileUsecase: usecase<typeof GetProfileUsecase>(
+    (Usecase, c) => new Usecase(c.get(IResumeRepository)),
+  ),
+  GetResumeCatalogUsecase: usecase<typeof GetResumeCatalogUsecase>(
+    (Usecase, c) => new Usecase(c.get(IResumeRepository)),
+  ),
+  GetResumeUsecase: usecase<typeof GetResumeUsecase>(
+    (Usecase, c) => new Usecase(c.get(IResumeRepository)),
+  ),
 };

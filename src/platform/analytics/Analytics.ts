@@ -1,4 +1,4 @@
-import { token } from '@/ioc/Container';
+import { token } from '@/app/core/ServiceToken';
 
 export type AnalyticsOptions = {
   /** The site the hits are counted for. */

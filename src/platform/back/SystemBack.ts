@@ -1,4 +1,4 @@
-import { token } from '@/ioc/Container';
+import { token } from '@/app/core/ServiceToken';
 
 /** The system's own "go back" control, where the app has to listen for it itself. */
 export interface SystemBack {

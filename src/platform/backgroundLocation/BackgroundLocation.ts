@@ -1,4 +1,4 @@
-import { token } from '@/ioc/Container';
+import { token } from '@/app/core/ServiceToken';
 
 /**
  * The background-location permission: "notDetermined" before the worker was asked,

@@ -1,4 +1,4 @@
-import { token } from '@/ioc/Container';
+import { token } from '@/app/core/ServiceToken';
 
 /** The number on the app's launcher icon. */
 export interface LauncherBadge {

@@ -1,4 +1,4 @@
-import { token } from '@/ioc/Container';
+import { token } from '@/app/core/ServiceToken';
 
 export interface Clipboard {
   /** Puts plain text on the clipboard; rejects when the clipboard refuses it. */

@@ -1,4 +1,4 @@
-import { token } from '@/ioc/Container';
+import { token } from '@/app/core/ServiceToken';
 
 /** The current moment, behind an interface so that tests can set it. */
 export interface Clock {

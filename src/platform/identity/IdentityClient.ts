@@ -1,4 +1,4 @@
-import { token } from '@/ioc/Container';
+import { token } from '@/app/core/ServiceToken';
 
 /** The outside accounts the user pool's hosted sign-in pages offer. */
 export type HostedPageProvider = 'Google' | 'Facebook' | 'Apple';
@@ -48,6 +48,11 @@ export class IdentityError extends Error {
 export interface IdentityClient {
   /** Configures the client from the identity configuration document (a JSON text); throws when it cannot. */
   configure(document: string): void;
+  /**
+   * Starts loading what the first operation needs, without waiting for it, for a page that will
+   * likely ask soon (the sign-in page); a client that needs no loading has no such step.
+   */
+  prefetch?(): void;
   signUp(input: {
     readonly username: string;
     readonly password: string;

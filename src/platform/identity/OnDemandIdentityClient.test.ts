@@ -96,4 +96,30 @@ describe('the identity library loaded on first use', () => {
       kind: 'auth',
     });
   });
+
+  it('loads the library when asked to beforehand, once, and its first operation finds it loaded', async () => {
+    const { client, library, loads } = onDemand();
+    client.configure(document);
+
+    client.prefetch();
+    client.prefetch();
+    await Promise.resolve();
+    expect(loads.count).toBe(1);
+    await expect(client.signIn(ana)).resolves.toEqual({ isSignedIn: true });
+
+    expect(loads.count).toBe(1);
+    expect(library.calls.map((call) => call.operation)).toEqual(['configure', 'signIn']);
+  });
+
+  it('loads again at the first operation when the load asked for beforehand failed', async () => {
+    const { client, loads } = onDemand();
+    client.configure(document);
+    loads.failing = 1;
+
+    client.prefetch();
+    await new Promise((done) => setTimeout(done, 0));
+    await expect(client.signIn(ana)).resolves.toEqual({ isSignedIn: true });
+
+    expect(loads.count).toBe(2);
+  });
 });

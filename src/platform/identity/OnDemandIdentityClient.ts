@@ -39,6 +39,14 @@ export class OnDemandIdentityClient implements IdentityClient {
     this.loaded?.configure(document);
   }
 
+  /**
+   * Starts loading the library now, so that the first operation finds it there; a load that
+   * fails is reported by no one, and the first operation loads it again.
+   */
+  prefetch(): void {
+    this.client().catch(() => undefined);
+  }
+
   private client(): Promise<IdentityClient> {
     this.loading ??= this.options.load().then(
       (client) => {

@@ -1,5 +1,5 @@
 import type { FormFile } from '@/app/domain/datasources/IRemoteDatasource';
-import { token } from '@/ioc/Container';
+import { token } from '@/app/core/ServiceToken';
 
 export type ImageSource = 'camera' | 'library';
 

@@ -1,4 +1,4 @@
-import { token } from '@/ioc/Container';
+import { token } from '@/app/core/ServiceToken';
 
 /** The phone's own prompt that asks the worker to rate the app. */
 export interface InAppReview {

@@ -1,4 +1,4 @@
-import { token } from '@/ioc/Container';
+import { token } from '@/app/core/ServiceToken';
 
 /**
  * The links that open pages of the app: a link received while the app runs, and the one that

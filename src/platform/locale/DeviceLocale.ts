@@ -1,4 +1,4 @@
-import { token } from '@/ioc/Container';
+import { token } from '@/app/core/ServiceToken';
 
 /** The language the phone is set to, which picks the app's language on its first start. */
 export interface DeviceLocale {

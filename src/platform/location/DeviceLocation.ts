@@ -1,4 +1,4 @@
-import { token } from '@/ioc/Container';
+import { token } from '@/app/core/ServiceToken';
 
 /**
  * The location permission: "notDetermined" before the worker was asked, "deniedForever" when the

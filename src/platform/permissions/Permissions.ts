@@ -1,4 +1,4 @@
-import { token } from '@/ioc/Container';
+import { token } from '@/app/core/ServiceToken';
 
 /** The runtime permissions the app asks the worker for besides location. */
 export type PermissionKind = 'camera' | 'photos' | 'notifications';

@@ -1,4 +1,4 @@
-import { token } from '@/ioc/Container';
+import { token } from '@/app/core/ServiceToken';
 
 /** The sending side of a port: anyone holding it can send to the port's listener. */
 export interface SendPort {

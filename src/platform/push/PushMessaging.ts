@@ -1,4 +1,4 @@
-import { token } from '@/ioc/Container';
+import { token } from '@/app/core/ServiceToken';
 
 /** The push-messaging project options the client is started with. */
 export type PushMessagingOptions = {

@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 
-import { token } from '@/ioc/Container';
+import { token } from '@/app/core/ServiceToken';
 
 export type QrScannerViewProps = {
   /** Told of each QR code read, with its text; the view keeps scanning until it is unmounted. */

@@ -1,4 +1,4 @@
-import { token } from '@/ioc/Container';
+import { token } from '@/app/core/ServiceToken';
 
 /** The platform's encrypted credential storage (the access token lives here, never in a box file). */
 export interface SecureStorage {

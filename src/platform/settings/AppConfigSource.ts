@@ -1,4 +1,4 @@
-import { token } from '@/ioc/Container';
+import { token } from '@/app/core/ServiceToken';
 
 /**
  * The settings the build was made with: the seven of the `.env` file and the build's further ones

@@ -1,4 +1,4 @@
-import { token } from '@/ioc/Container';
+import { token } from '@/app/core/ServiceToken';
 
 /** The look of the icons on the system bars: "dark" icons for a light ground. */
 export type SystemBarsStyle = 'dark' | 'light';

@@ -1,4 +1,4 @@
-import { token } from '@/ioc/Container';
+import { token } from '@/app/core/ServiceToken';
 
 export type TrackingStatus =
   'authorized' | 'notDetermined' | 'denied' | 'restricted' | 'notSupported';

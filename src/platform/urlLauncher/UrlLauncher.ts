@@ -1,4 +1,4 @@
-import { token } from '@/ioc/Container';
+import { token } from '@/app/core/ServiceToken';
 
 /**
  * Opens addresses outside the app: web pages, the dialer ("tel:"), the store page, other apps.

@@ -5,7 +5,7 @@ import { ToastUtil } from '@/app/core/utils/ToastUtil';
 import { Languages } from '@/l10n/Languages';
 import { LocaleScope } from '@/l10n/LocaleScope';
 
-import { PageCubit, type PagePorts, type SignedInCheck } from './PageCubit';
+import { PageCubit, type PagePorts, type SignedInCheck, type SignedInPageState } from './PageCubit';
 
 class FormState {
   constructor(
@@ -42,6 +42,10 @@ class FormCubit extends PageCubit<FormState> {
 
   signedIn(check: SignedInCheck, onFailure?: (message: string) => void) {
     return this.checkSignedIn(check, onFailure);
+  }
+
+  read<T extends object>(request: Promise<Outcome<ErrorResponse, T>>) {
+    return this.answered(request);
   }
 }
 
@@ -176,5 +180,53 @@ describe('checkSignedIn', () => {
 
     await expect(checked).resolves.toBeNull();
     expect([...toasts, ...failures]).toEqual([]);
+  });
+});
+
+describe('answered', () => {
+  it("answers the request's own value, and null with a toast for a failure", async () => {
+    const { cubit, toasts } = page();
+    const worker = { id: 'w-1' };
+
+    await expect(cubit.read(Promise.resolve(Outcome.value(worker)))).resolves.toBe(worker);
+    const failed = Outcome.failure<ErrorResponse, typeof worker>(
+      new ErrorResponse('STORE', 'Nobody stored'),
+    );
+    await expect(cubit.read(Promise.resolve(failed))).resolves.toBeNull();
+    expect(toasts).toEqual([{ text: 'Nobody stored', success: false }]);
+  });
+});
+
+describe('loadSignedIn', () => {
+  class GatePage extends PageCubit<SignedInPageState> {
+    constructor(readonly context: PagePorts) {
+      super({ isLogged: null, loadFailure: null });
+    }
+
+    load(check: SignedInCheck): Promise<void> {
+      return this.loadSignedIn(check);
+    }
+  }
+
+  function gate() {
+    const { cubit: form, toasts } = page();
+    return { cubit: new GatePage(form.context), toasts };
+  }
+
+  it.each<[string, Outcome<ErrorResponse, { isLogged: boolean }>, SignedInPageState]>([
+    ['signed in', Outcome.value({ isLogged: true }), { isLogged: true, loadFailure: null }],
+    ['signed out', Outcome.value({ isLogged: false }), { isLogged: false, loadFailure: null }],
+    [
+      'a failed check',
+      Outcome.failure(new ErrorResponse('NETWORK', 'No connection')),
+      { isLogged: null, loadFailure: 'No connection' },
+    ],
+  ])('%s: the page shows it in its state, with no toast', async (_, answer, expected) => {
+    const { cubit, toasts } = gate();
+
+    await cubit.load({ call: async () => answer });
+
+    expect(cubit.state).toEqual(expected);
+    expect(toasts).toEqual([]);
   });
 });

@@ -23,6 +23,12 @@ export type SignedInCheck = {
   call(args: { params: NoParams }): Promise<Outcome<ErrorResponse, { readonly isLogged: boolean }>>;
 };
 
+/** A page that waits for the signed-in check: the answer, or the check's failure in its place. */
+export type SignedInPageState = {
+  readonly isLogged: boolean | null;
+  readonly loadFailure: string | null;
+};
+
 /**
  * The base of a page's state manager: a `Cubit` that also shows its page's toasts, none of them
  * once the page has gone.
@@ -68,20 +74,44 @@ export abstract class PageCubit<S> extends Cubit<S> {
   }
 
   /**
-   * Asks whether a worker is signed in. Answers the answer; null once the page has gone, or when
-   * the check failed, whose message goes to `onFailure` (a toast unless the page says otherwise).
+   * Waits for `request`'s answer. Answers its value; null once the page has gone, or when it
+   * failed, whose message goes to `onFailure` (a toast unless the page says otherwise).
    */
-  protected async checkSignedIn(
-    check: SignedInCheck,
+  protected async answered<T extends NonNullable<unknown>>(
+    request: Promise<Outcome<ErrorResponse, T>>,
     onFailure: (message: string) => void = (message) => this.showError(message),
-  ): Promise<boolean | null> {
-    const answer = await check.call({ params: NoParams.instance });
+  ): Promise<T | null> {
+    const answer = await request;
     if (this.isClosed) return null;
     const failure = answer.failureOrUndefined;
     if (failure) {
       onFailure(failure.message);
       return null;
     }
-    return answer.valueOrUndefined!.isLogged;
+    return answer.valueOrUndefined!;
+  }
+
+  /** Asks whether a worker is signed in, answered as `answered` answers. */
+  protected async checkSignedIn(
+    check: SignedInCheck,
+    onFailure?: (message: string) => void,
+  ): Promise<boolean | null> {
+    const answer = await this.answered(check.call({ params: NoParams.instance }), onFailure);
+    return answer?.isLogged ?? null;
+  }
+
+  /**
+   * The signed-in check of a page that has nothing to show before it: the answer goes to
+   * `isLogged`, a failure to `loadFailure`, which the page shows in its place with "Try Again".
+   * For a state record (a plain object), which is copied by spreading.
+   */
+  protected async loadSignedIn<P extends SignedInPageState>(
+    this: PageCubit<P>,
+    check: SignedInCheck,
+  ): Promise<void> {
+    const isLogged = await this.checkSignedIn(check, (loadFailure) =>
+      this.emit({ ...this.state, loadFailure }),
+    );
+    if (isLogged !== null) this.emit({ ...this.state, isLogged });
   }
 }

@@ -40,9 +40,7 @@ export function formatDateTimeToMonth(date: Date, language: AppLanguage): string
  * day period (the platform's own formatter puts a narrow no-break space there, which fonts and
  * text comparisons treat apart).
  */
-export function formatDateToTime(date: Date): string {
-  return format(date, 'h:mm a');
-}
+export { formatDateToTime } from './plainDateTexts';
 
 /** "MM/d/y": 03/5/2024. */
 export function formatSimpleDate(date: Date): string {

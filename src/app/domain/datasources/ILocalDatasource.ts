@@ -1,6 +1,6 @@
 import type { ErrorResponse } from '@/app/core/error/ErrorResponse';
 import type { Outcome } from '@/app/core/Outcome';
-import { token } from '@/ioc/Container';
+import { token } from '@/app/core/ServiceToken';
 
 /**
  * The boxes of the local store. A value box keeps texts under one key equal to its name; a record

@@ -1,6 +1,6 @@
 import type { ErrorResponse } from '@/app/core/error/ErrorResponse';
 import type { Outcome } from '@/app/core/Outcome';
-import { token } from '@/ioc/Container';
+import { token } from '@/app/core/ServiceToken';
 
 /** A decoded response body: any JSON value, or the text of a non-JSON answer. */
 export type ResponseBody = unknown;

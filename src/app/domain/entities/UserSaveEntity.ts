@@ -1,7 +1,6 @@
-import { format } from 'date-fns/format';
-
 import { ErrorResponse } from '@/app/core/error/ErrorResponse';
 import { Outcome } from '@/app/core/Outcome';
+import { formatLocalDateTime } from '@/app/core/utils/plainDateTexts';
 import type { AppLocalizations } from '@/l10n/AppLocalizations';
 import { textsOfLanguage } from '@/l10n/textsOfLanguage';
 
@@ -47,7 +46,7 @@ export class UserSaveEntity implements UserSaveEntityFields {
 
   /** The birth date as ISO-8601 text in the phone's own time, not converted to UTC. */
   getBirthDate(): string | null {
-    return this.birthDate ? format(this.birthDate, "yyyy-MM-dd'T'HH:mm:ss.SSS") : null;
+    return this.birthDate ? formatLocalDateTime(this.birthDate) : null;
   }
 
   getCognitoId(): Outcome<ErrorResponse, string> {

@@ -8,7 +8,7 @@ import type { CognitoSignUpEmailDTO } from '@/app/data/dtos/CognitoSignUpEmailDT
 import type { CognitoUserAttributesDTO } from '@/app/data/dtos/CognitoUserAttributesDTO';
 import type { CognitoUserInfoDTO } from '@/app/data/dtos/CognitoUserInfoDTO';
 import type { SocialProvider } from '@/app/domain/entities/SocialProvider';
-import { token } from '@/ioc/Container';
+import { token } from '@/app/core/ServiceToken';
 
 type Answer<T> = Promise<Outcome<ErrorResponse, T>>;
 

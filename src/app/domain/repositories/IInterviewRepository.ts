@@ -6,7 +6,7 @@ import type { GetOrientationScheduleDTO } from '@/app/data/dtos/GetOrientationSc
 import type { CreateOrientationModel } from '@/app/data/models/remote/CreateOrientationModel';
 import type { InterviewDataModel } from '@/app/data/models/remote/InterviewDataModel';
 import type { InterviewTimeModel } from '@/app/data/models/remote/InterviewTimeModel';
-import { token } from '@/ioc/Container';
+import { token } from '@/app/core/ServiceToken';
 
 type Answer<T> = Promise<Outcome<ErrorResponse, T>>;
 

@@ -3,7 +3,7 @@ import type { Outcome } from '@/app/core/Outcome';
 import type { LocationCoordinatesDTO } from '@/app/data/dtos/LocationCoordinatesDTO';
 import type { LocationAutosuggestModel } from '@/app/data/models/remote/LocationAutosuggestModel';
 import type { LocationPlaceModel } from '@/app/data/models/remote/LocationPlaceModel';
-import { token } from '@/ioc/Container';
+import { token } from '@/app/core/ServiceToken';
 
 type Answer<T> = Promise<Outcome<ErrorResponse, T>>;
 

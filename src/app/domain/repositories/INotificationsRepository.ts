@@ -6,7 +6,7 @@ import type { MarkNotificationsDTO } from '@/app/data/dtos/MarkNotificationsDTO'
 import type { UpdateNotificationsSettingDTO } from '@/app/data/dtos/UpdateNotificationsSettingDTO';
 import type { NotificationsModel } from '@/app/data/models/remote/NotificationsModel';
 import type { UserInfoModel } from '@/app/data/models/remote/UserInfoModel';
-import { token } from '@/ioc/Container';
+import { token } from '@/app/core/ServiceToken';
 
 type Answer<T> = Promise<Outcome<ErrorResponse, T>>;
 

@@ -10,7 +10,7 @@ import type { PaystubDescriptionModel } from '@/app/data/models/remote/PaystubDe
 import type { TotalEarningModel } from '@/app/data/models/remote/TotalEarningModel';
 import type { TransferCardListModel } from '@/app/data/models/remote/TransferCardListModel';
 import type { TransferDescriptionModel } from '@/app/data/models/remote/TransferDescriptionModel';
-import { token } from '@/ioc/Container';
+import { token } from '@/app/core/ServiceToken';
 
 type Answer<T> = Promise<Outcome<ErrorResponse, T>>;
 

@@ -10,7 +10,7 @@ import type { SaveResumeWorkDTO } from '@/app/data/dtos/SaveResumeWorkDTO';
 import type { ResumeCatalogModel } from '@/app/data/models/remote/ResumeCatalogModel';
 import type { ProfileEntity } from '@/app/domain/entities/ProfileEntity';
 import type { ResumeEntity } from '@/app/domain/entities/ResumeEntity';
-import { token } from '@/ioc/Container';
+import { token } from '@/app/core/ServiceToken';
 
 type Answer<T> = Promise<Outcome<ErrorResponse, T>>;
 

@@ -16,7 +16,7 @@ import type { OffersListModel } from '@/app/data/models/remote/OffersListModel';
 import type { ScheduleListModel } from '@/app/data/models/remote/ScheduleListModel';
 import type { ShiftDescriptionModel } from '@/app/data/models/remote/ShiftDescriptionModel';
 import type { ShiftsListModel } from '@/app/data/models/remote/ShiftsListModel';
-import { token } from '@/ioc/Container';
+import { token } from '@/app/core/ServiceToken';
 
 type Answer<T> = Promise<Outcome<ErrorResponse, T>>;
 

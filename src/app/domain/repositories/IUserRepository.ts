@@ -20,7 +20,7 @@ import type { UserTemporalBlockModel } from '@/app/data/models/remote/UserTempor
 import type { ValidateOtpCodeModel } from '@/app/data/models/remote/ValidateOtpCodeModel';
 import type { MultipartBody } from '@/app/domain/datasources/IRemoteDatasource';
 import type { UserEntity } from '@/app/domain/entities/UserEntity';
-import { token } from '@/ioc/Container';
+import { token } from '@/app/core/ServiceToken';
 
 type Answer<T> = Promise<Outcome<ErrorResponse, T>>;
 

@@ -384,6 +384,16 @@ describe('signing in with an outside account', () => {
 });
 
 describe('the page', () => {
+  it('starts loading the identity library when it opens, before "Login" is pressed', async () => {
+    const prefetch = jest.fn();
+    Object.assign(platform.identityClient, { prefetch });
+
+    await openApp();
+
+    expect(heading('Login')).toBeTruthy();
+    expect(prefetch).toHaveBeenCalledTimes(1);
+  });
+
   it('shows the message it was opened with once, after its first frame', async () => {
     await openApp();
     const flow = cubits.only(LoginCubit).context.navigator;

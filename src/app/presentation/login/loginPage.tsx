@@ -1,3 +1,5 @@
+import { useContext, useEffect } from 'react';
+
 import { CognitoSignFederatedUsecase } from '@/app/domain/usecases/CognitoSignFederatedUsecase';
 import { CubitProvider } from '@/app/routes/CubitHolder';
 import { GetUserInfoUsecase } from '@/app/domain/usecases/GetUserInfoUsecase';
@@ -7,6 +9,9 @@ import { LoginScreen } from '@/app/presentation/login/LoginScreen';
 import { PushMessaging } from '@/platform/push/PushMessaging';
 import { StoreLocalUserAndTokenUsecase } from '@/app/domain/usecases/StoreLocalUserAndTokenUsecase';
 import { updateFirebaseNotificationsToken } from '@/app/core/utils/startup/updateFirebaseNotificationsToken';
+import { InjectorContext } from '@/app/presentation/widgets/InjectorContext';
+import { prefetchSignIn } from '@/app/routes/prefetchFirstRoute';
+import { IdentityClient } from '@/platform/identity/IdentityClient';
 
 export function loginPage(message: string | null) {
   return (
@@ -25,6 +30,14 @@ export function loginPage(message: string | null) {
       }
     >
       <LoginScreen />
+      <SignInPrefetch />
     </CubitProvider>
   );
+}
+
+/** Once the page is drawn, starts fetching what its sign-in will need. */
+function SignInPrefetch() {
+  const container = useContext(InjectorContext);
+  useEffect(() => prefetchSignIn(container().get(IdentityClient)), [container]);
+  return null;
 }

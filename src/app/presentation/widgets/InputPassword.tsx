@@ -1,15 +1,12 @@
-import { useEffect, useState } from 'react';
-import { Text, TextInput, View, type ViewStyle } from 'react-native';
+import { useEffect } from 'react';
+import { Text, View, type ViewStyle } from 'react-native';
 
-import { useSizeConfig } from '@/app/core/utils/useSizeConfig';
-import { colors } from '@/app/presentation/theme/colors';
 import { useAppLocalizations } from '@/l10n/useAppLocalizations';
 
-import { RevealToggle } from './RevealToggle';
 import { fieldLook } from './fieldLook';
-import { useFocusRing } from './useFocusRing';
 import { PasswordCheck } from './PasswordCheck';
 import type { PasswordFieldKey } from './PasswordFieldKey';
+import { SecretInput } from './SecretInput';
 import type { TextEditingController } from './TextEditingController';
 import { useControllerText } from './useControllerText';
 import { useFormField } from './useFormField';
@@ -33,11 +30,8 @@ export function InputPassword({
   confirmField,
   rules,
 }: InputPasswordProps) {
-  const sc = useSizeConfig();
-  const ring = useFocusRing();
   const l10n = useAppLocalizations();
   const [controller, text] = useControllerText(given);
-  const [hidden, setHidden] = useState(true);
   const error = useFormField(() =>
     PasswordCheck.check(controller.text, confirmField?.currentValue ?? null, l10n),
   );
@@ -49,30 +43,16 @@ export function InputPassword({
 
   return (
     <View style={$column}>
-      <View style={fieldLook.box(sc, error !== null, ring.focused)}>
-        <TextInput
-          onFocus={ring.onFocus}
-          onBlur={ring.onBlur}
-          value={text}
-          onChangeText={(typed) => {
-            controller.setText(typed);
-          }}
-          placeholder={hint}
-          placeholderTextColor={colors.textMuted}
-          accessibilityLabel={hint}
-          aria-invalid={error !== null}
-          secureTextEntry={hidden}
-          autoCapitalize="none"
-          autoCorrect={false}
-          spellCheck={false}
-          style={fieldLook.input(sc)}
-        />
-        <RevealToggle
-          hidden={hidden}
-          onToggle={() => setHidden((h) => !h)}
-          labels={{ show: l10n.showPassword, hide: l10n.hidePassword }}
-        />
-      </View>
+      <SecretInput
+        hint={hint}
+        inError={error !== null}
+        revealLabels={{ show: l10n.showPassword, hide: l10n.hidePassword }}
+        value={text}
+        onChangeText={(typed) => {
+          controller.setText(typed);
+        }}
+        autoCapitalize="none"
+      />
       {error !== null ? <Text style={fieldLook.error}>{error}</Text> : null}
       {showRules
         ? rules.map((line) => (

@@ -1,4 +1,4 @@
-import { Cubit } from '@/app/core/cubit/Cubit';
+import { PageCubit } from '@/app/core/cubit/PageCubit';
 import { copyWith } from '@/app/core/cubit/copyWith';
 import { NoParams } from '@/app/core/usecase/UseCase';
 import { launchUrl } from '@/app/core/utils/launchUrl';
@@ -29,7 +29,7 @@ const paymentInfoNotFound = 'PAYMENT_INFO_NOT_FOUND';
  * taxpayer and bank numbers live only in the text fields and in the two parts kept here until the
  * send; they are never stored on the phone or logged.
  */
-export class AddCardCubit extends Cubit<AddCardState> {
+export class AddCardCubit extends PageCubit<AddCardState> {
   readonly setupForm = new FormController();
   readonly firstNameController = new TextEditingController();
   readonly lastNameController = new TextEditingController();
@@ -71,7 +71,7 @@ export class AddCardCubit extends Cubit<AddCardState> {
         if (failure.code === paymentInfoNotFound) {
           this.emit(copyWith(this.state, { page: PaymentPages.method }));
         } else {
-          this.context.toast.show(failure.message, false);
+          this.showError(failure.message);
         }
       },
       (stored) => this.fillStoredInfo(stored),
@@ -120,10 +120,7 @@ export class AddCardCubit extends Cubit<AddCardState> {
   async onFinish(): Promise<void> {
     if (!this.accountForm.validate()) return;
     if (this.accountNumberController.text !== this.confirmAccountNumberController.text) {
-      this.context.toast.show(
-        this.context.localeScope.localizations.accountNumbersDoNotMatch,
-        false,
-      );
+      this.showError(this.context.localeScope.localizations.accountNumbersDoNotMatch);
       return;
     }
     this.paymentAccount = new PaymentAccountEntity({
@@ -147,13 +144,13 @@ export class AddCardCubit extends Cubit<AddCardState> {
     if (this.isClosed) return;
     const failure = sent.failureOrUndefined;
     if (failure) {
-      this.context.toast.show(failure.message, false);
+      this.showError(failure.message);
       this.emit(copyWith(this.state, { loading: false }));
       return;
     }
     if (sent.valueOrUndefined === false) {
       // false means nothing was sent (no worker stored): saying it saved would be a lie
-      this.context.toast.show(noUserFailure.message, false);
+      this.showError(noUserFailure.message);
       this.emit(copyWith(this.state, { loading: false }));
       return;
     }

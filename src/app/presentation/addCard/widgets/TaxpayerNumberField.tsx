@@ -1,13 +1,10 @@
-import { useState } from 'react';
-import { Text, TextInput, View, type ViewStyle } from 'react-native';
+import { Text, View, type ViewStyle } from 'react-native';
 
-import { useSizeConfig } from '@/app/core/utils/useSizeConfig';
-import { colors } from '@/app/presentation/theme/colors';
-import { RevealToggle } from '@/app/presentation/widgets/RevealToggle';
 import { checkInputField } from '@/app/presentation/widgets/checkInputField';
 import { fieldLook } from '@/app/presentation/widgets/fieldLook';
 import { InputType } from '@/app/presentation/widgets/InputType';
 import type { MaskTextInputFormatter } from '@/app/presentation/widgets/MaskTextInputFormatter';
+import { SecretInput } from '@/app/presentation/widgets/SecretInput';
 import type { TextEditingController } from '@/app/presentation/widgets/TextEditingController';
 import { useControllerText } from '@/app/presentation/widgets/useControllerText';
 import { useFormField } from '@/app/presentation/widgets/useFormField';
@@ -31,10 +28,8 @@ export function TaxpayerNumberField({
   mask,
   exactLength,
 }: TaxpayerNumberFieldProps) {
-  const sc = useSizeConfig();
   const l10n = useAppLocalizations();
   const [controller, text] = useControllerText(given);
-  const [hidden, setHidden] = useState(true);
   const error = useFormField(() =>
     checkInputField(
       controller.text,
@@ -44,33 +39,19 @@ export function TaxpayerNumberField({
   );
   return (
     <View style={$column}>
-      <View style={fieldLook.box(sc, error !== null)}>
-        <TextInput
-          value={text}
-          onChangeText={(typed) =>
-            controller.setText(mask.formatEditUpdate(controller.text, typed))
-          }
-          placeholder={hint}
-          placeholderTextColor={colors.textMuted}
-          accessibilityLabel={hint}
-          aria-invalid={error !== null}
-          secureTextEntry={hidden}
-          keyboardType="numeric"
-          inputMode="numeric"
-          autoCorrect={false}
-          spellCheck={false}
-          // a hidden field looks like a password: keep it out of autofill and password managers
-          autoComplete="off"
-          textContentType="none"
-          importantForAutofill="no"
-          style={fieldLook.input(sc)}
-        />
-        <RevealToggle
-          hidden={hidden}
-          onToggle={() => setHidden((h) => !h)}
-          labels={{ show: l10n.showTaxpayerNumber, hide: l10n.hideTaxpayerNumber }}
-        />
-      </View>
+      <SecretInput
+        hint={hint}
+        inError={error !== null}
+        revealLabels={{ show: l10n.showTaxpayerNumber, hide: l10n.hideTaxpayerNumber }}
+        value={text}
+        onChangeText={(typed) => controller.setText(mask.formatEditUpdate(controller.text, typed))}
+        keyboardType="numeric"
+        inputMode="numeric"
+        // a hidden field looks like a password: keep it out of autofill and password managers
+        autoComplete="off"
+        textContentType="none"
+        importantForAutofill="no"
+      />
       {error !== null ? (
         <Text style={fieldLook.error} numberOfLines={2}>
           {error}

@@ -57,13 +57,10 @@ export class CreateResumeCubit extends ResumeAnswersCubit<CreateResumeState> {
 
   /** The stored worker, then their stored resume (to prefill), then the catalog: one after the other. */
   async loadResumeRequirements(): Promise<void> {
-    const user = await this.getLocalUserUsecase.call({ params: NoParams.instance });
-    if (this.isClosed) return;
-    const stored = user.valueOrUndefined;
-    if (!stored) {
-      this.showError(user.failureOrUndefined?.message ?? '');
-      return;
-    }
+    const stored = await this.answered(
+      this.getLocalUserUsecase.call({ params: NoParams.instance }),
+    );
+    if (stored === null) return;
     this.userId = stored.id;
     const resume = await this.getResumeUsecase.call({ params: stored.id });
     if (this.isClosed) return;

@@ -1,4 +1,4 @@
-import { Cubit } from '@/app/core/cubit/Cubit';
+import { PageCubit } from '@/app/core/cubit/PageCubit';
 import { copyWith } from '@/app/core/cubit/copyWith';
 import { NoParams } from '@/app/core/usecase/UseCase';
 import type { DeleteAccountUsecase } from '@/app/domain/usecases/DeleteAccountUsecase';
@@ -13,7 +13,7 @@ import { RouteNames } from '@/app/routes/RouteNames';
 import { DeleteAccountState } from './DeleteAccountState';
 
 /** The account deletion, with the reason the worker gives. */
-export class DeleteAccountCubit extends Cubit<DeleteAccountState> {
+export class DeleteAccountCubit extends PageCubit<DeleteAccountState> {
   readonly opinionController = new TextEditingController();
   /** The stored worker's backend id, once read. */
   userId: string | null = null;
@@ -33,13 +33,10 @@ export class DeleteAccountCubit extends Cubit<DeleteAccountState> {
   }
 
   async laodUserInfo(): Promise<void> {
-    const user = await this.getLocalUserUsecase.call({ params: NoParams.instance });
-    if (this.isClosed) return;
-    const stored = user.valueOrUndefined;
-    if (!stored) {
-      this.context.toast.show(user.failureOrUndefined?.message ?? '', false);
-      return;
-    }
+    const stored = await this.answered(
+      this.getLocalUserUsecase.call({ params: NoParams.instance }),
+    );
+    if (stored === null) return;
     this.userId = stored.id;
     await this.loadDeleteReasonCatalog();
   }
@@ -48,7 +45,7 @@ export class DeleteAccountCubit extends Cubit<DeleteAccountState> {
     const reasons = await this.getDeleteAccountReasonUsecase.call({ params: NoParams.instance });
     if (this.isClosed) return;
     reasons.fold(
-      (failure) => this.context.toast.show(failure.message, false),
+      (failure) => this.showError(failure.message),
       (loaded) => this.emit(copyWith(this.state, { reasons: loaded })),
     );
   }
@@ -69,13 +66,13 @@ export class DeleteAccountCubit extends Cubit<DeleteAccountState> {
       });
       if (this.isClosed) return;
       deleted.fold(
-        (failure) => this.context.toast.show(failure.message, false),
+        (failure) => this.showError(failure.message),
         (done) => {
           // nothing signed in is left to go back to, as after a sign-out
           if (done) this.rootNavigator.pushNamedAndRemoveAll(RouteNames.home);
           else {
             const texts = this.context.localeScope.localizations;
-            this.context.toast.show(texts.deleteAccountError, false);
+            this.showError(texts.deleteAccountError);
           }
         },
       );

@@ -92,13 +92,8 @@ export class EditProfileCubit extends ResumeAnswersCubit<EditProfileState> {
    * at all.
    */
   async getResumeInfo(): Promise<void> {
-    const read = await this.getLocalUserUsecase.call({ params: NoParams.instance });
-    if (this.isClosed) return;
-    const user = read.valueOrUndefined;
-    if (!user) {
-      this.showError(read.failureOrUndefined?.message ?? '');
-      return;
-    }
+    const user = await this.answered(this.getLocalUserUsecase.call({ params: NoParams.instance }));
+    if (user === null) return;
     this.user = user;
     this.nameController.setText(user.name);
     this.phoneController.setText(this.phoneMask.formatEditUpdate('', user.phoneNumber));

@@ -1,4 +1,4 @@
-import { Cubit } from '@/app/core/cubit/Cubit';
+import { PageCubit } from '@/app/core/cubit/PageCubit';
 import { copyWith } from '@/app/core/cubit/copyWith';
 import { NoParams } from '@/app/core/usecase/UseCase';
 import type { GetPayactivEmployeeIDUsecase } from '@/app/domain/usecases/GetPayactivEmployeeIDUsecase';
@@ -10,7 +10,7 @@ import type { UrlLauncher } from '@/platform/urlLauncher/UrlLauncher';
 import { PayactivState } from './PayactivState';
 
 /** The information page of the outside earned-wage-access provider. */
-export class PayactivCubit extends Cubit<PayactivState> {
+export class PayactivCubit extends PageCubit<PayactivState> {
   constructor(
     readonly context: PageContext,
     readonly getPayactivEmployeeIDUsecase: GetPayactivEmployeeIDUsecase,
@@ -29,7 +29,7 @@ export class PayactivCubit extends Cubit<PayactivState> {
     const id = await this.getPayactivEmployeeIDUsecase.call({ params: NoParams.instance });
     if (this.isClosed) return;
     id.fold(
-      (failure) => this.context.toast.show(failure.message, false),
+      (failure) => this.showError(failure.message),
       (employeeId) => this.emit(copyWith(this.state, { employeeId })),
     );
   }
@@ -41,10 +41,10 @@ export class PayactivCubit extends Cubit<PayactivState> {
     try {
       await this.clipboard.setText(employeeId);
     } catch {
-      if (!this.isClosed) this.context.toast.show(texts().employeeIdCopyError, false);
+      this.showError(texts().employeeIdCopyError);
       return;
     }
-    if (!this.isClosed) this.context.toast.show(texts().employeeIdCopied, true);
+    this.showToast(texts().employeeIdCopied, true);
   }
 
   /** Opens the provider's app in the store; when nothing can open it, nothing is shown. */

@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
 
-import { Cubit } from '@/app/core/cubit/Cubit';
+import { PageCubit } from '@/app/core/cubit/PageCubit';
 import { copyWith } from '@/app/core/cubit/copyWith';
 import { NoParams } from '@/app/core/usecase/UseCase';
 import { launchUrl } from '@/app/core/utils/launchUrl';
@@ -35,7 +35,7 @@ export type FullScreenPresenter = (view: SettingsView) => void;
  * The settings page: the push and SMS switches saved on the backend, the password change at the
  * identity provider, the terms page, account deletion and sign-out.
  */
-export class SettingsCubit extends Cubit<SettingsState> {
+export class SettingsCubit extends PageCubit<SettingsState> {
   readonly changePasswordForm = new FormController();
   readonly currentPasswordController = new TextEditingController();
   readonly newPasswordController = new TextEditingController();
@@ -75,13 +75,8 @@ export class SettingsCubit extends Cubit<SettingsState> {
     };
   }
 
-  async checkLoggedUser(): Promise<void> {
-    const logged = await this.homeLoggedUsecase.call({ params: NoParams.instance });
-    if (this.isClosed) return;
-    logged.fold(
-      (failure) => this.emit(copyWith(this.state, { loadFailure: failure.message })),
-      (answer) => this.emit(copyWith(this.state, { isLogged: answer.isLogged })),
-    );
+  checkLoggedUser(): Promise<void> {
+    return this.loadSignedIn(this.homeLoggedUsecase);
   }
 
   /** "Try Again" after the page's first check failed; the switches load again if they failed. */
@@ -93,19 +88,14 @@ export class SettingsCubit extends Cubit<SettingsState> {
   }
 
   async setDefaultNotifications(): Promise<void> {
-    const stored = await this.getLocalUserUsecase.call({ params: NoParams.instance });
-    if (this.isClosed) return;
-    const user = stored.valueOrUndefined;
-    if (!user) {
-      this.context.toast.show(stored.failureOrUndefined?.message ?? '', false);
-      return;
-    }
+    const user = await this.answered(this.getLocalUserUsecase.call({ params: NoParams.instance }));
+    if (user === null) return;
     const fetched = await this.getUserInfoUsecase.call({
       params: new GetUserInfoDTO(user.id, false),
     });
     if (this.isClosed) return;
     fetched.fold(
-      (failure) => this.context.toast.show(failure.message, false),
+      (failure) => this.showError(failure.message),
       (answer) => {
         const { sms, push } = answer.notifications;
         this.emit(copyWith(this.state, { sms, push }));
@@ -146,9 +136,7 @@ export class SettingsCubit extends Cubit<SettingsState> {
     if (status === 'permanentlyDenied') {
       const opened = await this.permissions.openAppSettings();
       // the browser has no settings page to send the worker to: say why nothing happens
-      if (!opened && !this.isClosed) {
-        this.context.toast.show(this.context.localeScope.localizations.notificationsBlocked, false);
-      }
+      if (!opened) this.showError(this.context.localeScope.localizations.notificationsBlocked);
       return this.pushValue;
     }
     if (this.userId !== null && this.saving === null) {
@@ -179,15 +167,14 @@ export class SettingsCubit extends Cubit<SettingsState> {
       if (this.isClosed) return;
       const failure = changed.failureOrUndefined;
       if (failure) {
-        this.context.toast.show(
+        this.showError(
           CognitoExceptions.translateError(failure, this.context.localeScope.locale.languageCode),
-          false,
         );
       } else {
         closeDialog();
         // a changed password must not stay readable in the fields of this page
         this.clearPasswords();
-        this.context.toast.show(this.context.localeScope.localizations.passwordChanged, true);
+        this.showToast(this.context.localeScope.localizations.passwordChanged, true);
       }
     }
     this.emit(copyWith(this.state, { loading: false }));
@@ -223,10 +210,10 @@ export class SettingsCubit extends Cubit<SettingsState> {
     const signedOut = await this.signOutUserUsecase.call({ params: NoParams.instance });
     if (this.isClosed) return;
     signedOut.fold(
-      (failure) => this.context.toast.show(failure.message, false),
+      (failure) => this.showError(failure.message),
       (done) => {
         if (done) this.rootNavigator.pushNamedAndRemoveAll(RouteNames.home);
-        else this.context.toast.show(this.context.localeScope.localizations.signOutError, false);
+        else this.showError(this.context.localeScope.localizations.signOutError);
       },
     );
     this.emit(copyWith(this.state, { loading: false }));
@@ -246,7 +233,7 @@ export class SettingsCubit extends Cubit<SettingsState> {
     });
     if (this.isClosed) return;
     saved.fold(
-      (failure) => this.context.toast.show(failure.message, false),
+      (failure) => this.showError(failure.message),
       (user) => {
         this.smsValue = user.notifications.sms;
         this.pushValue = user.notifications.push;

@@ -69,14 +69,12 @@ export class ShiftsCubit extends PageCubit<ShiftsState> {
   }
 
   async fetchInitialPage(): Promise<void> {
-    const stored = await this.getLocalUserUsecase.call({ params: NoParams.instance });
-    if (this.isClosed) return;
-    const user = stored.valueOrUndefined;
     // nothing to show yet: the failure and "Try Again" in place of the loading view
-    if (user === undefined) {
-      this.update({ loadFailure: stored.failureOrUndefined?.message ?? '' });
-      return;
-    }
+    const user = await this.answered(
+      this.getLocalUserUsecase.call({ params: NoParams.instance }),
+      (loadFailure) => this.update({ loadFailure }),
+    );
+    if (user === null) return;
     this.localUser = user;
     void this.getInterviewReminder();
     void this.getUserBlockStatus();

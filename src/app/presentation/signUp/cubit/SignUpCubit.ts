@@ -1,7 +1,5 @@
 import { CognitoExceptions } from '@/app/core/utils/CognitoExceptions';
-import { launchUrl } from '@/app/core/utils/launchUrl';
 import { CognitoSignUpEmailDTO } from '@/app/data/dtos/CognitoSignUpEmailDTO';
-import type { CountriesEnum } from '@/app/domain/entities/CountriesEnum';
 import type { SocialProvider } from '@/app/domain/entities/SocialProvider';
 import type { UserEntity } from '@/app/domain/entities/UserEntity';
 import { UserSaveEntity } from '@/app/domain/entities/UserSaveEntity';
@@ -24,10 +22,8 @@ import { RouteNames } from '@/app/routes/RouteNames';
 import type { UrlLauncher } from '@/platform/urlLauncher/UrlLauncher';
 
 import { parseBirthday } from './parseBirthday';
+import { SignUpConsent, type SignUpLinks } from './SignUpConsent';
 import { SignUpState } from './SignUpState';
-
-/** The outside pages the form's links open. */
-export type SignUpLinks = { readonly termsUrl: string; readonly privacyPolicyUrl: string };
 
 const flowRoutes = { login: '/', verifyUserInfo: '/verifyUserInfo' } as const;
 
@@ -49,6 +45,7 @@ export class SignUpCubit extends SignInPageCubit<SignUpState> {
   readonly phoneMask = phoneMaskFormatter();
   /** What the phone field shows; only the mask's digits of it are ever sent. */
   readonly phoneController = new TextEditingController();
+  readonly consent: SignUpConsent;
 
   constructor(
     readonly context: PageContext,
@@ -58,8 +55,8 @@ export class SignUpCubit extends SignInPageCubit<SignUpState> {
     readonly saveUserInfoUsecase: SaveUserInfoUsecase,
     readonly storeLocalUserAndTokenUsecase: StoreLocalUserAndTokenUsecase,
     refreshPushToken: PushTokenRefresh,
-    private readonly urlLauncher: UrlLauncher,
-    private readonly links: SignUpLinks,
+    urlLauncher: UrlLauncher,
+    links: SignUpLinks,
     private readonly rootNavigator: NavigatorKey = homeNavigationKey,
   ) {
     super(
@@ -67,37 +64,18 @@ export class SignUpCubit extends SignInPageCubit<SignUpState> {
       { getUserInfoUsecase, storeLocalUserAndTokenUsecase },
       refreshPushToken,
     );
+    this.consent = new SignUpConsent(urlLauncher, links);
     context.analytics.trackScreen('Sign up');
     this.setStatusBar();
     this.addCloser(context.onReturn(() => this.setStatusBar()));
   }
 
-  changeTermsAndConditions(_name: string, value: boolean): void {
-    this.emit(this.state.copyWith({ termsAndConditions: value }));
-  }
-
-  onSelectCountry(country: CountriesEnum): void {
-    this.emit(this.state.copyWith({ countrySelection: country }));
-  }
-
-  openPrivacyPolicy(): Promise<void> {
-    return launchUrl(this.urlLauncher, this.links.privacyPolicyUrl);
-  }
-
-  openTermsAndConditions(): Promise<void> {
-    return launchUrl(this.urlLauncher, this.links.termsUrl);
-  }
-
   /** The e-mail sign-up: country, then terms, then the form, then the phone, then the calls. */
   async handleSubmit(form: FormController): Promise<void> {
     if (this.state.loading) return;
-    const country = this.state.countrySelection;
-    if (country === null) {
-      this.showError(this.texts.mustSelectCountry);
-      return;
-    }
-    if (!this.state.termsAndConditions) {
-      this.showError(this.texts.mustAcceptTerms);
+    const { country, missing } = this.consent.agreement(this.context.localeScope.localizations);
+    if (missing !== undefined) {
+      this.showError(missing);
       return;
     }
     await this.whileLoading(async () => {
@@ -182,10 +160,6 @@ export class SignUpCubit extends SignInPageCubit<SignUpState> {
       return;
     }
     await this.storeLocalDataAndContinue(identity.token, saved.valueOrUndefined!);
-  }
-
-  private get texts() {
-    return this.context.localeScope.localizations;
   }
 
   private setStatusBar(): void {

@@ -1,4 +1,4 @@
-import type { CountriesEnum } from '@/app/domain/entities/CountriesEnum';
+import type { SignUpConsent } from '@/app/presentation/signUp/cubit/SignUpConsent';
 import { CountrySelection } from '@/app/presentation/widgets/CountrySelection';
 import { InputDate } from '@/app/presentation/widgets/InputDate';
 import { InputField } from '@/app/presentation/widgets/InputField';
@@ -14,10 +14,7 @@ export type SignUpDetailsOwner = {
   readonly birthDateController: TextEditingController;
   readonly phoneController: TextEditingController;
   readonly phoneMask: MaskTextInputFormatter;
-  onSelectCountry(country: CountriesEnum): void;
-  changeTermsAndConditions(name: string, value: boolean): void;
-  openTermsAndConditions(): Promise<void>;
-  openPrivacyPolicy(): Promise<void>;
+  readonly consent: SignUpConsent;
 };
 
 // opening a page that cannot be opened ends with an error the worker is shown nothing of
@@ -39,11 +36,11 @@ export function SignUpDetailsFields({ owner }: { owner: SignUpDetailsOwner }) {
         inputFormatters={[owner.phoneMask]}
         required
       />
-      <CountrySelection onSelect={(country) => owner.onSelectCountry(country)} />
+      <CountrySelection onSelect={(country) => owner.consent.onSelectCountry(country)} />
       <TermsCheckBox
-        onChanged={(name, value) => owner.changeTermsAndConditions(name, value)}
-        onOpenTerms={() => quietly(owner.openTermsAndConditions())}
-        onOpenPrivacyPolicy={() => quietly(owner.openPrivacyPolicy())}
+        onChanged={(name, value) => owner.consent.changeTermsAndConditions(name, value)}
+        onOpenTerms={() => quietly(owner.consent.openTermsAndConditions())}
+        onOpenPrivacyPolicy={() => quietly(owner.consent.openPrivacyPolicy())}
       />
     </>
   );

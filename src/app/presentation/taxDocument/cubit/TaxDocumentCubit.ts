@@ -1,13 +1,12 @@
-import { Cubit } from '@/app/core/cubit/Cubit';
+import { PageCubit } from '@/app/core/cubit/PageCubit';
 import { copyWith } from '@/app/core/cubit/copyWith';
-import { NoParams } from '@/app/core/usecase/UseCase';
 import type { HomeLoggedUsecase } from '@/app/domain/usecases/HomeLoggedUsecase';
 import type { PageContext } from '@/app/routes/PageContext';
 
 import { TaxDocumentState } from './TaxDocumentState';
 
 /** The tax-document page of the Payment tab. */
-export class TaxDocumentCubit extends Cubit<TaxDocumentState> {
+export class TaxDocumentCubit extends PageCubit<TaxDocumentState> {
   constructor(
     readonly context: PageContext,
     readonly homeLoggedUsecase: HomeLoggedUsecase,
@@ -18,13 +17,8 @@ export class TaxDocumentCubit extends Cubit<TaxDocumentState> {
     void this.checkLoggedUser();
   }
 
-  async checkLoggedUser(): Promise<void> {
-    const logged = await this.homeLoggedUsecase.call({ params: NoParams.instance });
-    if (this.isClosed) return;
-    logged.fold(
-      (failure) => this.emit(copyWith(this.state, { loadFailure: failure.message })),
-      (answer) => this.emit(copyWith(this.state, { isLogged: answer.isLogged })),
-    );
+  checkLoggedUser(): Promise<void> {
+    return this.loadSignedIn(this.homeLoggedUsecase);
   }
 
   /** "Try Again" after a failed sign-in check. */

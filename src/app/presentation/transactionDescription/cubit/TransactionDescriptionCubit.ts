@@ -1,4 +1,4 @@
-import { Cubit } from '@/app/core/cubit/Cubit';
+import { PageCubit } from '@/app/core/cubit/PageCubit';
 import { copyWith } from '@/app/core/cubit/copyWith';
 import type { GetPaystubDescriptionUsecase } from '@/app/domain/usecases/GetPaystubDescriptionUsecase';
 import type { GetTransferDescriptionUsecase } from '@/app/domain/usecases/GetTransferDescriptionUsecase';
@@ -7,7 +7,7 @@ import type { PageContext } from '@/app/routes/PageContext';
 import { TransactionDescriptionState } from './TransactionDescriptionState';
 
 /** One transfer (a 1099 payment) or one paystub (a W-2 payment). */
-export class TransactionDescriptionCubit extends Cubit<TransactionDescriptionState> {
+export class TransactionDescriptionCubit extends PageCubit<TransactionDescriptionState> {
   constructor(
     readonly context: PageContext,
     readonly id: string | null,
@@ -24,19 +24,17 @@ export class TransactionDescriptionCubit extends Cubit<TransactionDescriptionSta
 
   async getTransactionDescription(): Promise<void> {
     if (this.id) {
-      const transfer = await this.getTransferDescriptionUsecase.call({ params: this.id });
-      if (this.isClosed) return;
-      transfer.fold(
-        (failure) => this.emit(copyWith(this.state, { loadFailure: failure.message })),
-        (loaded) => this.emit(copyWith(this.state, { transfer: loaded })),
+      const transfer = await this.answered(
+        this.getTransferDescriptionUsecase.call({ params: this.id }),
+        this.failLoad,
       );
+      if (transfer !== null) this.emit(copyWith(this.state, { transfer }));
     } else if (this.checkId) {
-      const paystub = await this.getPaystubDescriptionUsecase.call({ params: this.checkId });
-      if (this.isClosed) return;
-      paystub.fold(
-        (failure) => this.emit(copyWith(this.state, { loadFailure: failure.message })),
-        (loaded) => this.emit(copyWith(this.state, { paystub: loaded })),
+      const paystub = await this.answered(
+        this.getPaystubDescriptionUsecase.call({ params: this.checkId }),
+        this.failLoad,
       );
+      if (paystub !== null) this.emit(copyWith(this.state, { paystub }));
     }
   }
 
@@ -46,4 +44,9 @@ export class TransactionDescriptionCubit extends Cubit<TransactionDescriptionSta
     this.emit(copyWith(this.state, { loadFailure: null }));
     void this.getTransactionDescription();
   }
+
+  /** With nothing on the page yet, the failure and "Try Again" take its place. */
+  private readonly failLoad = (loadFailure: string): void => {
+    this.emit(copyWith(this.state, { loadFailure }));
+  };
 }

@@ -1,6 +1,7 @@
 import { ScrollView, View, type TextStyle, type ViewStyle } from 'react-native';
 
 import { formatSimpleDate } from '@/app/core/utils/dateUtils';
+import { formatReal } from '@/app/core/utils/formatReal';
 import { numberToCurrency } from '@/app/core/utils/numberToCurrency';
 import type { PaystubDescriptionModel } from '@/app/data/models/remote/PaystubDescriptionModel';
 import { colors } from '@/app/presentation/theme/colors';
@@ -10,7 +11,6 @@ import { NestedAppBar } from '@/app/presentation/widgets/NestedAppBar';
 import { useAppLocalizations } from '@/l10n/useAppLocalizations';
 
 import { DetailTile } from './DetailTile';
-import { formatHours } from './formatHours';
 
 export type PaystubDescriptionProps = { paystub: PaystubDescriptionModel; onBack: () => void };
 
@@ -47,7 +47,7 @@ export function PaystubDescription({ paystub, onBack }: PaystubDescriptionProps)
             <View style={$row}>
               <DetailTile label={l10n.paystubShiftTitle} value={line.positionTitle} />
               <DetailTile label={l10n.paystubPayRate} value={numberToCurrency(line.salaryRate)} />
-              <DetailTile label={l10n.totalPaidHoursLabel} value={formatHours(line.hoursPaid)} />
+              <DetailTile label={l10n.totalPaidHoursLabel} value={formatReal(line.hoursPaid)} />
             </View>
           </View>
         ))}

@@ -1,6 +1,7 @@
 import { ScrollView, View, type TextStyle, type ViewStyle } from 'react-native';
 
 import { formatDatePattern, formatDateToTime } from '@/app/core/utils/dateUtils';
+import { formatReal } from '@/app/core/utils/formatReal';
 import { numberToCurrency } from '@/app/core/utils/numberToCurrency';
 import type { TransferDescriptionModel } from '@/app/data/models/remote/TransferDescriptionModel';
 import { colors } from '@/app/presentation/theme/colors';
@@ -11,7 +12,6 @@ import { NetworkImage } from '@/app/presentation/widgets/NetworkImage';
 import { useAppLocalizations } from '@/l10n/useAppLocalizations';
 
 import { DetailTile } from './DetailTile';
-import { formatHours } from './formatHours';
 
 export type TransferDescriptionProps = {
   transfer: TransferDescriptionModel;
@@ -23,7 +23,7 @@ export type TransferDescriptionProps = {
 export function TransferDescription({ transfer, supportPhone, onBack }: TransferDescriptionProps) {
   const l10n = useAppLocalizations();
   const time = (date: Date | null) => (date === null ? '' : formatDateToTime(date));
-  const hours = formatHours(transfer.hoursPaid);
+  const hours = formatReal(transfer.hoursPaid);
   const rate = numberToCurrency(transfer.salaryRate);
   // a transfer not paid yet has no time: "---" says so, as the paystub's missing values do
   const transferTime =

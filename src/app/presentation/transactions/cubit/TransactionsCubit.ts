@@ -1,4 +1,4 @@
-import { Cubit } from '@/app/core/cubit/Cubit';
+import { PageCubit } from '@/app/core/cubit/PageCubit';
 import { copyWith } from '@/app/core/cubit/copyWith';
 import type { ErrorResponse } from '@/app/core/error/ErrorResponse';
 import type { Outcome } from '@/app/core/Outcome';
@@ -33,7 +33,7 @@ type CardPage<T> = { readonly cards: readonly T[]; readonly totalItems: number }
  * (W-2 shifts) in endless lists. Asks the phone for its review prompt once, the first time either
  * list shows it has items.
  */
-export class TransactionsCubit extends Cubit<TransactionsState> {
+export class TransactionsCubit extends PageCubit<TransactionsState> {
   readonly transferPagingController = new PagingController<
     number,
     TransferCardModel,
@@ -70,24 +70,19 @@ export class TransactionsCubit extends Cubit<TransactionsState> {
   }
 
   async checkLoggedUser(): Promise<void> {
-    const logged = await this.homeLoggedUsecase.call({ params: NoParams.instance });
-    if (this.isClosed) return;
-    const loggedFailure = logged.failureOrUndefined;
-    if (loggedFailure) {
-      this.failFirstLoad(loggedFailure.message);
-      return;
-    }
-    if (!logged.valueOrUndefined?.isLogged) {
+    const isLogged = await this.checkSignedIn(this.homeLoggedUsecase, (message) =>
+      this.failFirstLoad(message),
+    );
+    if (isLogged === null) return;
+    if (!isLogged) {
       this.emit(copyWith(this.state, { isLogged: false }));
       return;
     }
-    const stored = await this.getLocalUserUsecase.call({ params: NoParams.instance });
-    if (this.isClosed) return;
-    const user = stored.valueOrUndefined;
-    if (!user) {
-      this.failFirstLoad(stored.failureOrUndefined?.message ?? '');
-      return;
-    }
+    const user = await this.answered(
+      this.getLocalUserUsecase.call({ params: NoParams.instance }),
+      (message) => this.failFirstLoad(message),
+    );
+    if (user === null) return;
     this.emit(copyWith(this.state, { isLogged: true, isUS: user.country === CountriesEnum.USA }));
     // the lists are drawn, and so ask for their pages, only once the earnings are in
     void this.getTotalEarnings();
@@ -101,7 +96,7 @@ export class TransactionsCubit extends Cubit<TransactionsState> {
       (failure) =>
         this.state.totalEarning === null
           ? this.failFirstLoad(failure.message)
-          : this.context.toast.show(failure.message, false),
+          : this.showError(failure.message),
       (totalEarning) => this.emit(copyWith(this.state, { totalEarning })),
     );
   }

@@ -4,7 +4,6 @@ import { PageCubit } from '@/app/core/cubit/PageCubit';
 import { NoParams } from '@/app/core/usecase/UseCase';
 import { CognitoExceptions } from '@/app/core/utils/CognitoExceptions';
 import { HiveExceptions } from '@/app/core/utils/HiveExceptions';
-import { launchUrl } from '@/app/core/utils/launchUrl';
 import type { CognitoUserAttributesDTO } from '@/app/data/dtos/CognitoUserAttributesDTO';
 import { SignFederatedUserDTO } from '@/app/data/dtos/SignFederatedUserDTO';
 import type { CountriesEnum } from '@/app/domain/entities/CountriesEnum';
@@ -16,7 +15,7 @@ import type { SignFederatedUserUsecase } from '@/app/domain/usecases/SignFederat
 import type { StoreLocalUserAndTokenUsecase } from '@/app/domain/usecases/StoreLocalUserAndTokenUsecase';
 import { SignInContinuation } from '@/app/presentation/login/SignInContinuation';
 import { birthdayPattern, parseBirthday } from '@/app/presentation/signUp/cubit/parseBirthday';
-import type { SignUpLinks } from '@/app/presentation/signUp/cubit/SignUpCubit';
+import { SignUpConsent, type SignUpLinks } from '@/app/presentation/signUp/cubit/SignUpConsent';
 import type { FormController } from '@/app/presentation/widgets/FormController';
 import { phoneMaskFormatter } from '@/app/presentation/widgets/MaskTextInputFormatter';
 import { TextEditingController } from '@/app/presentation/widgets/TextEditingController';
@@ -44,6 +43,7 @@ export class VerifyUserinfoCubit extends PageCubit<VerifyUserinfoState> {
   readonly phoneMask = phoneMaskFormatter();
   /** The route's message, shown once as an error toast after the first frame. */
   readonly message: string | null;
+  readonly consent: SignUpConsent;
   private messageShown = false;
   private readonly continuation: SignInContinuation;
 
@@ -54,11 +54,12 @@ export class VerifyUserinfoCubit extends PageCubit<VerifyUserinfoState> {
     readonly saveUserInfoUsecase: SaveUserInfoUsecase,
     readonly cognitoGetUserAttributesUsecase: CognitoGetUserAttributesUsecase,
     readonly storeLocalUserAndTokenUsecase: StoreLocalUserAndTokenUsecase,
-    private readonly urlLauncher: UrlLauncher,
-    private readonly links: SignUpLinks,
+    urlLauncher: UrlLauncher,
+    links: SignUpLinks,
     private readonly rootNavigator: NavigatorKey = homeNavigationKey,
   ) {
     super(new VerifyUserinfoState());
+    this.consent = new SignUpConsent(urlLauncher, links);
     this.continuation = new SignInContinuation({
       storeLocalUserAndTokenUsecase,
       stillOpen: () => !this.isClosed,
@@ -81,22 +82,6 @@ export class VerifyUserinfoCubit extends PageCubit<VerifyUserinfoState> {
     if (this.messageShown || this.isClosed) return;
     this.messageShown = true;
     if (this.message) this.showError(this.message);
-  }
-
-  changeTermsAndConditions(_name: string, value: boolean): void {
-    this.emit(this.state.copyWith({ termsAndConditions: value }));
-  }
-
-  onSelectCountry(country: CountriesEnum): void {
-    this.emit(this.state.copyWith({ selectedCountry: country }));
-  }
-
-  openPrivacyPolicy(): Promise<void> {
-    return launchUrl(this.urlLauncher, this.links.privacyPolicyUrl);
-  }
-
-  openTermsAndConditions(): Promise<void> {
-    return launchUrl(this.urlLauncher, this.links.termsUrl);
   }
 
   /** Country, then terms, then the form, then the identity's attributes and the record. */
@@ -175,13 +160,9 @@ export class VerifyUserinfoCubit extends PageCubit<VerifyUserinfoState> {
   }
 
   private async submit(form: FormController): Promise<void> {
-    const country = this.state.selectedCountry;
-    if (country === null) {
-      this.showError(this.texts.mustSelectCountry);
-      return;
-    }
-    if (!this.state.termsAndConditions) {
-      this.showError(this.texts.mustAcceptTerms);
+    const { country, missing } = this.consent.agreement(this.context.localeScope.localizations);
+    if (missing !== undefined) {
+      this.showError(missing);
       return;
     }
     if (!form.validate()) return;
@@ -200,10 +181,6 @@ export class VerifyUserinfoCubit extends PageCubit<VerifyUserinfoState> {
 
   private get phoneDigits(): string {
     return this.phoneMask.getUnmaskedText(this.phoneController.text);
-  }
-
-  private get texts() {
-    return this.context.localeScope.localizations;
   }
 
   private get language(): string {
