@@ -41,6 +41,13 @@ const vendorModules = {
     'Expo and vendor modules are imported only in src/platform, so the rest stays testable in Node.',
 };
 
+// a plain picture leaves a blank box while it loads or when it is missing
+const networkPictures = {
+  name: 'react-native',
+  importNames: ['Image', 'ImageBackground'],
+  message:
+    'Draw a network picture with NetworkImage: it caches, holds its place and shows a failure.',
+};
 // The pages take their sizes, faces, colours and shadows from the theme (presentation/theme), so a
 // look changes in one place; the drawn pictures keep their own colours.
 const drawnPictures = [
@@ -161,7 +168,13 @@ module.exports = defineConfig([
       '@typescript-eslint/no-explicit-any': 'error',
       // an interface and its container token share one name on purpose (type and value)
       '@typescript-eslint/no-redeclare': 'off',
-      'no-restricted-imports': restrictedImports(vendorModules),
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [...lightImports.paths, networkPictures],
+          patterns: [...lightImports.patterns, vendorModules],
+        },
+      ],
       // the bundles leave these parts of zod out (bundler/zodWithoutConverters.js)
       'no-restricted-properties': [
         'error',
@@ -176,6 +189,11 @@ module.exports = defineConfig([
         },
       ],
     },
+  },
+  {
+    // a test may name the plain picture control to check that a page draws none
+    files: ['src/**/*.test.{ts,tsx}'],
+    rules: { 'no-restricted-imports': restrictedImports(vendorModules) },
   },
   {
     files: ['src/main.ts', 'src/main.tsx', 'src/firebaseOptions.ts'],

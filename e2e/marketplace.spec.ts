@@ -28,8 +28,9 @@ const latitudeOf = (body: unknown) =>
   (body as { filters?: { location?: { latitude?: number } | null } } | null)?.filters?.location
     ?.latitude;
 
+/** A shift's tile, named by what it shows, its position first. */
 const tile = (page: Page, position: string) =>
-  page.getByRole('button', { name: `Open ${position}`, exact: true });
+  page.getByRole('button', { name: new RegExp(`^${position}\\b`) });
 
 describe('the shift marketplace', () => {
   appTest(
@@ -142,7 +143,7 @@ describe('the shift marketplace', () => {
       ).toBeVisible();
       await shot(page, 'shifts-in-spanish');
 
-      await page.getByRole('button', { name: 'Abrir Barista', exact: true }).click();
+      await tile(page, 'Barista').click();
       await expect(page.getByRole('button', { name: 'Aceptar turno' })).toBeVisible();
       await shot(page, 'shift-page-in-spanish');
     },
@@ -173,7 +174,7 @@ describe('the shift marketplace, sound on a phone', () => {
       await page.getByRole('button', { name: /^Change language/ }).click();
       await expect(page.getByRole('button', { name: 'Entre 35 Millas' })).toBeVisible();
       stack.backend.failNext('/search/get-shift-description', fault);
-      await page.getByRole('button', { name: 'Abrir Barista', exact: true }).click();
+      await tile(page, 'Barista').click();
       await expect(page.getByText('The shifts are not available')).toBeVisible();
       await expect(page.getByRole('button', { name: 'Regresar' })).toBeVisible();
       await shot(page, 'shift-page-failed-es');
@@ -197,7 +198,7 @@ describe('the shift marketplace, sound on a phone', () => {
       await shot(page, 'shift-type-sheet-es');
       await page.getByRole('button', { name: 'Finalizar' }).click();
       await expect(page.getByRole('button', { name: 'Turnos W2' })).toBeVisible();
-      await expect(page.getByRole('button', { name: 'Abrir Barista', exact: true })).toBeHidden();
+      await expect(tile(page, 'Barista')).toBeHidden();
       await shot(page, 'shifts-of-w2-type-es');
     },
   );

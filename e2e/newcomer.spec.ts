@@ -52,7 +52,7 @@ async function swipeTo(page: Page, title: string): Promise<void> {
 }
 
 const tile = (page: Page, position: string) =>
-  page.getByRole('button', { name: `Open ${position}`, exact: true });
+  page.getByRole('button', { name: new RegExp(`^${position}\\b`) });
 
 /** Chooses `option` in the select whose hint is `hint` (the `nth` such select, 0 first). */
 async function choose(page: Page, hint: string, option: string, nth = 0): Promise<void> {

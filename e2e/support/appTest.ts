@@ -8,6 +8,7 @@ import { chromiumArgs, launchChromium, phoneViewport } from '../../scripts/local
 import { projectRoot } from '../../scripts/local/exportBundle';
 import { LocalStack } from '../../scripts/local/LocalStack';
 import type { LocalPorts } from '../../scripts/local/ports';
+import { a11yReport, checkAtEachScreenshot } from './a11y';
 import { watchForeignHosts } from './ownHosts';
 import { fakeCameraArgs, writeQrVideo } from './qrVideo';
 import { e2eBuild } from './webBuild';
@@ -68,6 +69,7 @@ export function appTest(
     let browser: Browser | null = null;
     let page: Page | null = null;
     const pageErrors: string[] = [];
+    let lastPicture: Page['screenshot'] | null = null;
     try {
       await stack.start();
       const cameraText =
@@ -93,6 +95,9 @@ export function appTest(
       const checkHosts = watchForeignHosts(context, stack.ports);
       page = await context.newPage();
       page.on('pageerror', (error) => pageErrors.push(error.message));
+      // the closing picture is taken whatever the outcome, past the check of the last page
+      lastPicture = page.screenshot.bind(page);
+      const a11y = checkAtEachScreenshot(page);
       const opened = page;
       await body({
         page: opened,
@@ -106,11 +111,16 @@ export function appTest(
         throw new Error(`the page threw:\n${pageErrors.join('\n')}`);
       }
       checkHosts();
+      const last = await a11yReport(opened, 'the last page');
+      if (last) a11y.findings.push(last);
+      if (a11y.findings.length > 0) {
+        throw new Error(`accessibility violations\n${a11y.findings.join('\n')}`);
+      }
     } finally {
-      if (page) {
+      if (page && lastPicture) {
         mkdirSync(screenshotDir, { recursive: true });
         const shot = join(screenshotDir, `${slug(basename(file, '.spec.ts'))}--${slug(name)}.png`);
-        await page.screenshot({ path: shot }).catch(() => undefined);
+        await lastPicture({ path: shot }).catch(() => undefined);
       }
       await browser?.close().catch(() => undefined);
       await stack.stop();

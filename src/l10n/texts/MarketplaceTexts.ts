@@ -7,8 +7,6 @@ export interface MarketplaceTexts {
   readonly approximately: string;
   readonly perHour: string;
   readonly payDate: string;
-  /** The accessibility label of a tile: opens the shift's page. */
-  openShiftLabel(positionTitle: string): string;
 
   // Shift filters
   /** The distance chip and group, with the applied distance. */

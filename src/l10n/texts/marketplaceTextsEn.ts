@@ -7,7 +7,6 @@ export const marketplaceTextsEn: MarketplaceTexts = {
   approximately: 'Approx.',
   perHour: 'hour',
   payDate: 'Pay date:',
-  openShiftLabel: (positionTitle) => `Open ${positionTitle}`,
 
   withinMiles: (miles) => `Within ${miles.toFixed(0)} Miles`,
   milesLabel: (miles) => `${miles.toFixed(0)} Miles`,

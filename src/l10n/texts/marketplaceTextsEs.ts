@@ -8,7 +8,6 @@ export const marketplaceTextsEs: MarketplaceTexts = {
   approximately: 'Aprox.',
   perHour: 'hora',
   payDate: 'Pago:',
-  openShiftLabel: (positionTitle) => `Abrir ${positionTitle}`,
 
   withinMiles: (miles) => `Entre ${miles.toFixed(0)} Millas`,
   milesLabel: (miles) => `${miles.toFixed(0)} Millas`,

@@ -17,6 +17,8 @@ export function CachedImage({ uri, fit, onLoad, onError }: CachedImageProps) {
   return (
     <Image
       source={{ uri }}
+      // what the picture shows is said by the box around it, when it says anything
+      accessibilityLabel=""
       cachePolicy="memory-disk"
       recyclingKey={uri}
       contentFit={fit}

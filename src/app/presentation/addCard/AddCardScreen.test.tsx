@@ -32,7 +32,7 @@ async function openSetup(userId: string) {
   return recorded.cubits.only(AddCardCubit);
 }
 
-const press = (name: string) =>
+const press = (name: string | RegExp) =>
   recorded.app.run(() => fireEvent.press(screen.getByRole('button', { name })));
 const type = (hint: string, text: string) =>
   recorded.app.run(() => fireEvent.changeText(screen.getByLabelText(hint), text));
@@ -67,7 +67,7 @@ describe('a first payout set-up', () => {
     await openSetup(userIds.unverifiedPhone);
     expect(screen.getByText('Select a payment method')).toBeTruthy();
 
-    await press('Direct deposit');
+    await press(/^Direct deposit/);
     await fillPayee();
     await tickTerms();
     await press('Next');
@@ -93,7 +93,7 @@ describe('a first payout set-up', () => {
 
   it('refuses "Next" without the terms, and the red box stays until the next "Next"', async () => {
     const cubit = await openSetup(userIds.unverifiedPhone);
-    await press('Direct deposit');
+    await press(/^Direct deposit/);
     await fillPayee();
 
     await press('Next');
@@ -112,7 +112,7 @@ describe('a first payout set-up', () => {
     ['differ by a trailing space', '000111222333 ', 'This field can only have digits.'],
   ])('refuses account numbers that %s, and sends nothing', async (_case, again, fieldError) => {
     await openSetup(userIds.unverifiedPhone);
-    await press('Direct deposit');
+    await press(/^Direct deposit/);
     await fillPayee();
     await tickTerms();
     await press('Next');
@@ -131,7 +131,7 @@ describe('a first payout set-up', () => {
 
   it('keeps the texts when the account page goes back to the payee page, with the box unticked', async () => {
     const cubit = await openSetup(userIds.unverifiedPhone);
-    await press('Direct deposit');
+    await press(/^Direct deposit/);
     await fillPayee();
     await tickTerms();
     await press('Next');
@@ -151,7 +151,7 @@ describe('the field checks', () => {
     ['Zip code', '3313', 'This field must have 5 characters'],
   ])('%s with %p shows %p', async (hint, typed, message) => {
     await openSetup(userIds.unverifiedPhone);
-    await press('Direct deposit');
+    await press(/^Direct deposit/);
     await type(hint, typed);
 
     await press('Next');
@@ -191,7 +191,7 @@ describe('the field checks', () => {
     ['Account number', 31, 'This field cannot be longer than 30 characters.'],
   ])('%s with %i characters shows %p', async (hint, length, message) => {
     await openSetup(userIds.unverifiedPhone);
-    await press('Direct deposit');
+    await press(/^Direct deposit/);
     await fillPayee();
     await tickTerms();
     await press('Next');
@@ -262,7 +262,7 @@ describe('failures', () => {
       json: { code: 'INVALID_ROUTING', message: 'The routing number is not valid' },
     });
     const cubit = await openSetup(userIds.unverifiedPhone);
-    await press('Direct deposit');
+    await press(/^Direct deposit/);
     await fillPayee();
     await tickTerms();
     await press('Next');
@@ -277,7 +277,7 @@ describe('failures', () => {
 
   it('says the worker could not be read, and stays, when nothing could be sent', async () => {
     const cubit = await openSetup(userIds.unverifiedPhone);
-    await press('Direct deposit');
+    await press(/^Direct deposit/);
     await fillPayee();
     await tickTerms();
     await press('Next');

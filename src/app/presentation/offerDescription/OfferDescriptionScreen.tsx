@@ -1,4 +1,4 @@
-import { Image, Pressable, ScrollView, View, type ImageStyle, type ViewStyle } from 'react-native';
+import { Pressable, ScrollView, View, type ViewStyle } from 'react-native';
 
 import { IntegrationEndpoints } from '@/app/core/constants/endpoints/IntegrationEndpoints';
 import { useCubitState } from '@/app/core/cubit/useCubitState';
@@ -12,6 +12,7 @@ import { spacing } from '@/app/presentation/theme/spacing';
 import { LoadErrorView } from '@/app/presentation/widgets/LoadErrorView';
 import { Loading } from '@/app/presentation/widgets/Loading';
 import { NestedAppBar } from '@/app/presentation/widgets/NestedAppBar';
+import { NetworkImage } from '@/app/presentation/widgets/NetworkImage';
 import { PrimaryButton } from '@/app/presentation/widgets/PrimaryButton';
 import { Text } from '@/app/presentation/widgets/Text';
 import { useCubit } from '@/app/routes/CubitHolder';
@@ -82,12 +83,14 @@ export function OfferDescriptionScreen() {
             <Text preset="body">{value}</Text>
           </View>
         ))}
-        <Image
-          source={{ uri: IntegrationEndpoints.placeImageAddress(latitude, longitude) }}
-          resizeMode="cover"
-          style={[$picture, { width: sc.screenWidth, height: sc.width(235) }]}
-          accessibilityIgnoresInvertColors
-        />
+        <View style={$picture}>
+          <NetworkImage
+            uri={IntegrationEndpoints.placeImageAddress(latitude, longitude)}
+            width={sc.screenWidth}
+            height={sc.width(235)}
+            background="fieldFill"
+          />
+        </View>
       </ScrollView>
       <View style={$panel}>
         {pending && loading ? <Loading /> : null}
@@ -126,5 +129,5 @@ const $topRow: ViewStyle = { alignItems: 'flex-end', padding: spacing.xs };
 const $decline: ViewStyle = { padding: spacing.xs };
 const $body: ViewStyle = { gap: spacing.md, paddingTop: spacing.md };
 const $pad: ViewStyle = { paddingHorizontal: spacing.xl };
-const $picture: ImageStyle = { marginTop: spacing.xs };
+const $picture: ViewStyle = { marginTop: spacing.xs };
 const $panel: ViewStyle = { padding: spacing.xl, gap: spacing.md, minHeight: 80 };

@@ -76,7 +76,8 @@ export function OnboardingScreen() {
         onScroll={onScroll}
         scrollEventThrottle={16}
         style={$carousel}
-        accessibilityRole="adjustable"
+        // reachable from the keyboard in the browser; its pages are read as they are
+        focusable
       >
         {steps.map((step) => (
           <OnboardingStep key={step.title} {...step} width={width} />

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { Image, Pressable, ScrollView, View, type ViewStyle } from 'react-native';
+import { Pressable, ScrollView, View, type ViewStyle } from 'react-native';
 
 import { useCubitState } from '@/app/core/cubit/useCubitState';
 import { useSizeConfig } from '@/app/core/utils/useSizeConfig';
@@ -9,6 +9,7 @@ import { ProfileIllustration } from '@/app/presentation/profile/widgets/ProfileI
 import { colors } from '@/app/presentation/theme/colors';
 import { LoadErrorView } from '@/app/presentation/widgets/LoadErrorView';
 import { Loading } from '@/app/presentation/widgets/Loading';
+import { NetworkImage } from '@/app/presentation/widgets/NetworkImage';
 import { NotLoggedScreen } from '@/app/presentation/widgets/NotLoggedScreen';
 import { Text } from '@/app/presentation/widgets/Text';
 import { useCubit } from '@/app/routes/CubitHolder';
@@ -77,9 +78,11 @@ function Figures({ performance }: { performance: UserPerformanceModel }) {
           <View style={$row}>
             <View style={[$avatar, { width: avatar, height: avatar, borderRadius: avatar / 2 }]}>
               {performance.image ? (
-                <Image
-                  source={{ uri: performance.image }}
-                  style={{ width: avatar, height: avatar }}
+                <NetworkImage
+                  uri={performance.image}
+                  width={avatar}
+                  height={avatar}
+                  borderRadius={avatar / 2}
                 />
               ) : null}
             </View>

@@ -35,7 +35,7 @@ export function SettingsScreen() {
       const shown = { close: () => {} };
       open.add(shown);
       void modalBus
-        .present({ kind: 'cover' }, (close) => {
+        .present({ kind: 'cover', label: (texts) => texts.settingsTitle }, (close) => {
           shown.close = () => close();
           return make(shown.close);
         })

@@ -81,7 +81,7 @@ describe('a failed first load', () => {
     });
     await openShift(shiftIds.tomorrowMorning);
     await press(button('Back'));
-    expect(button('Open Barista')).toBeTruthy();
+    expect(button(/^Barista/)).toBeTruthy();
   });
 });
 
@@ -92,7 +92,7 @@ describe('applying from the page', () => {
 
     expect(screen.getByText('Congratulations, you get this shift')).toBeTruthy();
     await press(button('See more shifts'));
-    expect(button('Open Barista')).toBeTruthy();
+    expect(button(/^Barista/)).toBeTruthy();
   });
 
   it('numbers both missing steps of a W-2 shift', async () => {
@@ -104,7 +104,7 @@ describe('applying from the page', () => {
     ).toBeTruthy();
     expect(screen.getByText('Step 1')).toBeTruthy();
     expect(screen.getByText('Step 2')).toBeTruthy();
-    expect(button('W2 Onboarding')).toBeTruthy();
+    expect(button(/W2 Onboarding/)).toBeTruthy();
 
     await press(button('Back'));
     expect(button('Accept shift')).toBeTruthy();

@@ -23,14 +23,14 @@ describe('the shift search page', () => {
   it('shows the shifts around the saved place under their day, each with its pay and tags', async () => {
     await openShifts();
 
-    const barista = button('Open Barista');
+    const barista = button(/^Barista/);
     expect(within(barista).getByText('Approx. $99')).toBeTruthy();
     expect(within(barista).getByText('$16.5/hour')).toBeTruthy();
     expect(within(barista).getByText('7:00 AM - 1:00 PM')).toBeTruthy();
     expect(within(barista).getByText('1099')).toBeTruthy();
     expect(within(barista).getByText(/^Pay date: \d+\/\d+\/\d{4}$/)).toBeTruthy();
     // a W-2 shift without a pay date has two tags
-    const bartender = button('Open Bartender');
+    const bartender = button(/^Bartender/);
     expect(within(bartender).getByText('W2-only')).toBeTruthy();
     expect(within(bartender).queryByText(/Pay date/)).toBeNull();
     expect(screen.getAllByRole('header').length).toBeGreaterThanOrEqual(3);
@@ -57,13 +57,13 @@ describe('the shift search page', () => {
     });
     await openShifts();
 
-    expect(button('Open Position 0')).toBeTruthy();
-    expect(screen.getAllByRole('button', { name: /^Open Position / }).length).toBeLessThan(100);
+    expect(button(/^Position 0/)).toBeTruthy();
+    expect(screen.getAllByRole('button', { name: /^Position / }).length).toBeLessThan(100);
   });
 
   it('opens the shift page of a tapped tile', async () => {
     await openShifts();
-    await press(button('Open Barista'));
+    await press(button(/^Barista/));
     await market.app.settle();
     expect(screen.getByRole('button', { name: 'Accept shift' })).toBeTruthy();
   });
@@ -78,13 +78,13 @@ describe('the shift search page', () => {
     await market.app.settle();
 
     expect(button('W2 shifts')).toBeTruthy();
-    expect(screen.queryByRole('button', { name: 'Open Barista' })).toBeNull();
-    expect(button('Open Bartender')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: /^Barista/ })).toBeNull();
+    expect(button(/^Bartender/)).toBeTruthy();
 
     await press(button('W2 shifts'));
     await market.app.settle();
     expect(button('Any type of shift')).toBeTruthy();
-    expect(button('Open Barista')).toBeTruthy();
+    expect(button(/^Barista/)).toBeTruthy();
   });
 
   it('keeps the chip as it was when the sheet is cancelled', async () => {
@@ -126,7 +126,7 @@ describe('the shift search page', () => {
 
     await press(button('Try Again'));
     await market.app.settle();
-    expect(button('Open Barista')).toBeTruthy();
+    expect(button(/^Barista/)).toBeTruthy();
   });
 
   it('asks for a place when the worker has none saved, with no filters', async () => {

@@ -53,6 +53,10 @@ export const colors = {
   danger: palette.red,
   /** Borders of disabled buttons and neutral badges. */
   border: palette.silver,
+  /** The fill of a button that takes no taps, whatever its own colour. */
+  disabledFill: palette.cloud,
+  /** The label of a button that takes no taps. */
+  disabledText: palette.pewter,
   /** Marks of items not done. */
   markInactive: palette.ash,
   /** Labels of tabs that are not selected. */

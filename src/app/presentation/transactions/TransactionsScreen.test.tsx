@@ -128,7 +128,9 @@ describe('the Payments tab of a worker with payout information', () => {
 
     await recorded.app.run(() =>
       fireEvent.press(
-        screen.getByRole('button', { name: `${first.positionTitle} / ${first.businessName}` }),
+        screen.getByRole('button', {
+          name: new RegExp(`^${first.positionTitle} / ${first.businessName}`),
+        }),
       ),
     );
 

@@ -37,6 +37,9 @@ type Picture = { viewBox: string; draw: () => ReactNode };
 
 const navy = '#00214C';
 
+/** The 36-unit grid of the outside-account marks with 1.5 units of margin around it. */
+const socialMarkBox = '-1.5 -1.5 39 39';
+
 const $pictures: Record<AppPictureName, Picture> = {
   interviewReminder: {
     viewBox: '0 0 18 17',
@@ -97,8 +100,9 @@ const $pictures: Record<AppPictureName, Picture> = {
       </G>
     ),
   },
+  // the round marks reach their grid's edge: a margin keeps their outer edge from being cut
   socialLoginApple: {
-    viewBox: '0 0 36 36',
+    viewBox: socialMarkBox,
     draw: () => (
       <G>
         <Circle cx={18} cy={18} r={18} fill="#000000" />
@@ -111,7 +115,7 @@ const $pictures: Record<AppPictureName, Picture> = {
     ),
   },
   socialLoginFacebook: {
-    viewBox: '0 0 36 36',
+    viewBox: socialMarkBox,
     draw: () => (
       <G>
         <Circle cx={18} cy={18} r={18} fill="#1877F2" />
@@ -122,7 +126,7 @@ const $pictures: Record<AppPictureName, Picture> = {
     ),
   },
   socialLoginGoogle: {
-    viewBox: '0 0 36 36',
+    viewBox: socialMarkBox,
     draw: () => (
       <G>
         <Circle cx={18} cy={18} r={17.5} fill="#FFFFFF" stroke="#D7D7D7" />

@@ -25,16 +25,31 @@ describe('PrimaryButton', () => {
 
   it.each<[string, Partial<PrimaryButtonProps>, boolean, string]>([
     ['loading', { loading: true }, false, colors.primary],
+    ['loading, filled', { loading: true, filled: true }, false, colors.primary],
     ['disabled', { disabled: true }, true, colors.border],
-  ])('takes no taps while %s', (_, props, labelShown, border) => {
+    ['disabled, filled', { disabled: true, filled: true }, true, colors.border],
+    ['disabled, given a colour', { disabled: true, color: '#E5EFFB' }, true, colors.border],
+  ])('takes no taps while %s, and is drawn dimmed', (_, props, labelShown, border) => {
     const { onPressed, button } = renderPrimary(props);
 
     fireEvent.press(button);
 
     expect(onPressed).not.toHaveBeenCalled();
     expect(button).toBeDisabled();
-    expect(screen.queryByText('Apply') !== null).toBe(labelShown);
-    expect(button).toHaveStyle({ borderColor: border });
+    expect(button).toHaveStyle({ borderColor: border, backgroundColor: colors.disabledFill });
+    if (labelShown) {
+      expect(screen.getByText('Apply')).toHaveStyle({ color: colors.disabledText });
+    } else {
+      expect(screen.queryByText('Apply')).toBeNull();
+    }
+  });
+
+  it('is announced as disabled only while it takes no taps', () => {
+    const view = render(<PrimaryButton text="Confirm" onPressed={() => undefined} disabled />);
+    expect(screen.getByRole('button', { name: 'Confirm', disabled: true })).toBeTruthy();
+
+    view.rerender(<PrimaryButton text="Confirm" onPressed={() => undefined} />);
+    expect(screen.getByRole('button', { name: 'Confirm', disabled: false })).toBeTruthy();
   });
 
   it.each<[string, Partial<PrimaryButtonProps>, string, string]>([

@@ -1,4 +1,4 @@
-import { useState, type ReactNode } from 'react';
+import { useId, useState, type ReactNode } from 'react';
 import { Pressable, View, type ViewStyle } from 'react-native';
 
 import type { SizeConfig } from '@/app/core/utils/SizeConfig';
@@ -21,6 +21,7 @@ export type CheckBoxProps = {
 export function CheckBox({ name, label, onChanged }: CheckBoxProps) {
   const sc = useSizeConfig();
   const [checked, setChecked] = useState(false);
+  const labelId = useId();
 
   const toggle = () => {
     const next = !checked;
@@ -28,26 +29,48 @@ export function CheckBox({ name, label, onChanged }: CheckBoxProps) {
     onChanged(name, next);
   };
 
-  return (
-    <Pressable
-      onPress={toggle}
-      accessibilityRole="checkbox"
-      accessibilityState={{ checked }}
-      accessibilityLabel={typeof label === 'string' ? label : undefined}
-      style={$row}
-    >
-      <View style={$frame(sc)}>
-        <View style={$box(sc)}>
-          {checked ? <AppIcon name="check" size={sc.width(13)} color={colors.primary} /> : null}
-        </View>
+  const box = (
+    <View style={$frame(sc)}>
+      <View style={$box(sc)}>
+        {checked ? <AppIcon name="check" size={sc.width(13)} color={colors.primary} /> : null}
       </View>
-      <View style={{ width: spacing.xs - 1 }} />
-      {typeof label === 'string' ? (
+    </View>
+  );
+
+  if (typeof label === 'string' || label === undefined) {
+    return (
+      <Pressable
+        onPress={toggle}
+        accessibilityRole="checkbox"
+        aria-checked={checked}
+        accessibilityLabel={label}
+        style={$row}
+      >
+        {box}
+        <View style={$gap} />
         <Text style={$label}>{label}</Text>
-      ) : (
-        <View style={$richLabel}>{label}</View>
-      )}
-    </Pressable>
+      </Pressable>
+    );
+  }
+
+  // A rich label holds links of its own, and a control inside a check box cannot be reached: the
+  // box alone is the check box, named by the label beside it, which still toggles it on a tap.
+  return (
+    <View style={$row}>
+      <Pressable
+        onPress={toggle}
+        accessibilityRole="checkbox"
+        aria-checked={checked}
+        aria-labelledby={labelId}
+        hitSlop={spacing.xxs}
+      >
+        {box}
+      </Pressable>
+      <View style={$gap} />
+      <Pressable onPress={toggle} accessible={false} focusable={false} style={$richLabel}>
+        <View nativeID={labelId}>{label}</View>
+      </Pressable>
+    </View>
   );
 }
 
@@ -70,6 +93,8 @@ const $box = (sc: SizeConfig): ViewStyle => ({
   alignItems: 'center',
   justifyContent: 'center',
 });
+
+const $gap: ViewStyle = { width: spacing.xs - 1 };
 
 const $label = { flexShrink: 1 } as const;
 

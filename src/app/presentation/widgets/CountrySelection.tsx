@@ -45,7 +45,7 @@ export function CountrySelection({ onSelect }: CountrySelectionProps) {
             }}
             accessibilityRole="radio"
             accessibilityLabel={label}
-            accessibilityState={{ checked: chosen === country }}
+            aria-checked={chosen === country}
             style={[
               { width, height, borderRadius: sc.borderRadius(radius.md) },
               chosen === country ? $chosen : null,

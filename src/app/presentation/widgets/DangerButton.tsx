@@ -33,11 +33,18 @@ export function DangerButton({
       disabled={loading}
       accessibilityRole="button"
       accessibilityLabel={text}
-      accessibilityState={{ disabled: loading, busy: loading }}
+      aria-disabled={loading}
+      aria-busy={loading}
       style={({ pressed }) => [$button(sc), { opacity: pressed ? 0.85 : 1 }]}
     >
       {loading ? (
-        <ActivityIndicator color={colors.primary} size={spacing.xl} style={$spinner} />
+        <ActivityIndicator
+          color={colors.primary}
+          size={spacing.xl}
+          style={$spinner}
+          // the button says it is busy
+          aria-hidden
+        />
       ) : (
         <Text preset="button" color="textInverse" align="center" style={{ fontSize }}>
           {text}

@@ -144,7 +144,10 @@ function WheelColumn({
       accessible
       accessibilityRole="adjustable"
       accessibilityLabel={label}
-      accessibilityValue={{ text: rows[selected]?.text ?? '' }}
+      aria-valuemin={0}
+      aria-valuemax={rows.length - 1}
+      aria-valuenow={selected}
+      aria-valuetext={rows[selected]?.text ?? ''}
       accessibilityActions={[{ name: 'increment' }, { name: 'decrement' }]}
       onAccessibilityAction={onAccessibilityAction}
     >

@@ -62,7 +62,13 @@ function CustomDialog({
 }) {
   const l10n = useAppLocalizations();
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={onClose}>
+    <Modal
+      transparent
+      visible
+      animationType="fade"
+      onRequestClose={onClose}
+      aria-label={dialog.title}
+    >
       <Pressable style={$barrier} onPress={onClose} accessible={false} testID="dialog-barrier">
         {/* taps on the dialog itself stay in it instead of reaching the barrier */}
         <View

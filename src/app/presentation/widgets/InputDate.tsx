@@ -51,6 +51,7 @@ export function InputDate({ controller: given, hint }: InputDateProps) {
       </Pressable>
       {sheetFrom ? (
         <DateSheet
+          label={hint}
           latest={sheetFrom}
           onClose={() => setSheetFrom(null)}
           onDone={(date) => {
@@ -64,10 +65,13 @@ export function InputDate({ controller: given, hint }: InputDateProps) {
 }
 
 function DateSheet({
+  label,
   latest,
   onClose,
   onDone,
 }: {
+  /** The field's name, which names the sheet too. */
+  label: string;
   latest: Date;
   onClose: () => void;
   onDone: (date: Date) => void;
@@ -76,7 +80,7 @@ function DateSheet({
   const [shown, setShown] = useState(latest);
 
   return (
-    <Modal transparent visible animationType="slide" onRequestClose={onClose}>
+    <Modal transparent visible animationType="slide" onRequestClose={onClose} aria-label={label}>
       <Pressable
         style={$barrier}
         onPress={onClose}

@@ -14,6 +14,7 @@ import { useAppLocalizations } from '@/l10n/useAppLocalizations';
 
 import { checkInputField } from './checkInputField';
 import { fieldLook } from './fieldLook';
+import { useFocusRing } from './useFocusRing';
 import { InputType } from './InputType';
 import type { MaskTextInputFormatter } from './MaskTextInputFormatter';
 import type { TextEditingController } from './TextEditingController';
@@ -72,6 +73,7 @@ export function InputField({
   digitsOnly = false,
 }: InputFieldProps) {
   const sc = useSizeConfig();
+  const ring = useFocusRing();
   const l10n = useAppLocalizations();
   const [controller, text] = useControllerText(given);
   // a rejected keystroke leaves the controller as it was: render again so the input drops it
@@ -109,8 +111,10 @@ export function InputField({
 
   return (
     <View style={$column}>
-      <View style={fieldLook.box(sc, error !== null)}>
+      <View style={fieldLook.box(sc, error !== null, ring.focused)}>
         <TextInput
+          onFocus={ring.onFocus}
+          onBlur={ring.onBlur}
           value={text}
           onChangeText={onChangeText}
           placeholder={hint}

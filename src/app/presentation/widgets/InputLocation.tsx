@@ -38,6 +38,7 @@ import { DeviceLocation } from '@/platform/location/DeviceLocation';
 
 import { AppIcon } from './AppIcon';
 import { fieldLook } from './fieldLook';
+import { useFocusRing } from './useFocusRing';
 import { InjectorContext } from './InjectorContext';
 import { Loading } from './Loading';
 import { PlacesService } from './PlacesService';
@@ -269,25 +270,26 @@ export function InputLocation({
   useEffect(() => () => portalBus.hide(portalId), [portalId]);
 
   const height = sc.width(large ? 50 : 36);
+  const ring = useFocusRing({ onFocus, onBlur });
 
   return (
     <View style={$column}>
       <View
         ref={box}
-        style={[fieldLook.box(sc, error !== null), { height }]}
+        style={[fieldLook.box(sc, error !== null, ring.focused), { height }]}
         onLayout={() =>
           box.current?.measureInWindow((x, y, width, h) => setAnchor({ x, y, width, height: h }))
         }
       >
-        <View style={{ paddingLeft: sc.width(12) }}>
+        <View style={{ paddingLeft: sc.width(spacing.sm) }}>
           <AppIcon name="search" size={sc.width(20)} color={colors.textMuted} />
         </View>
         <TextInput
           ref={input}
           value={text}
           onChangeText={onChangeText}
-          onFocus={onFocus}
-          onBlur={onBlur}
+          onFocus={ring.onFocus}
+          onBlur={ring.onBlur}
           placeholder={hint}
           placeholderTextColor={colors.textMuted}
           accessibilityLabel={hint}
@@ -299,7 +301,13 @@ export function InputLocation({
           style={[fieldLook.input(sc), $input(sc)]}
         />
         {loading ? (
-          <ActivityIndicator size={sc.width(16)} color={colors.primary} style={$end(sc)} />
+          <ActivityIndicator
+            size={sc.width(16)}
+            color={colors.primary}
+            style={$end(sc)}
+            // the field, disabled meanwhile, is what waits
+            aria-hidden
+          />
         ) : text !== '' ? (
           <Pressable
             onPress={clearText}
@@ -392,8 +400,11 @@ function SuggestionList({
 
 const $column: ViewStyle = { alignSelf: 'stretch', zIndex: 10 };
 
+// The short field in the top bar leaves the hint little room: the icons at both ends carry their
+// own spacing, so the input's is small ("Ciudad, estado o código postal" fits from 320 px up).
 const $input = (sc: SizeConfig): TextStyle => ({
   paddingLeft: sc.width(8),
+  paddingRight: sc.width(spacing.xxs),
   paddingVertical: 0,
   height: '100%',
 });

@@ -1,10 +1,11 @@
-import { useRef, useState } from 'react';
+import { useId, useRef, useState } from 'react';
 import {
   Modal,
   Pressable,
   ScrollView,
   Text,
   View,
+  useWindowDimensions,
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
@@ -21,6 +22,7 @@ import { useAppLocalizations } from '@/l10n/useAppLocalizations';
 
 import { AppIcon } from './AppIcon';
 import { fieldLook } from './fieldLook';
+import { floatingListPlacement } from './floatingListPlacement';
 import { useFormField } from './useFormField';
 
 export type InputSelectProps = {
@@ -44,14 +46,43 @@ export function InputSelect({ hint, value, items, onChanged, disabled = false }:
   const field = useRef<View>(null);
   const [open, setOpen] = useState(false);
   const [anchor, setAnchor] = useState<Anchor | null>(null);
+  const [listHeight, setListHeight] = useState<number | null>(null);
+  const { height: windowHeight } = useWindowDimensions();
   const error = useFormField(() => (value ? null : l10n.requiredField));
 
   const selected = items.find((item) => item.id === value) ?? null;
 
   const openMenu = () => {
     setOpen(true);
+    setListHeight(null);
     field.current?.measureInWindow((x, y, width, height) => setAnchor({ x, y, width, height }));
   };
+
+  // the list opens where it fits, and scrolls inside the screen for the rest
+  const place = anchor
+    ? floatingListPlacement({
+        field: anchor,
+        windowHeight,
+        listHeight,
+        cap: sc.width(320),
+        margin: sc.width(spacing.lg),
+      })
+    : null;
+  const menuPlace: ViewStyle =
+    place === null || anchor === null
+      ? $menuFallback
+      : {
+          ...(place.side === 'below' ? { top: place.top } : { bottom: place.bottom }),
+          left: anchor.x,
+          width: anchor.width,
+        };
+  // the scrolling part is bounded itself: a flexible child would grow to all its options
+  const scrollHeight =
+    place === null ? sc.width(320) : Math.max(0, place.maxHeight - 2 * menuPadding(sc));
+
+  // an open combobox names the list it controls; the phone's props know no such attribute
+  const menuId = useId();
+  const controls: Record<string, string> = open ? { 'aria-controls': menuId } : {};
 
   const choose = (id: string) => {
     setOpen(false);
@@ -67,7 +98,9 @@ export function InputSelect({ hint, value, items, onChanged, disabled = false }:
         accessibilityRole="combobox"
         accessibilityLabel={hint}
         accessibilityValue={selected ? { text: selected.text } : undefined}
-        accessibilityState={{ disabled, expanded: open }}
+        aria-disabled={disabled}
+        aria-expanded={open}
+        {...controls}
         style={[fieldLook.box(sc, error !== null), $denseBox(sc)]}
       >
         <Text
@@ -81,19 +114,20 @@ export function InputSelect({ hint, value, items, onChanged, disabled = false }:
       </Pressable>
       {error !== null ? <Text style={fieldLook.error}>{error}</Text> : null}
       {open ? (
-        <Modal transparent visible animationType="none" onRequestClose={() => setOpen(false)}>
+        <Modal
+          transparent
+          visible
+          animationType="none"
+          onRequestClose={() => setOpen(false)}
+          aria-label={hint}
+        >
           <Pressable style={$barrier} onPress={() => setOpen(false)} accessible={false}>
-            <View
-              role="menu"
-              aria-label={hint}
-              style={[
-                $menu(sc),
-                anchor
-                  ? { top: anchor.y + anchor.height, left: anchor.x, width: anchor.width }
-                  : $menuFallback,
-              ]}
-            >
-              <ScrollView keyboardShouldPersistTaps="handled">
+            <View role="menu" nativeID={menuId} aria-label={hint} style={[$menu(sc), menuPlace]}>
+              <ScrollView
+                style={{ maxHeight: scrollHeight }}
+                keyboardShouldPersistTaps="handled"
+                onContentSizeChange={(_, height) => setListHeight(height + 2 * menuPadding(sc))}
+              >
                 {items.map((item) => (
                   <Pressable
                     key={item.id}
@@ -131,12 +165,14 @@ const $hint: TextStyle = { color: colors.textMuted };
 
 const $barrier: ViewStyle = { flex: 1 };
 
+const menuPadding = (sc: SizeConfig) => sc.width(spacing.xxs + 2);
+
 const $menu = (sc: SizeConfig): ViewStyle => ({
   position: 'absolute',
   maxHeight: sc.width(320),
   backgroundColor: colors.surface,
   borderRadius: sc.borderRadius(radius.md),
-  paddingVertical: sc.width(spacing.xxs + 2),
+  paddingVertical: menuPadding(sc),
   ...elevation.modal,
 });
 

@@ -28,7 +28,8 @@ export function Loading() {
       accessibilityRole="progressbar"
       accessibilityLabel={l10n.loadingLabel}
     >
-      <ActivityIndicator color={colors.primary} size={side} />
+      {/* the box around says what loads; the spinner is its picture only */}
+      <ActivityIndicator color={colors.primary} size={side} aria-hidden />
     </View>
   );
 }

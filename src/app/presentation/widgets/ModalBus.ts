@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 
 import { OverlayBus } from '@/app/core/utils/OverlayBus';
+import type { AppLocalizations } from '@/l10n/AppLocalizations';
 
 /** How a modal sits over the page. */
 export type ModalLook =
@@ -10,7 +11,11 @@ export type ModalLook =
    * Over the whole screen, edge to edge, under the dialogs and toasts; the content draws its own
    * bar and close control.
    */
-  | { readonly kind: 'cover' };
+  | {
+      readonly kind: 'cover';
+      /** What assistive tools call the cover, which draws its own title, in the current language. */
+      readonly label: (l10n: AppLocalizations) => string;
+    };
 
 /** A sheet or a full-screen dialog on its way to the screen. */
 export type ModalRequest = {

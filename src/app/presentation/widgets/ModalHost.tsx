@@ -6,6 +6,7 @@ import { useSizeConfig } from '@/app/core/utils/useSizeConfig';
 import type { Overlay } from '@/app/core/utils/OverlayBus';
 import { colors } from '@/app/presentation/theme/colors';
 import { elevation } from '@/app/presentation/theme/elevation';
+import { useAppLocalizations } from '@/l10n/useAppLocalizations';
 
 import { modalBus, type ModalBus, type ModalRequest } from './ModalBus';
 
@@ -81,6 +82,7 @@ function BottomSheet({ modal }: { modal: Overlay<ModalRequest> }) {
  * here first and closes the cover.
  */
 function Cover({ modal }: { modal: Overlay<ModalRequest> }) {
+  const l10n = useAppLocalizations();
   useEffect(() => {
     const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
       modal.onClosed(undefined);
@@ -89,7 +91,12 @@ function Cover({ modal }: { modal: Overlay<ModalRequest> }) {
     return () => subscription.remove();
   }, [modal]);
   return (
-    <View role="dialog" aria-modal style={$cover}>
+    <View
+      role="dialog"
+      aria-modal
+      aria-label={modal.look.kind === 'cover' ? modal.look.label(l10n) : undefined}
+      style={$cover}
+    >
       {modal.render(modal.onClosed)}
     </View>
   );

@@ -54,7 +54,7 @@ export function NetworkImage({
       accessible={label !== undefined}
       accessibilityRole={label !== undefined ? 'image' : undefined}
       accessibilityLabel={label}
-      accessibilityState={{ busy: status === 'loading' }}
+      aria-busy={status === 'loading'}
     >
       {address !== null && status !== 'failed' ? (
         <CachedImage
@@ -65,7 +65,8 @@ export function NetworkImage({
         />
       ) : null}
       {status === 'loading' ? (
-        <ActivityIndicator color={colors.primary} size={Math.min(36, side / 2)} />
+        // the box says it is busy
+        <ActivityIndicator color={colors.primary} size={Math.min(36, side / 2)} aria-hidden />
       ) : null}
       {status === 'failed' ? (
         <AppIcon name="error" size={Math.min(36, side / 2)} color={colors.textMuted} />

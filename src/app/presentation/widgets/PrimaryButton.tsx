@@ -17,7 +17,7 @@ export type PrimaryButtonProps = {
   loading?: boolean;
   /** The primary colour with a white label; otherwise white with a black label. */
   filled?: boolean;
-  /** Takes no taps and has a grey border. */
+  /** Takes no taps; drawn dimmed with a grey border. */
   disabled?: boolean;
   /** The label's size, unscaled; also the side of the progress indicator. */
   fontSize?: number;
@@ -40,7 +40,11 @@ export function PrimaryButton({
 }: PrimaryButtonProps) {
   const sc = useSizeConfig();
   const inactive = loading || disabled;
-  const background = color ?? (filled ? colors.primary : colors.surface);
+  // an inactive button must not look tappable: its own colour gives way to the dimmed one (which
+  // also keeps the primary-coloured spinner visible on a filled button)
+  const background = inactive
+    ? colors.disabledFill
+    : (color ?? (filled ? colors.primary : colors.surface));
 
   return (
     <Pressable
@@ -48,7 +52,9 @@ export function PrimaryButton({
       disabled={inactive}
       accessibilityRole="button"
       accessibilityLabel={text}
-      accessibilityState={{ disabled: inactive, busy: loading }}
+      // the aria props, not accessibilityState: the browser build reads only these
+      aria-disabled={inactive}
+      aria-busy={loading}
       style={({ pressed }) => [
         $button(sc),
         {
@@ -64,11 +70,13 @@ export function PrimaryButton({
           color={colors.primary}
           size={fontSize}
           style={{ width: fontSize, height: fontSize }}
+          // the button says it is busy
+          aria-hidden
         />
       ) : (
         <Text
           preset="button"
-          color={filled ? 'onPrimary' : 'text'}
+          color={disabled ? 'disabledText' : filled ? 'onPrimary' : 'text'}
           align="center"
           // the label's size is the caller's, as the button's contract gives it
           style={{ fontSize }}

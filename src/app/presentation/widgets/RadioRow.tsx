@@ -37,7 +37,7 @@ export function RadioRow({
       onPress={onSelect}
       accessibilityRole="radio"
       accessibilityLabel={label}
-      accessibilityState={{ checked: selected }}
+      aria-checked={selected}
       style={[$row(sc, markAt), style]}
     >
       {markAt === 'start' ? mark : null}

@@ -6,6 +6,7 @@ import { colors } from '@/app/presentation/theme/colors';
 
 import { fieldLook } from './fieldLook';
 import { RevealToggle, type RevealToggleProps } from './RevealToggle';
+import { useFocusRing } from './useFocusRing';
 
 /** What the owner of a secret field decides; the look, the hiding and its button are this one's. */
 export type SecretInputProps = Omit<
@@ -26,12 +27,21 @@ export type SecretInputProps = Omit<
 export function SecretInput({ hint, inError, revealLabels, ...input }: SecretInputProps) {
   const sc = useSizeConfig();
   const [hidden, setHidden] = useState(true);
+  const ring = useFocusRing();
   return (
-    <View style={fieldLook.box(sc, inError)}>
+    <View style={fieldLook.box(sc, inError, ring.focused)}>
       <TextInput
         autoCorrect={false}
         spellCheck={false}
         {...input}
+        onFocus={(event) => {
+          ring.onFocus();
+          input.onFocus?.(event);
+        }}
+        onBlur={(event) => {
+          ring.onBlur();
+          input.onBlur?.(event);
+        }}
         placeholder={hint}
         placeholderTextColor={colors.textMuted}
         accessibilityLabel={hint}

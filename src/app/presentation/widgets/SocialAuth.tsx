@@ -33,7 +33,8 @@ export function SocialAuth({ onPressed, loading = false }: SocialAuthProps) {
           disabled={loading}
           accessibilityRole="button"
           accessibilityLabel={label}
-          accessibilityState={{ disabled: loading, busy: loading }}
+          aria-disabled={loading}
+          aria-busy={loading}
           style={({ pressed }) => [
             { marginLeft: i === 0 ? 0 : sc.width(30), opacity: pressed ? 0.7 : 1 },
           ]}

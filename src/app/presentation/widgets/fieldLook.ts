@@ -7,19 +7,26 @@ import { spacing } from '@/app/presentation/theme/spacing';
 import { textStyle } from '@/app/presentation/theme/textStyle';
 import { typography } from '@/app/presentation/theme/typography';
 
-/** The look the text fields share: a light-grey filled box that turns its border red on error. */
+/**
+ * The look the text fields share: a light-grey filled box that turns its border red on error and
+ * primary while its input holds the focus.
+ */
 export const fieldLook = {
-  box: (sc: SizeConfig, inError: boolean): ViewStyle => ({
+  box: (sc: SizeConfig, inError: boolean, focused = false): ViewStyle => ({
     flexDirection: 'row',
     alignItems: 'center',
     backgroundColor: colors.fieldFill,
     borderRadius: sc.borderRadius(radius.md),
     borderWidth: 2,
-    borderColor: inError ? colors.danger : colors.transparent,
+    borderColor: inError ? colors.danger : focused ? colors.primary : colors.transparent,
   }),
   input: (sc: SizeConfig): TextStyle => ({
     flex: 1,
     minWidth: 0,
+    // the box shows the focus: the browser's square outline would sit inside its round corners
+    // (a solid one of no width, as the browser draws its own ring for its default style)
+    outlineStyle: 'solid',
+    outlineWidth: 0,
     ...textStyle('field', sc),
     paddingHorizontal: sc.width(spacing.lg),
     // with the 17-point text, the field's box is as tall as the design gives it

@@ -1,4 +1,4 @@
-import Svg, { Path, Rect, Text as SvgText } from 'react-native-svg';
+import Svg, { Path, Rect } from 'react-native-svg';
 
 export type BottomBarIconName = 'clock' | 'calendar' | 'dollar' | 'person';
 
@@ -33,9 +33,7 @@ export function BottomBarIcon({ name, size, color, day }: BottomBarIconProps) {
             fill="none"
           />
           <Path d="M3 9h18M8 2v4M16 2v4" stroke={color} strokeWidth={2} />
-          <SvgText x={12} y={18.5} fontSize={8} fontWeight="bold" fill={color} textAnchor="middle">
-            {String(day ?? '')}
-          </SvgText>
+          <Path d={dayFigures(day)} stroke={color} strokeWidth={1.4} fill="none" />
         </>
       ) : (
         <Path d={$paths[name]} fill={color} />
@@ -52,3 +50,48 @@ const $paths: Record<Exclude<BottomBarIconName, 'calendar'>, string> = {
   person:
     'M12 12c2.21 0 4-1.79 4-4s-1.79-4-4-4-4 1.79-4 4 1.79 4 4 4zm0 2c-2.67 0-8 1.34-8 4v2h16v-2c0-2.66-5.33-4-8-4z',
 };
+
+// The day is drawn in strokes, not written: a text inside the slot would be read as part of the
+// slot's name, which is its caption alone.
+const segments = {
+  a: (x: number, y: number) => `M${x} ${y}h${figure.w}`,
+  b: (x: number, y: number) => `M${x + figure.w} ${y}v${figure.h / 2}`,
+  c: (x: number, y: number) => `M${x + figure.w} ${y + figure.h / 2}v${figure.h / 2}`,
+  d: (x: number, y: number) => `M${x} ${y + figure.h}h${figure.w}`,
+  e: (x: number, y: number) => `M${x} ${y + figure.h / 2}v${figure.h / 2}`,
+  f: (x: number, y: number) => `M${x} ${y}v${figure.h / 2}`,
+  g: (x: number, y: number) => `M${x} ${y + figure.h / 2}h${figure.w}`,
+} as const;
+
+type Segment = keyof typeof segments;
+
+const digitSegments: readonly (readonly Segment[])[] = [
+  ['a', 'b', 'c', 'd', 'e', 'f'],
+  ['b', 'c'],
+  ['a', 'b', 'g', 'e', 'd'],
+  ['a', 'b', 'g', 'c', 'd'],
+  ['f', 'g', 'b', 'c'],
+  ['a', 'f', 'g', 'c', 'd'],
+  ['a', 'f', 'g', 'e', 'd', 'c'],
+  ['a', 'b', 'c'],
+  ['a', 'b', 'c', 'd', 'e', 'f', 'g'],
+  ['a', 'b', 'c', 'd', 'f', 'g'],
+];
+
+/** A figure's box and the gap between two figures, on the icon's 24 by 24 grid. */
+const figure = { w: 3, h: 6, gap: 1.5, top: 12 };
+
+/** The day's figures as one path, centred in the calendar below its top band. */
+function dayFigures(day: number | undefined): string {
+  if (day === undefined) return '';
+  const digits = String(day).split('').map(Number);
+  const width = digits.length * figure.w + (digits.length - 1) * figure.gap;
+  const left = 12 - width / 2;
+  return digits
+    .flatMap((digit, i) =>
+      digitSegments[digit].map((segment) =>
+        segments[segment](left + i * (figure.w + figure.gap), figure.top),
+      ),
+    )
+    .join('');
+}

@@ -62,16 +62,23 @@ export function MainBottomBar({ index, onItemTapped }: MainBottomBarProps) {
       <View role="tablist" style={[$bar(sc), { height, paddingBottom: insets.bottom }]}>
         {tab(0, slots[0])}
         {tab(1, slots[1])}
-        {/* the scan button below names this slot for assistive technology */}
-        <Pressable accessible={false} onPress={() => onItemTapped(scanSlot)} style={$slot}>
-          <View style={{ height: iconSize }} />
-          <Text preset="caption" size="xxs" color="navigationInactive" align="center">
-            {l10n.clockInOut}
-          </Text>
-        </Pressable>
+        {/* a tab list holds only tabs: the centre slot's caption lies over this gap */}
+        <View style={$slot} />
         {tab(3, slots[2])}
         {tab(4, slots[3])}
       </View>
+      {/* the scan button above names this slot for assistive technology */}
+      <Pressable
+        accessible={false}
+        focusable={false}
+        onPress={() => onItemTapped(scanSlot)}
+        style={[$slot, $centreSlot, { height, paddingBottom: insets.bottom }]}
+      >
+        <View style={{ height: iconSize }} />
+        <Text preset="caption" size="xxs" color="navigationInactive" align="center">
+          {l10n.clockInOut}
+        </Text>
+      </Pressable>
       <View style={$scanDock(sc)} pointerEvents="box-none">
         <ScanButton label={l10n.clockInOut} onPress={() => onItemTapped(scanSlot)} />
       </View>
@@ -96,6 +103,9 @@ const $slot: ViewStyle = {
   justifyContent: 'center',
   gap: spacing.xxs,
 };
+
+// one of the bar's five equal slots, the middle one
+const $centreSlot: ViewStyle = { position: 'absolute', top: 0, left: '40%', width: '20%' };
 
 const $scanDock = (sc: SizeConfig): ViewStyle => ({
   position: 'absolute',

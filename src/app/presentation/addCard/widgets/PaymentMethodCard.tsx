@@ -13,12 +13,8 @@ import { useAppLocalizations } from '@/l10n/useAppLocalizations';
 export function PaymentMethodCard({ onPress }: { onPress: () => void }) {
   const l10n = useAppLocalizations();
   return (
-    <Pressable
-      role="button"
-      accessibilityLabel={l10n.directDeposit}
-      onPress={onPress}
-      style={$card}
-    >
+    // named by what it shows, the method and its message
+    <Pressable role="button" onPress={onPress} style={$card}>
       <EarningsPicture name="paymentMethod" width={64} height={46} />
       <View style={$texts}>
         <Text preset="bodyStrong" size="xl">

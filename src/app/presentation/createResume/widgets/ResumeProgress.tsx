@@ -21,7 +21,10 @@ export function ResumeProgress({ step }: ResumeProgressProps) {
   return (
     <View
       accessibilityRole="progressbar"
-      accessibilityValue={{ min: 0, max: 100, now: step * 20 }}
+      accessibilityLabel={l10n.resumeProgress(step * 20)}
+      aria-valuemin={0}
+      aria-valuemax={100}
+      aria-valuenow={step * 20}
       style={[$track, { width: sc.width(trackWidth), height, borderRadius: height / 2 }]}
     >
       <View

@@ -25,7 +25,7 @@ export function SkillCard({ skill, selectedSkills, onSelect }: SkillCardProps) {
       onPress={() => onSelect(skill.id)}
       accessibilityRole="checkbox"
       accessibilityLabel={skill.text}
-      accessibilityState={{ checked: selected }}
+      aria-checked={selected}
       style={[
         $chip,
         selected ? $selected : [$unselected, elevation.raised],

@@ -23,19 +23,19 @@ export function DayCard({ day, selected, onTap }: DayCardProps) {
   return (
     <Pressable
       role="button"
-      aria-selected={selected}
+      // a button reports no selection in the browser; the phone's reader says it
+      accessibilityState={{ selected }}
       aria-label={`${month} ${day.getDate()} ${weekday}`}
       onPress={() => onTap(day)}
       style={$circle(sc, selected)}
     >
+      {/* one text of three lines: what is shown reads as the label says, "Jan 4 Mon" */}
       <Text preset="small" color="textInverse" align="center">
-        {month}
-      </Text>
-      <Text preset="heading" color="textInverse" align="center">
-        {String(day.getDate())}
-      </Text>
-      <Text preset="small" color="textInverse" align="center">
-        {weekday}
+        {`${month}\n`}
+        <Text preset="heading" color="textInverse">
+          {String(day.getDate())}
+        </Text>
+        {`\n${weekday}`}
       </Text>
     </Pressable>
   );

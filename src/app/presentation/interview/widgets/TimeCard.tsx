@@ -22,7 +22,8 @@ export function TimeCard({ slot, onTap, selected }: TimeCardProps) {
   return (
     <Pressable
       role="button"
-      aria-selected={selected}
+      // a button reports no selection in the browser; the phone's reader says it
+      accessibilityState={{ selected }}
       aria-label={time}
       onPress={() => onTap(slot)}
       style={$card(sc, selected)}

@@ -1,4 +1,4 @@
-import { Image, Pressable, View, type ImageStyle, type ViewStyle } from 'react-native';
+import { Pressable, View, type ViewStyle } from 'react-native';
 
 import { formatDateShort } from '@/app/core/utils/dateUtils';
 import type { OfferCardModel } from '@/app/data/models/remote/OfferCardModel';
@@ -6,6 +6,7 @@ import { OfferStatusEnum } from '@/app/domain/entities/OfferStatusEnum';
 import { colors } from '@/app/presentation/theme/colors';
 import { radius } from '@/app/presentation/theme/radius';
 import { spacing } from '@/app/presentation/theme/spacing';
+import { NetworkImage } from '@/app/presentation/widgets/NetworkImage';
 import { Text } from '@/app/presentation/widgets/Text';
 import { useAppLocalizations } from '@/l10n/useAppLocalizations';
 
@@ -23,7 +24,7 @@ export function OfferCard({ offer, onPress }: OfferCardProps) {
       onPress={() => onPress(offer.hireId)}
       style={({ pressed }) => [$card, { opacity: pressed ? 0.85 : 1 }]}
     >
-      <Image source={{ uri: offer.businessLogo }} style={$logo} accessibilityIgnoresInvertColors />
+      <NetworkImage uri={offer.businessLogo} width={56} height={56} borderRadius={radius.md} />
       <View style={$column}>
         <Text preset="bodyStrong" color="primary" numberOfLines={2} ellipsizeMode="tail">
           {offer.positionTitle}
@@ -64,7 +65,6 @@ const $card: ViewStyle = {
   backgroundColor: colors.surface,
 };
 
-const $logo: ImageStyle = { width: 56, height: 56, borderRadius: radius.md };
 const $column: ViewStyle = { flex: 1, gap: spacing.xxxs };
 const $status: ViewStyle = { alignItems: 'flex-end', gap: spacing.xxs, maxWidth: 110 };
 const $badge: ViewStyle = {

@@ -4,6 +4,7 @@ import { useSizeConfig } from '@/app/core/utils/useSizeConfig';
 import { colors } from '@/app/presentation/theme/colors';
 import { Text } from '@/app/presentation/widgets/Text';
 import { radius } from '@/app/presentation/theme/radius';
+import { useAppLocalizations } from '@/l10n/useAppLocalizations';
 
 export type OnboardingProgressProps = {
   /** From 0 to 1. */
@@ -13,12 +14,16 @@ export type OnboardingProgressProps = {
 /** The checklist's progress bar and its label, the value in percent with no decimals. */
 export function OnboardingProgress({ value }: OnboardingProgressProps) {
   const sc = useSizeConfig();
+  const l10n = useAppLocalizations();
   const label = `${Math.round(value * 100)}%`;
   return (
     <View style={$row}>
       <View
         accessibilityRole="progressbar"
-        accessibilityValue={{ min: 0, max: 100, now: Math.round(value * 100) }}
+        accessibilityLabel={l10n.onboardingStatus}
+        aria-valuemin={0}
+        aria-valuemax={100}
+        aria-valuenow={Math.round(value * 100)}
         style={[$track, { height: sc.width(10) }]}
       >
         <View style={[$fill, { width: `${value * 100}%` }]} />

@@ -1,7 +1,8 @@
-import { Image, Pressable, View, type ViewStyle } from 'react-native';
+import { Pressable, View, type ViewStyle } from 'react-native';
 
 import { useSizeConfig } from '@/app/core/utils/useSizeConfig';
 import { colors } from '@/app/presentation/theme/colors';
+import { NetworkImage } from '@/app/presentation/widgets/NetworkImage';
 import { useAppLocalizations } from '@/l10n/useAppLocalizations';
 
 import { ProfileIcon } from './ProfileIcon';
@@ -27,11 +28,7 @@ export function ProfileAvatar({ image, onPressed }: ProfileAvatarProps) {
     >
       <View style={[$circle, { width: side, height: side, borderRadius: side / 2 }]}>
         {image ? (
-          <Image
-            source={{ uri: image }}
-            style={{ width: side, height: side }}
-            accessibilityIgnoresInvertColors
-          />
+          <NetworkImage uri={image} width={side} height={side} borderRadius={side / 2} />
         ) : null}
       </View>
       <View style={[$badge, { width: badge, height: badge, borderRadius: badge / 2 }]}>

@@ -82,7 +82,7 @@ function Choice({ text, selected, onPress }: ChoiceProps) {
     <Pressable
       accessibilityRole="radio"
       accessibilityLabel={text}
-      accessibilityState={{ checked: selected }}
+      aria-checked={selected}
       onPress={onPress}
       style={[$choice, { borderColor: selected ? colors.accent : colors.border }]}
     >

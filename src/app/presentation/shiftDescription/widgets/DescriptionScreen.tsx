@@ -1,4 +1,4 @@
-import { Image, Pressable, ScrollView, View, type ImageStyle, type ViewStyle } from 'react-native';
+import { Pressable, ScrollView, View, type ViewStyle } from 'react-native';
 
 import { IntegrationEndpoints } from '@/app/core/constants/endpoints/IntegrationEndpoints';
 import { formatDateToTime, formatNumericDate } from '@/app/core/utils/dateUtils';
@@ -13,6 +13,7 @@ import { elevation } from '@/app/presentation/theme/elevation';
 import { radius } from '@/app/presentation/theme/radius';
 import { spacing } from '@/app/presentation/theme/spacing';
 import { NavigationBackButton } from '@/app/presentation/widgets/NavigationBackButton';
+import { NetworkImage } from '@/app/presentation/widgets/NetworkImage';
 import { PrimaryButton } from '@/app/presentation/widgets/PrimaryButton';
 import { ShiftFavorite } from '@/app/presentation/widgets/ShiftFavorite';
 import { Text } from '@/app/presentation/widgets/Text';
@@ -48,9 +49,12 @@ export function DescriptionScreen({ cubit, shift, loading }: DescriptionScreenPr
       <ScrollView contentContainerStyle={$content(sc)}>
         <View style={$headerCard(sc)}>
           <View style={$logo(sc)}>
-            {shift.businessLogo ? (
-              <Image source={{ uri: shift.businessLogo }} style={$fill} resizeMode="cover" />
-            ) : null}
+            <NetworkImage
+              uri={shift.businessLogo}
+              width={sc.width(logoSize) - 2 * logoBorder}
+              height={sc.width(logoSize) - 2 * logoBorder}
+              background="dayHeader"
+            />
           </View>
           <Text preset="title" align="center" accessibilityRole="header">
             {shift.positionTitle}
@@ -102,14 +106,14 @@ export function DescriptionScreen({ cubit, shift, loading }: DescriptionScreenPr
 
         <DetailHeading title={l10n.locationHeading} />
         <DetailLine>{shift.location}</DetailLine>
-        <Image
-          accessibilityIgnoresInvertColors
-          source={{
-            uri: IntegrationEndpoints.placeImageAddress(coords.latitude, coords.longitude),
-          }}
-          style={$placePicture(sc)}
-          resizeMode="cover"
-        />
+        <View style={$placePicture(sc)}>
+          <NetworkImage
+            uri={IntegrationEndpoints.placeImageAddress(coords.latitude, coords.longitude)}
+            width={sc.screenWidth}
+            height={sc.width(235)}
+            background="fieldFill"
+          />
+        </View>
 
         {shift.clockInInfo ? (
           <>
@@ -240,6 +244,7 @@ const $headerCard = (sc: SizeConfig): ViewStyle => ({
   ...elevation.card,
 });
 
+const logoBorder = 3;
 /** The employer's round logo, standing half over the card's top edge. */
 const logoSize = 72;
 
@@ -251,11 +256,9 @@ const $logo = (sc: SizeConfig): ViewStyle => ({
   borderRadius: radius.round,
   overflow: 'hidden',
   backgroundColor: colors.dayHeader,
-  borderWidth: 3,
+  borderWidth: logoBorder,
   borderColor: colors.surface,
 });
-
-const $fill = { width: '100%', height: '100%' } as const;
 
 const $clockBoxes: ViewStyle = { flexDirection: 'row', gap: spacing.md, marginTop: spacing.lg };
 
@@ -267,7 +270,7 @@ const $clockBox: ViewStyle = {
   backgroundColor: colors.dayHeader,
 };
 
-const $placePicture = (sc: SizeConfig): ImageStyle => ({
+const $placePicture = (sc: SizeConfig): ViewStyle => ({
   width: sc.screenWidth,
   marginHorizontal: -sc.width(spacing.xl),
   height: sc.width(235),

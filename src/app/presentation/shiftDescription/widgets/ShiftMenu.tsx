@@ -36,13 +36,20 @@ export function ShiftMenu({ onSelect, busy = false }: ShiftMenuProps) {
         style={$button}
       >
         {busy ? (
-          <ActivityIndicator size="small" color={colors.primary} />
+          // the menu's button says what it is; the spinner only shows it is busy
+          <ActivityIndicator size="small" color={colors.primary} aria-hidden />
         ) : (
           [0, 1, 2].map((dot) => <View key={dot} style={$dot} />)
         )}
       </Pressable>
       {open && !busy ? (
-        <Modal transparent visible animationType="none" onRequestClose={() => setOpen(false)}>
+        <Modal
+          transparent
+          visible
+          animationType="none"
+          onRequestClose={() => setOpen(false)}
+          aria-label={l10n.shiftMenuLabel}
+        >
           <Pressable style={$outside} onPress={() => setOpen(false)}>
             <View style={$menu} accessibilityRole="menu">
               <Pressable

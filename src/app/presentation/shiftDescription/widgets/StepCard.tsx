@@ -23,8 +23,8 @@ export function StepCard({ number, title, text, onTap, blocked = false }: StepCa
     <Pressable
       onPress={onTap}
       disabled={blocked}
+      // named by what it shows: its step, title and what it asks
       accessibilityRole="button"
-      accessibilityLabel={title}
       accessibilityState={{ disabled: blocked }}
       style={$card}
     >

@@ -49,7 +49,7 @@ export function TimePicker({ label, onChanged }: TimePickerProps) {
               key={period}
               accessibilityRole="radio"
               accessibilityLabel={`${label} ${period}`}
-              accessibilityState={{ checked: selected }}
+              aria-checked={selected}
               onPress={() => choosePeriod(period)}
               style={[$segment, selected ? $selected : null]}
             >
@@ -63,11 +63,11 @@ export function TimePicker({ label, onChanged }: TimePickerProps) {
       {open ? (
         <TimeDialog
           time={time}
-          onMove={setTime}
           onCancel={() => setOpen(false)}
-          onSave={() => {
+          onSave={(saved) => {
             setOpen(false);
-            onChanged(time);
+            setTime(saved);
+            onChanged(saved);
           }}
         />
       ) : null}
@@ -76,15 +76,18 @@ export function TimePicker({ label, onChanged }: TimePickerProps) {
 }
 
 type TimeDialogProps = {
+  /** Where the spinner starts. */
   time: Date;
-  /** Each movement of the spinner becomes the field's time at once. */
-  onMove: (time: Date) => void;
   onCancel: () => void;
-  onSave: () => void;
+  /** Given the time the spinner was turned to. */
+  onSave: (time: Date) => void;
 };
 
-function TimeDialog({ time, onMove, onCancel, onSave }: TimeDialogProps) {
+// The spinner turns a draft of its own: the field shows only what "Save" chose, so "Cancel" leaves
+// the time the worker had.
+function TimeDialog({ time: start, onCancel, onSave }: TimeDialogProps) {
   const l10n = useAppLocalizations();
+  const [time, onMove] = useState(start);
   const hour12 = time.getHours() % 12 === 0 ? 12 : time.getHours() % 12;
   const minute = time.getMinutes();
   const period = dayPeriodOf(time);
@@ -92,7 +95,7 @@ function TimeDialog({ time, onMove, onCancel, onSave }: TimeDialogProps) {
     ((((value - from) % count) + count) % count) + from;
 
   return (
-    <Modal transparent animationType="fade" onRequestClose={onCancel}>
+    <Modal transparent animationType="fade" onRequestClose={onCancel} aria-label={l10n.setTime}>
       <View style={$barrier}>
         <View style={$dialog} accessibilityRole="alert">
           <Text preset="heading" role="heading" align="center">
@@ -126,7 +129,7 @@ function TimeDialog({ time, onMove, onCancel, onSave }: TimeDialogProps) {
               text={l10n.saveTime}
               filled
               fontSize={typography.size.xl}
-              onPressed={onSave}
+              onPressed={() => onSave(time)}
               style={$button}
             />
           </View>
@@ -193,4 +196,5 @@ const $dialog: ViewStyle = {
 const $wheels: ViewStyle = { flexDirection: 'row', justifyContent: 'space-around' };
 const $wheel: ViewStyle = { alignItems: 'center', gap: spacing.xs };
 const $buttons: ViewStyle = { flexDirection: 'row', gap: spacing.md };
-const $button: ViewStyle = { flex: 1 };
+// the button's own least width is a full-width one's: two of them share the row on any phone
+const $button: ViewStyle = { flex: 1, minWidth: 0 };

@@ -38,7 +38,9 @@ export function DistanceSlider({ value, max, label, onChange }: DistanceSliderPr
       accessible
       accessibilityRole="adjustable"
       accessibilityLabel={label}
-      accessibilityValue={{ min: 0, max, now: value }}
+      aria-valuemin={0}
+      aria-valuemax={max}
+      aria-valuenow={value}
       accessibilityActions={[{ name: 'increment' }, { name: 'decrement' }]}
       onAccessibilityAction={({ nativeEvent }) => {
         const step = nativeEvent.actionName === 'increment' ? 1 : -1;

@@ -23,7 +23,7 @@ export type FilterSheetProps = {
 export function FilterSheet({ title, onCancel, onDone, onDismiss, children }: FilterSheetProps) {
   const l10n = useAppLocalizations();
   return (
-    <Modal transparent visible animationType="slide" onRequestClose={onDismiss}>
+    <Modal transparent visible animationType="slide" onRequestClose={onDismiss} aria-label={title}>
       <View style={$screen}>
         <Pressable
           style={$outside}
@@ -34,7 +34,7 @@ export function FilterSheet({ title, onCancel, onDone, onDismiss, children }: Fi
         <View style={$sheet} accessibilityViewIsModal>
           <View style={$top}>
             <Pressable onPress={onCancel} accessibilityRole="button" hitSlop={8}>
-              <Text preset="body" color="accent">
+              <Text preset="body" color="primary">
                 {l10n.filterSheetCancel}
               </Text>
             </Pressable>
@@ -42,7 +42,7 @@ export function FilterSheet({ title, onCancel, onDone, onDismiss, children }: Fi
               {title}
             </Text>
             <Pressable onPress={onDone} accessibilityRole="button" hitSlop={8}>
-              <Text preset="body" color="accent" weight="bold">
+              <Text preset="body" color="primary" weight="bold">
                 {l10n.filterSheetDone}
               </Text>
             </Pressable>

@@ -1,4 +1,4 @@
-import { Image, Pressable, View, type ViewStyle } from 'react-native';
+import { Pressable, View, type ViewStyle } from 'react-native';
 
 import type { SizeConfig } from '@/app/core/utils/SizeConfig';
 import { formatDateToTime, formatNumericDate } from '@/app/core/utils/dateUtils';
@@ -9,6 +9,7 @@ import { colors } from '@/app/presentation/theme/colors';
 import { elevation } from '@/app/presentation/theme/elevation';
 import { radius } from '@/app/presentation/theme/radius';
 import { spacing } from '@/app/presentation/theme/spacing';
+import { NetworkImage } from '@/app/presentation/widgets/NetworkImage';
 import { Text } from '@/app/presentation/widgets/Text';
 import { useAppLocalizations } from '@/l10n/useAppLocalizations';
 
@@ -25,16 +26,18 @@ export function ShiftCardTile({ shift, onPress }: ShiftCardTileProps) {
   return (
     <Pressable
       onPress={() => onPress(shift.id)}
+      // named by what it shows, as a label of its own would leave the shown details unread
       accessibilityRole="button"
-      accessibilityLabel={l10n.openShiftLabel(shift.positionTitle)}
       style={({ pressed }) => [$tile(sc), { opacity: pressed ? 0.85 : 1 }]}
     >
       <View style={$row}>
-        <View style={$logoBox(sc)}>
-          {shift.businessLogo ? (
-            <Image source={{ uri: shift.businessLogo }} style={$logo} resizeMode="cover" />
-          ) : null}
-        </View>
+        <NetworkImage
+          uri={shift.businessLogo}
+          width={sc.width(54)}
+          height={sc.width(54)}
+          borderRadius={sc.borderRadius(radius.md)}
+          background="dayHeader"
+        />
         <View style={$lines}>
           <Text preset="bodyStrong" numberOfLines={1}>
             {shift.positionTitle}
@@ -86,16 +89,6 @@ const $tile = (sc: SizeConfig): ViewStyle => ({
 });
 
 const $row: ViewStyle = { flexDirection: 'row', alignItems: 'center' };
-
-const $logoBox = (sc: SizeConfig): ViewStyle => ({
-  width: sc.width(54),
-  height: sc.width(54),
-  borderRadius: sc.borderRadius(radius.md),
-  overflow: 'hidden',
-  backgroundColor: colors.dayHeader,
-});
-
-const $logo = { width: '100%', height: '100%' } as const;
 
 const $lines: ViewStyle = { flex: 1, marginHorizontal: spacing.sm };
 

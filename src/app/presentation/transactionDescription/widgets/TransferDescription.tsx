@@ -1,4 +1,4 @@
-import { Image, ScrollView, View, type ImageStyle, type ViewStyle } from 'react-native';
+import { ScrollView, View, type ViewStyle } from 'react-native';
 
 import { formatDatePattern, formatDateToTime } from '@/app/core/utils/dateUtils';
 import { formatReal } from '@/app/core/utils/formatReal';
@@ -9,6 +9,7 @@ import { radius } from '@/app/presentation/theme/radius';
 import { spacing } from '@/app/presentation/theme/spacing';
 import { Text } from '@/app/presentation/widgets/Text';
 import { NestedAppBar } from '@/app/presentation/widgets/NestedAppBar';
+import { NetworkImage } from '@/app/presentation/widgets/NetworkImage';
 import { useAppLocalizations } from '@/l10n/useAppLocalizations';
 
 import { DetailTile } from './DetailTile';
@@ -36,10 +37,11 @@ export function TransferDescription({ transfer, supportPhone, onBack }: Transfer
       <ScrollView contentContainerStyle={$content} alwaysBounceVertical>
         <View style={$heading}>
           <View style={$logoCircle}>
-            <Image
-              source={{ uri: transfer.businessLogo }}
-              style={$logo}
-              accessibilityIgnoresInvertColors
+            <NetworkImage
+              uri={transfer.businessLogo}
+              width={logoSize}
+              height={logoSize}
+              borderRadius={logoSize / 2}
             />
           </View>
           <Text preset="bodyStrong" size="xxl" align="center" role="heading">
@@ -110,7 +112,6 @@ const $logoCircle: ViewStyle = {
   backgroundColor: colors.reminderBackground,
   overflow: 'hidden',
 };
-const $logo: ImageStyle = { width: logoSize, height: logoSize, borderRadius: radius.round };
 const $row: ViewStyle = { flexDirection: 'row', gap: spacing.md };
 const $warning: ViewStyle = {
   flexDirection: 'column',

@@ -25,7 +25,8 @@ export function TransactionCardFrame({
   children,
 }: TransactionCardFrameProps) {
   return (
-    <Pressable role="button" accessibilityLabel={title} onPress={onPress} style={$card}>
+    // named by what it shows, the title first
+    <Pressable role="button" onPress={onPress} style={$card}>
       <View style={$left}>
         <Text
           preset="bodyStrong"

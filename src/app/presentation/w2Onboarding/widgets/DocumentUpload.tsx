@@ -1,4 +1,5 @@
 import { useContext, useReducer, useState } from 'react';
+// eslint-disable-next-line no-restricted-imports -- the preview of a file picked on the phone, not a network picture
 import { Image, Pressable, View, type ImageStyle, type ViewStyle } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 
