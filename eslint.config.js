@@ -64,23 +64,6 @@ const drawnPictures = [
   'src/app/presentation/widgets/GlyphIcon.tsx',
   'src/app/presentation/widgets/QrScannerOverlayShape.tsx',
 ];
-// shared widgets that still write a size, a family or a shadow of their own; they move onto the
-// theme next, and leave this list as they do
-const notYetOnTheTheme = [
-  'src/app/presentation/widgets/NotLoggedScreen.tsx',
-  'src/app/presentation/widgets/ToastHost.tsx',
-  'src/app/presentation/widgets/fieldLook.ts',
-];
-// fields that still draw React Native's own Text around their input; they move to the Text
-// primitive with the shared widgets
-const stillNativeText = [
-  'src/app/presentation/widgets/DateWheel.tsx',
-  'src/app/presentation/widgets/InputDate.tsx',
-  'src/app/presentation/widgets/InputField.tsx',
-  'src/app/presentation/widgets/InputLocation.tsx',
-  'src/app/presentation/widgets/InputPassword.tsx',
-  'src/app/presentation/widgets/InputSelect.tsx',
-];
 const nativeText = {
   selector:
     "ImportDeclaration[source.value='react-native'] > ImportSpecifier[imported.name='Text']",
@@ -253,24 +236,12 @@ module.exports = defineConfig([
   },
   {
     files: ['src/app/presentation/**/*.{ts,tsx}'],
-    ignores: [
-      'src/app/presentation/theme/**',
-      'src/**/*.test.{ts,tsx}',
-      ...drawnPictures,
-      ...notYetOnTheTheme,
-    ],
-    rules: { 'no-restricted-syntax': ['error', ...themeOnly] },
+    ignores: ['src/app/presentation/theme/**', 'src/**/*.test.{ts,tsx}', ...drawnPictures],
+    rules: { 'no-restricted-syntax': ['error', ...themeOnly, nativeText] },
   },
   {
-    files: ['src/app/presentation/**/*.{ts,tsx}'],
-    ignores: [
-      'src/app/presentation/theme/**',
-      'src/**/*.test.{ts,tsx}',
-      'src/app/presentation/widgets/Text.tsx',
-      ...drawnPictures,
-      ...notYetOnTheTheme,
-      ...stillNativeText,
-    ],
-    rules: { 'no-restricted-syntax': ['error', ...themeOnly, nativeText] },
+    // the primitive is where React Native's Text is drawn
+    files: ['src/app/presentation/widgets/Text.tsx'],
+    rules: { 'no-restricted-syntax': ['error', ...themeOnly] },
   },
 ]);

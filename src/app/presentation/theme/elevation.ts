@@ -24,6 +24,8 @@ export const elevation = {
   bar: { boxShadow: '0px -4px 10px rgba(0, 0, 0, 0.08)', elevation: 8 },
   /** The glow around the chosen one of a few pictures (the country flags). */
   chosen: { boxShadow: `0px 0px 10px 2px ${colors.primary}` },
+  /** The toasts' layer over every page and dialog: on Android elevation sets the drawing order. */
+  topLayer: { elevation: 1000 },
   /** Sheets and dialogs over the dimmed page. */
   modal: { boxShadow: '0px 4px 16px rgba(0, 0, 0, 0.2)', elevation: 16 },
 } as const satisfies Record<string, ViewStyle>;

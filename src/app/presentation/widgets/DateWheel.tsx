@@ -2,7 +2,6 @@ import { useEffect, useRef } from 'react';
 import {
   Pressable,
   ScrollView,
-  Text,
   View,
   type AccessibilityActionEvent,
   type NativeScrollEvent,
@@ -19,6 +18,7 @@ import { spacing } from '@/app/presentation/theme/spacing';
 import { textStyle } from '@/app/presentation/theme/textStyle';
 import { typography } from '@/app/presentation/theme/typography';
 import { useAppLocalizations } from '@/l10n/useAppLocalizations';
+import { Text } from '@/app/presentation/widgets/Text';
 
 export type DateWheelProps = {
   /** The date shown. */

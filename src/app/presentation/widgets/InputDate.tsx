@@ -1,6 +1,6 @@
 import { format } from 'date-fns/format';
 import { useContext, useState } from 'react';
-import { Modal, Pressable, Text, View, type TextStyle, type ViewStyle } from 'react-native';
+import { Modal, Pressable, View, type TextStyle, type ViewStyle } from 'react-native';
 
 import { useSizeConfig } from '@/app/core/utils/useSizeConfig';
 import { sizeConfig } from '@/app/core/utils/SizeConfig';
@@ -17,6 +17,7 @@ import { InjectorContext } from './InjectorContext';
 import { latestBirthDate } from './latestBirthDate';
 import type { TextEditingController } from './TextEditingController';
 import { useControllerText } from './useControllerText';
+import { Text } from '@/app/presentation/widgets/Text';
 
 export type InputDateProps = {
   /** Receives the chosen date as "MM-dd-yyyy". */

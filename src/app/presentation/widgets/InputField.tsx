@@ -1,6 +1,5 @@
 import { useReducer, useState } from 'react';
 import {
-  Text,
   TextInput,
   View,
   type InputModeOptions,
@@ -21,6 +20,7 @@ import type { TextEditingController } from './TextEditingController';
 import type { TextInputFormatter } from './TextInputFormatter';
 import { useControllerText } from './useControllerText';
 import { useFormField } from './useFormField';
+import { Text } from '@/app/presentation/widgets/Text';
 
 export type InputFieldProps = {
   hint: string;

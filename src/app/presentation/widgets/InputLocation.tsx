@@ -13,7 +13,6 @@ import {
   Pressable,
   ScrollView,
   type PressableProps,
-  Text,
   TextInput,
   View,
   type TextStyle,
@@ -47,6 +46,7 @@ import { SuggestionRequests } from './SuggestionRequests';
 import type { TextEditingController } from './TextEditingController';
 import { useControllerText } from './useControllerText';
 import { useFormField } from './useFormField';
+import { Text } from '@/app/presentation/widgets/Text';
 
 export type InputLocationProps = {
   /** The owner's text; the field writes the chosen place's text into it. */

@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { Text, View, type ViewStyle } from 'react-native';
+import { View, type ViewStyle } from 'react-native';
 
 import { useAppLocalizations } from '@/l10n/useAppLocalizations';
 
@@ -10,6 +10,7 @@ import { SecretInput } from './SecretInput';
 import type { TextEditingController } from './TextEditingController';
 import { useControllerText } from './useControllerText';
 import { useFormField } from './useFormField';
+import { Text } from '@/app/presentation/widgets/Text';
 
 export type InputPasswordProps = {
   hint: string;

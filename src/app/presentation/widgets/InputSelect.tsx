@@ -3,7 +3,6 @@ import {
   Modal,
   Pressable,
   ScrollView,
-  Text,
   View,
   useWindowDimensions,
   type TextStyle,
@@ -24,6 +23,7 @@ import { AppIcon } from './AppIcon';
 import { fieldLook } from './fieldLook';
 import { floatingListPlacement } from './floatingListPlacement';
 import { useFormField } from './useFormField';
+import { Text } from '@/app/presentation/widgets/Text';
 
 export type InputSelectProps = {
   hint: string;

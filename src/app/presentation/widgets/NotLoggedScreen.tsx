@@ -46,7 +46,6 @@ export function NotLoggedScreen() {
       <PrimaryButton
         text={l10n.login}
         filled
-        fontSize={20}
         onPressed={() => homeNavigationKey.pushNamed(RouteNames.login, new LoginRoutesDTO('/'))}
       />
     </ScrollView>

@@ -91,7 +91,7 @@ const $host: ViewStyle = {
   left: 0,
   right: 0,
   zIndex: 1000,
-  elevation: 1000,
+  ...elevation.topLayer,
 };
 
 const $toast: ViewStyle = {

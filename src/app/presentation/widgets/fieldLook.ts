@@ -1,11 +1,10 @@
 import type { TextStyle, ViewStyle } from 'react-native';
 
-import type { SizeConfig } from '@/app/core/utils/SizeConfig';
+import { sizeConfig, type SizeConfig } from '@/app/core/utils/SizeConfig';
 import { colors } from '@/app/presentation/theme/colors';
 import { radius } from '@/app/presentation/theme/radius';
 import { spacing } from '@/app/presentation/theme/spacing';
 import { textStyle } from '@/app/presentation/theme/textStyle';
-import { typography } from '@/app/presentation/theme/typography';
 
 /**
  * The look the text fields share: a light-grey filled box that turns its border red on error and
@@ -32,10 +31,9 @@ export const fieldLook = {
     // with the 17-point text, the field's box is as tall as the design gives it
     paddingVertical: sc.width(11),
   }),
+  // the small preset does not scale, so the shared SizeConfig serves it before any screen is known
   error: {
-    fontFamily: typography.fontFamily,
-    fontSize: typography.size.xs,
-    color: colors.danger,
+    ...textStyle('small', sizeConfig, { color: 'danger' }),
     marginTop: spacing.xxs,
     marginHorizontal: spacing.md,
   } satisfies TextStyle,
