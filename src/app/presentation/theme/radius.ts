@@ -9,6 +9,8 @@ export const radius = {
   md: 10,
   /** Banners, cards and toasts. */
   lg: 12,
+  /** The top corners of a bottom sheet. */
+  sheet: 15,
   /** Sheets' top corners and the bottom bar. */
   xl: 20,
   /** The large call button of the help page. */

@@ -15,6 +15,8 @@ export const spacing = {
   xs: 8,
   /** The gap between an icon and its text; the side margin of banners. */
   sm: 10,
+  /** Above and below a text field's typed text, so the box is as tall as the design's. */
+  field: 11,
   md: 12,
   /** The inner spacing of a list card, above and below. */
   card: 14,

@@ -108,7 +108,7 @@ const $dot = (sc: SizeConfig): ViewStyle => ({
   right: sc.width(3),
   width: sc.width(9),
   height: sc.width(9),
-  borderRadius: sc.width(9) / 2,
+  borderRadius: radius.round,
   backgroundColor: colors.danger,
   borderWidth: 2,
   borderColor: colors.surface,

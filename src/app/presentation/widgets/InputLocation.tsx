@@ -403,9 +403,9 @@ const $column: ViewStyle = { alignSelf: 'stretch', zIndex: 10 };
 // The short field in the top bar leaves the hint little room: the icons at both ends carry their
 // own spacing, so the input's is small ("Ciudad, estado o código postal" fits from 320 px up).
 const $input = (sc: SizeConfig): TextStyle => ({
-  paddingLeft: sc.width(8),
+  paddingLeft: sc.width(spacing.xs),
   paddingRight: sc.width(spacing.xxs),
-  paddingVertical: 0,
+  paddingVertical: spacing.none,
   height: '100%',
 });
 

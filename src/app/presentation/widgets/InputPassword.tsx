@@ -11,6 +11,7 @@ import type { TextEditingController } from './TextEditingController';
 import { useControllerText } from './useControllerText';
 import { useFormField } from './useFormField';
 import { Text } from '@/app/presentation/widgets/Text';
+import { spacing } from '@/app/presentation/theme/spacing';
 
 export type InputPasswordProps = {
   hint: string;
@@ -68,4 +69,4 @@ export function InputPassword({
 
 const $column: ViewStyle = { alignSelf: 'stretch' };
 
-const $rule = { ...fieldLook.error, marginTop: 0 } as const;
+const $rule = { ...fieldLook.error, marginTop: spacing.none } as const;

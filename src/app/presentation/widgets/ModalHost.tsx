@@ -6,6 +6,7 @@ import { useSizeConfig } from '@/app/core/utils/useSizeConfig';
 import type { Overlay } from '@/app/core/utils/OverlayBus';
 import { colors } from '@/app/presentation/theme/colors';
 import { elevation } from '@/app/presentation/theme/elevation';
+import { radius } from '@/app/presentation/theme/radius';
 import { useAppLocalizations } from '@/l10n/useAppLocalizations';
 
 import { modalBus, type ModalBus, type ModalRequest } from './ModalBus';
@@ -63,8 +64,8 @@ function BottomSheet({ modal }: { modal: Overlay<ModalRequest> }) {
           style={[
             $sheet,
             {
-              borderTopLeftRadius: sc.borderRadius(15),
-              borderTopRightRadius: sc.borderRadius(15),
+              borderTopLeftRadius: sc.borderRadius(radius.sheet),
+              borderTopRightRadius: sc.borderRadius(radius.sheet),
               paddingBottom: insets.bottom,
             },
           ]}

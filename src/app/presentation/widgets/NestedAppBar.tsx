@@ -2,6 +2,7 @@ import { View, type ViewStyle } from 'react-native';
 
 import { useSizeConfig } from '@/app/core/utils/useSizeConfig';
 import { colors } from '@/app/presentation/theme/colors';
+import { spacing } from '@/app/presentation/theme/spacing';
 
 import { NavigationBackButton } from './NavigationBackButton';
 
@@ -24,7 +25,7 @@ export function NestedAppBar({ onBack, color = colors.surface }: NestedAppBarPro
         $bar,
         {
           height: sc.screenHeight * heightShare,
-          paddingHorizontal: sc.width(16),
+          paddingHorizontal: sc.width(spacing.lg),
           backgroundColor: color,
         },
       ]}

@@ -5,6 +5,7 @@ import { useSizeConfig } from '@/app/core/utils/useSizeConfig';
 import { colors } from '@/app/presentation/theme/colors';
 import { spacing } from '@/app/presentation/theme/spacing';
 import type { TextPresetName } from '@/app/presentation/theme/textPresets';
+import { radius } from '@/app/presentation/theme/radius';
 
 import { Text } from './Text';
 
@@ -58,7 +59,7 @@ const $row = (sc: SizeConfig, markAt: 'start' | 'end'): ViewStyle => ({
 const $mark = (sc: SizeConfig, selected: boolean): ViewStyle => ({
   width: sc.width(22),
   height: sc.width(22),
-  borderRadius: sc.width(11),
+  borderRadius: radius.round,
   borderWidth: 2,
   borderColor: selected ? colors.primary : colors.textMuted,
   alignItems: 'center',
@@ -68,6 +69,6 @@ const $mark = (sc: SizeConfig, selected: boolean): ViewStyle => ({
 const $dot = (sc: SizeConfig): ViewStyle => ({
   width: sc.width(11),
   height: sc.width(11),
-  borderRadius: sc.width(6),
+  borderRadius: radius.round,
   backgroundColor: colors.primary,
 });

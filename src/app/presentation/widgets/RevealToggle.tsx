@@ -2,6 +2,7 @@ import { Pressable } from 'react-native';
 
 import { useSizeConfig } from '@/app/core/utils/useSizeConfig';
 import { colors } from '@/app/presentation/theme/colors';
+import { spacing } from '@/app/presentation/theme/spacing';
 
 import { AppIcon } from './AppIcon';
 
@@ -22,7 +23,7 @@ export function RevealToggle({ hidden, onToggle, labels }: RevealToggleProps) {
       accessibilityRole="button"
       accessibilityLabel={hidden ? labels.show : labels.hide}
       hitSlop={8}
-      style={{ paddingHorizontal: sc.width(12) }}
+      style={{ paddingHorizontal: sc.width(spacing.md) }}
     >
       <AppIcon
         name={hidden ? 'visibility' : 'visibilityOff'}

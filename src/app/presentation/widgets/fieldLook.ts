@@ -29,7 +29,7 @@ export const fieldLook = {
     ...textStyle('field', sc),
     paddingHorizontal: sc.width(spacing.lg),
     // with the 17-point text, the field's box is as tall as the design gives it
-    paddingVertical: sc.width(11),
+    paddingVertical: sc.width(spacing.field),
   }),
   // the small preset does not scale, so the shared SizeConfig serves it before any screen is known
   error: {

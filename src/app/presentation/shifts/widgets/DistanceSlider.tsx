@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { View, type GestureResponderEvent, type ViewStyle } from 'react-native';
 
 import { colors } from '@/app/presentation/theme/colors';
+import { radius } from '@/app/presentation/theme/radius';
 
 export type DistanceSliderProps = {
   /** Whole miles from 0 to `max`. */
@@ -62,7 +63,7 @@ const $area: ViewStyle = { flex: 1, height: 36, justifyContent: 'center' };
 
 const $track: ViewStyle = {
   height: 4,
-  borderRadius: 2,
+  borderRadius: radius.round,
   backgroundColor: colors.border,
   overflow: 'hidden',
 };

@@ -4,6 +4,7 @@ import { Modal, Pressable, View, type ViewStyle } from 'react-native';
 import { colors } from '@/app/presentation/theme/colors';
 import { elevation } from '@/app/presentation/theme/elevation';
 import { spacing } from '@/app/presentation/theme/spacing';
+import { radius } from '@/app/presentation/theme/radius';
 import { Text } from '@/app/presentation/widgets/Text';
 import { useAppLocalizations } from '@/l10n/useAppLocalizations';
 
@@ -60,8 +61,8 @@ const $outside: ViewStyle = { flex: 1 };
 
 const $sheet: ViewStyle = {
   backgroundColor: colors.surface,
-  borderTopLeftRadius: 15,
-  borderTopRightRadius: 15,
+  borderTopLeftRadius: radius.sheet,
+  borderTopRightRadius: radius.sheet,
   paddingBottom: spacing.xxl,
   ...elevation.modal,
 };
