@@ -56,10 +56,13 @@ const $row = (sc: SizeConfig, markAt: 'start' | 'end'): ViewStyle => ({
   paddingVertical: sc.width(spacing.xs),
 });
 
+/** The ring's size in design points; its corners scale as half of it, as the design draws it. */
+const markSize = 22;
+
 const $mark = (sc: SizeConfig, selected: boolean): ViewStyle => ({
-  width: sc.width(22),
-  height: sc.width(22),
-  borderRadius: radius.round,
+  width: sc.width(markSize),
+  height: sc.width(markSize),
+  borderRadius: sc.width(markSize / 2),
   borderWidth: 2,
   borderColor: selected ? colors.primary : colors.textMuted,
   alignItems: 'center',
