@@ -57,7 +57,10 @@ function probeSource(): string {
       if (window.__firstCardDrawnAt !== undefined || !document.body) return;
       if (document.body.innerText.includes(${JSON.stringify(firstCardText)})) {
         window.__firstCardDrawnAt = performance.now();
-        window.__drawnCards = document.querySelectorAll('[aria-label^="Open "]').length;
+        // every card shows its place line; the list draws only the cards near the screen
+        window.__drawnCards = [...document.querySelectorAll('div')].filter(
+          (d) => d.childElementCount === 0 && /Biscayne Blvd, Miami, FL 33132$/.test(d.textContent || ''),
+        ).length;
       }
     };
     new MutationObserver(() => {
@@ -179,8 +182,9 @@ export const listDraw: Measurement = {
       {
         name: 'cards drawn by then',
         value: `${drawn.drawnCards} of ${drawn.cardCount}`,
-        target: `at most ${drawnLimit}`,
-        met: drawn.drawnCards <= drawnLimit,
+        target: `at least 1, at most ${drawnLimit}`,
+        // none counted means the count no longer sees the cards, not a fast list
+        met: drawn.drawnCards > 0 && drawn.drawnCards <= drawnLimit,
       },
     ];
   },
