@@ -152,7 +152,9 @@ function fixtureShifts(now: Date): FixtureShift[] {
     location: '1200 Brickell Ave, Miami, FL 33131',
     coords: { latitude: 25.7617, longitude: -80.1918 },
   };
-  const today = new Date(now.getTime() + hour);
+  // an hour from now, but still today: late in the evening an hour on would be tomorrow's
+  const lastMinuteToday = dayAt(now, 1, 0).getTime() - 60 * 1000;
+  const today = new Date(Math.min(now.getTime() + hour, Math.max(now.getTime(), lastMinuteToday)));
   return [
     {
       ...base,
