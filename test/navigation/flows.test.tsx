@@ -11,11 +11,7 @@ import { LoginRoutesDTO } from '@/app/routes/args/LoginRoutesDTO';
 import { ValidateUserInfoDTO } from '@/app/routes/args/ValidateUserInfoDTO';
 import { ValidateUserInfoReason } from '@/app/routes/args/ValidateUserInfoReason';
 import { homeNavigationKey } from '@/app/routes/navigatorKeys';
-import {
-  closeRecordedApp,
-  renderRecordedApp,
-  type RecordedApp,
-} from '@test/support/renderRecordedApp';
+import { renderRecordedAppForEachTest, type RecordedApp } from '@test/support/renderRecordedApp';
 import { startLocalBackend } from '@test/support/startLocalBackend';
 
 import { heading, type AppHarness } from './appHarness';
@@ -25,11 +21,7 @@ const backend = startLocalBackend({ configureSettings: false });
 let app: AppHarness;
 let cubits: RecordedApp['cubits'];
 
-beforeEach(async () => {
-  ({ app, cubits } = await renderRecordedApp(backend));
-});
-
-afterEach(() => closeRecordedApp({ app, cubits }));
+renderRecordedAppForEachTest(backend, (made) => ({ app, cubits } = made));
 
 async function tap(name: string) {
   await app.run(() => fireEvent.press(screen.getByRole('button', { name })));

@@ -9,13 +9,9 @@ import { ShiftDescriptionCubit } from '@/app/presentation/shiftDescription/cubit
 import { ShiftsCubit } from '@/app/presentation/shifts/cubit/ShiftsCubit';
 import { MainNavigationArgsDTO } from '@/app/routes/args/MainNavigationArgsDTO';
 import { MainRoutes } from '@/app/routes/args/MainRoutes';
-import { userIds, type UsersFamily } from '@test/backend/routes/users';
+import { userIds } from '@test/backend/routes/users';
 import { signedIn } from '@test/startup/startupHarness';
-import {
-  closeRecordedApp,
-  renderRecordedApp,
-  type RecordedApp,
-} from '@test/support/renderRecordedApp';
+import { renderRecordedAppForEachTest, type RecordedApp } from '@test/support/renderRecordedApp';
 import { startLocalBackend } from '@test/support/startLocalBackend';
 
 import { type AppHarness, heading, pageShown, shiftPageShown, shiftsPage } from './appHarness';
@@ -25,14 +21,11 @@ const backend = startLocalBackend({ configureSettings: false });
 let app: AppHarness;
 let cubits: RecordedApp['cubits'];
 
-beforeEach(async () => {
-  backend.family<UsersFamily>('users').reset();
-  ({ app, cubits } = await renderRecordedApp(backend, (phone) =>
-    signedIn(phone, userIds.complete),
-  ));
-});
-
-afterEach(() => closeRecordedApp({ app, cubits }));
+renderRecordedAppForEachTest(
+  backend,
+  (made) => ({ app, cubits } = made),
+  (phone) => signedIn(phone, userIds.complete),
+);
 
 const tab = (name: string) => screen.getByRole('tab', { name });
 const selectedTab = () => screen.getByRole('tab', { selected: true });

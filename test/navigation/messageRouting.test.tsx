@@ -5,11 +5,7 @@ import { OfferDescriptionCubit } from '@/app/presentation/offerDescription/cubit
 import { ShiftDescriptionCubit } from '@/app/presentation/shiftDescription/cubit/ShiftDescriptionCubit';
 import { TransactionDescriptionCubit } from '@/app/presentation/transactionDescription/cubit/TransactionDescriptionCubit';
 import { pushMessage } from '@test/fakes/FakePushMessaging';
-import {
-  closeRecordedApp,
-  renderRecordedApp,
-  type RecordedApp,
-} from '@test/support/renderRecordedApp';
+import { renderRecordedAppForEachTest, type RecordedApp } from '@test/support/renderRecordedApp';
 import { startLocalBackend } from '@test/support/startLocalBackend';
 
 import { heading, pageShown, shiftPageShown, shiftsPageShown, type AppHarness } from './appHarness';
@@ -19,11 +15,7 @@ const backend = startLocalBackend({ configureSettings: false });
 let app: AppHarness;
 let cubits: RecordedApp['cubits'];
 
-beforeEach(async () => {
-  ({ app, cubits } = await renderRecordedApp(backend));
-});
-
-afterEach(() => closeRecordedApp({ app, cubits }));
+renderRecordedAppForEachTest(backend, (made) => ({ app, cubits } = made));
 
 const shiftPages = () => cubits.made().filter((cubit) => cubit instanceof ShiftDescriptionCubit);
 const shiftIds = () => shiftPages().map((cubit) => (cubit as ShiftDescriptionCubit).params.id);

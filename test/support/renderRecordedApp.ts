@@ -1,4 +1,5 @@
 import type { LocalBackend } from '@test/backend/LocalBackend';
+import type { UsersFamily } from '@test/backend/routes/users';
 import { createFakePlatform, type FakePlatform } from '@test/fakes/createFakePlatform';
 import { recordCubits, renderApp, type AppHarness } from '@test/navigation/appHarness';
 import { startupSettings } from '@test/startup/startupHarness';
@@ -30,4 +31,25 @@ export async function renderRecordedApp(
 export function closeRecordedApp({ app, cubits }: RecordedApp): void {
   cubits.restore();
   app.unmount();
+}
+
+/**
+ * A recorded app for each test of a file: the backend's workers put back, the app made before
+ * each test (with `preparePhone`) and handed to `keep`, and closed after it.
+ */
+export function renderRecordedAppForEachTest(
+  backend: LocalBackend,
+  keep: (made: RecordedApp) => void,
+  preparePhone?: (platform: FakePlatform) => Promise<unknown>,
+): void {
+  let made: RecordedApp | null = null;
+  beforeEach(async () => {
+    backend.family<UsersFamily>('users').reset();
+    made = await renderRecordedApp(backend, preparePhone);
+    keep(made);
+  });
+  afterEach(() => {
+    if (made) closeRecordedApp(made);
+    made = null;
+  });
 }

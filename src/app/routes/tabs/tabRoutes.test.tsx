@@ -10,14 +10,10 @@ import { TaxDocumentCubit } from '@/app/presentation/taxDocument/cubit/TaxDocume
 import { TransactionsCubit } from '@/app/presentation/transactions/cubit/TransactionsCubit';
 import { MainNavigationArgsDTO } from '@/app/routes/args/MainNavigationArgsDTO';
 import { MainRoutes } from '@/app/routes/args/MainRoutes';
-import { userIds, type UsersFamily } from '@test/backend/routes/users';
+import { userIds } from '@test/backend/routes/users';
 import type { AppHarness } from '@test/navigation/appHarness';
 import { signedIn } from '@test/startup/startupHarness';
-import {
-  closeRecordedApp,
-  renderRecordedApp,
-  type RecordedApp,
-} from '@test/support/renderRecordedApp';
+import { renderRecordedAppForEachTest, type RecordedApp } from '@test/support/renderRecordedApp';
 import { startLocalBackend } from '@test/support/startLocalBackend';
 
 const backend = startLocalBackend({ configureSettings: false });
@@ -25,14 +21,11 @@ const backend = startLocalBackend({ configureSettings: false });
 let app: AppHarness;
 let cubits: RecordedApp['cubits'];
 
-beforeEach(async () => {
-  backend.family<UsersFamily>('users').reset();
-  ({ app, cubits } = await renderRecordedApp(backend, (phone) =>
-    signedIn(phone, userIds.complete),
-  ));
-});
-
-afterEach(() => closeRecordedApp({ app, cubits }));
+renderRecordedAppForEachTest(
+  backend,
+  (made) => ({ app, cubits } = made),
+  (phone) => signedIn(phone, userIds.complete),
+);
 
 type CubitClass = abstract new (...args: never[]) => Cubit<unknown>;
 
@@ -73,13 +66,7 @@ describe('a tab selected after another tab was switched back to its first segmen
       'Transactions',
     ],
     ['Schedule', ['Offers', 'Upcoming shifts'], 'Shifts', ShiftsCubit, null],
-    [
-      'Profile',
-      ['Performance', 'Profile'],
-      'Schedule',
-      UpcomingShiftsCubit,
-      'Upcoming shifts',
-    ],
+    ['Profile', ['Performance', 'Profile'], 'Schedule', UpcomingShiftsCubit, 'Upcoming shifts'],
   ])(
     'from the %s tab through %j, the %s tab shows its own page',
     async (from, switches, to, page, firstSegment) => {
