@@ -7,58 +7,11 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { test } from 'node:test';
 
-import type { Page } from 'playwright-core';
-
 import { launchChromium, phoneViewport } from '../scripts/local/chromium';
 import { projectRoot } from '../scripts/local/exportBundle';
-import { LocalStack } from '../scripts/local/LocalStack';
-import { localRunState } from '../scripts/local/localRunState';
-import type { LocalPorts } from '../scripts/local/ports';
 import { sampleAccount } from '../scripts/local/peers';
-import { patience } from './support/expect';
+import { firstSignedInCall, withLocalRun } from './support/localRun';
 import { fillSignIn, waitForMainNavigation } from './support/signIn';
-import { e2eBuild } from './support/webBuild';
-
-/**
- * Runs `body` on a local stack over the state kept in `dir`, and stops the stack after. The
- * first run takes the ports the system hands it; a restart listens on the same ones, as the
- * local run does, so the page's origin and what it keeps stay the same.
- */
-async function withRun(
-  dir: string,
-  clean: boolean,
-  ports: LocalPorts | undefined,
-  body: (stack: LocalStack) => Promise<void>,
-): Promise<LocalPorts> {
-  const build = await e2eBuild();
-  const state = localRunState(dir, { clean, env: {} });
-  const stack = new LocalStack({
-    ...(ports ? { ports } : {}),
-    webDir: build.webDir,
-    samplePassword: state.samplePassword,
-    identityStateFile: state.identityStateFile,
-  });
-  await stack.start();
-  try {
-    await body(stack);
-    return stack.ports;
-  } finally {
-    await stack.stop();
-  }
-}
-
-/** The status of the first signed-in backend call the page makes after `action`. */
-async function firstSignedInCall(page: Page, stack: LocalStack, action: () => Promise<unknown>) {
-  const answer = page.waitForResponse(
-    (r) =>
-      r.url().startsWith(stack.backendUrl) &&
-      r.request().method() !== 'OPTIONS' &&
-      /^Bearer .+/.test(r.request().headers().authorization ?? ''),
-    { timeout: patience },
-  );
-  await action();
-  return (await answer).status();
-}
 
 test(
   'a restart keeps the worker signed in; a clean start does not',
@@ -71,14 +24,14 @@ test(
     const context = await browser.newContext({ viewport: phoneViewport, locale: 'en-US' });
     const page = await context.newPage();
     try {
-      const ports = await withRun(dir, false, undefined, async (stack) => {
+      const ports = await withLocalRun(dir, false, undefined, async (stack) => {
         const password = stack.samplePassword;
         assert.notEqual(password, sampleAccount.password, 'the run keeps a password of its own');
         await fillSignIn(page, stack.appUrl, { email: sampleAccount.email, password });
         await waitForMainNavigation(page);
       });
 
-      await withRun(dir, false, ports, async (stack) => {
+      await withLocalRun(dir, false, ports, async (stack) => {
         const status = await firstSignedInCall(page, stack, () => page.reload());
         await waitForMainNavigation(page);
         assert.equal(status, 200, 'the backend takes the token signed before the restart');
@@ -95,7 +48,7 @@ test(
         await again.close();
       });
 
-      await withRun(dir, true, ports, async (stack) => {
+      await withLocalRun(dir, true, ports, async (stack) => {
         const status = await firstSignedInCall(page, stack, () => page.reload());
         assert.equal(status, 401, 'a clean start knows no earlier sign-in');
       });

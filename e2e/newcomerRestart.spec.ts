@@ -7,48 +7,17 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { test } from 'node:test';
 
-import type { Page } from 'playwright-core';
-
 import { launchChromium, phoneViewport } from '../scripts/local/chromium';
 import { projectRoot } from '../scripts/local/exportBundle';
-import { LocalStack } from '../scripts/local/LocalStack';
-import { localRunState } from '../scripts/local/localRunState';
+import type { LocalStack } from '../scripts/local/LocalStack';
 import { otpCode } from '../test/backend/routes/users';
 import { passwordSignIn, poolCall } from '../test/identity/poolCall';
-import { expect, patience } from './support/expect';
+import { expect } from './support/expect';
+import { firstSignedInCall, withLocalRun } from './support/localRun';
 import { fillSignIn, waitForMainNavigation } from './support/signIn';
-import { e2eBuild } from './support/webBuild';
 import type { LocalPorts } from '../scripts/local/ports';
 
 const newcomer = { email: 'eva.luna@example.test', password: 'Welcome2027' } as const;
-
-/**
- * Runs `body` on a local stack over the state kept in `dir`, and stops the stack after; the
- * first run takes the ports the system hands it, a restart listens on the same ones.
- */
-let runPorts: LocalPorts | undefined;
-async function withRun(
-  dir: string,
-  clean: boolean,
-  body: (stack: LocalStack) => Promise<void>,
-): Promise<void> {
-  const build = await e2eBuild();
-  const state = localRunState(dir, { clean, env: {} });
-  const stack = new LocalStack({
-    ...(runPorts ? { ports: runPorts } : {}),
-    webDir: build.webDir,
-    samplePassword: state.samplePassword,
-    identityStateFile: state.identityStateFile,
-    backendStateFile: state.backendStateFile,
-  });
-  await stack.start();
-  runPorts = stack.ports;
-  try {
-    await body(stack);
-  } finally {
-    await stack.stop();
-  }
-}
 
 /** Signs the newcomer up as the sign-up and phone pages would: the account, the record, the code. */
 async function signUpNewcomer(stack: LocalStack): Promise<void> {
@@ -86,19 +55,6 @@ async function signUpNewcomer(stack: LocalStack): Promise<void> {
   });
 }
 
-/** The status of the first signed-in backend call the page makes after `action`. */
-async function firstSignedInCall(page: Page, stack: LocalStack, action: () => Promise<unknown>) {
-  const answer = page.waitForResponse(
-    (r) =>
-      r.url().startsWith(stack.backendUrl) &&
-      r.request().method() !== 'OPTIONS' &&
-      /^Bearer .+/.test(r.request().headers().authorization ?? ''),
-    { timeout: patience },
-  );
-  await action();
-  return (await answer).status();
-}
-
 test(
   'a worker who signed up stays signed in across a restart; a clean start forgets them',
   { timeout: 180_000 },
@@ -109,14 +65,15 @@ test(
     const browser = await launchChromium();
     const context = await browser.newContext({ viewport: phoneViewport, locale: 'en-US' });
     const page = await context.newPage();
+    let ports: LocalPorts | undefined;
     try {
-      await withRun(dir, false, async (stack) => {
+      ports = await withLocalRun(dir, false, ports, async (stack) => {
         await signUpNewcomer(stack);
         await fillSignIn(page, stack.appUrl, newcomer);
         await waitForMainNavigation(page);
       });
 
-      await withRun(dir, false, async (stack) => {
+      ports = await withLocalRun(dir, false, ports, async (stack) => {
         const status = await firstSignedInCall(page, stack, () => page.reload());
         assert.equal(status, 200, 'the backend knows the worker and takes the token');
         await waitForMainNavigation(page);
@@ -125,7 +82,7 @@ test(
         await page.screenshot({ path: join(shots, 'newcomerRestart--after-restart.png') });
       });
 
-      await withRun(dir, true, async (stack) => {
+      await withLocalRun(dir, true, ports, async (stack) => {
         const status = await firstSignedInCall(page, stack, () => page.reload());
         assert.equal(status, 401, 'a clean start knows neither the sign-in nor the worker');
         await assert.rejects(passwordSignIn(stack.identity, newcomer.email, newcomer.password));
