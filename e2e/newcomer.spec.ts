@@ -17,6 +17,7 @@ import { otpCode, userIds, type UsersFamily } from '../test/backend/routes/users
 import { appTest } from './support/appTest';
 import { waitForClipboard } from './support/clipboard';
 import { expect } from './support/expect';
+import { walkPasswordReset } from './support/passwordReset';
 import { chooseFiles, samplePicture } from './support/fileChooser';
 import { signInAsSampleWorker, waitForMainNavigation } from './support/signIn';
 
@@ -233,32 +234,20 @@ describe('a newcomer in the local run', () => {
     __filename,
     'resets the password with the code the local run prints',
     async ({ page, stack, open }) => {
-      await open('/');
-      await page.getByRole('button', { name: 'Log in' }).click();
-      await page.getByRole('link', { name: 'Forgot my password' }).click();
-      await expect(page.getByRole('heading', { name: 'Recover account' })).toBeVisible();
-      await field(page, 'Email').fill(sampleAccount.email);
-      await page.getByRole('button', { name: 'Send', exact: true }).click();
-      await expect(
-        page.getByText('We have sent a code to your email, please enter it here:'),
-      ).toBeVisible();
-      // what a newcomer reads in the run's output
-      const line = stack.mailedCodes.at(-1) ?? '';
-      assert.match(line, new RegExp(`^E-mail to ${sampleAccount.email.replace(/\./g, '\\.')}: `));
-      const code = /code is (\d{6})$/.exec(line)?.[1];
-      assert.ok(code, 'the printed line holds the code');
-      await field(page, 'Code').fill(code);
-      await field(page, 'New password').fill('Fresh2027');
-      await field(page, 'Repeat the new password').fill('Fresh2027');
-      await page.getByRole('button', { name: 'Change', exact: true }).click();
-      await expect(page.getByRole('heading', { name: 'Password Changed' })).toBeVisible();
-
-      await page.getByRole('button', { name: 'Go to sign in' }).click();
-      await expect(page.getByRole('heading', { name: 'Login', exact: true }).last()).toBeVisible();
-      await field(page, 'Email').fill(sampleAccount.email);
-      await field(page, 'Password').fill('Fresh2027');
-      await page.getByRole('button', { name: 'Login', exact: true }).last().click();
-      await waitForMainNavigation(page);
+      await walkPasswordReset(page, open, {
+        // what a newcomer reads in the run's output
+        readCode: () => {
+          const line = stack.mailedCodes.at(-1) ?? '';
+          assert.match(
+            line,
+            new RegExp(`^E-mail to ${sampleAccount.email.replace(/\./g, '\\.')}: `),
+          );
+          const code = /code is (\d{6})$/.exec(line)?.[1];
+          assert.ok(code, 'the printed line holds the code');
+          return code;
+        },
+        newPassword: 'Fresh2027',
+      });
     },
   );
 

@@ -10,6 +10,7 @@ import { sampleAccount } from '../scripts/local/peers';
 import { cognitoIds, otpCode } from '../test/backend/routes/users';
 import { appTest } from './support/appTest';
 import { expect } from './support/expect';
+import { walkPasswordReset } from './support/passwordReset';
 import { routeHostedPages } from './support/hostedPages';
 import { waitForRequests } from './support/requests';
 import { waitForMainNavigation } from './support/signIn';
@@ -156,35 +157,15 @@ describe('resetting the password', () => {
     __filename,
     'sets a new password with the e-mailed code and signs in with it',
     async ({ page, stack, open }) => {
-      await open('/');
-      await page.getByRole('button', { name: 'Log in' }).click();
-      await page.getByRole('link', { name: 'Forgot my password' }).click();
-      await expect(page.getByRole('heading', { name: 'Recover account' })).toBeVisible();
-      await field(page, 'Email').fill(sampleAccount.email);
-      await shot(page, 'reset-email');
-      await page.getByRole('button', { name: 'Send', exact: true }).click();
-
-      await expect(
-        page.getByText('We have sent a code to your email, please enter it here:'),
-      ).toBeVisible();
-      const code = stack.identity.codeFor(sampleAccount.email);
-      assert.ok(code, 'the identity server e-mailed a code');
-      await shot(page, 'reset-code');
-      await field(page, 'Code').fill(code);
-
-      await field(page, 'New password').fill('Fresh-pass-42');
-      await field(page, 'Repeat the new password').fill('Fresh-pass-42');
-      await shot(page, 'reset-new-password');
-      await page.getByRole('button', { name: 'Change', exact: true }).click();
-      await expect(page.getByRole('heading', { name: 'Password Changed' })).toBeVisible();
-      await shot(page, 'reset-done');
-
-      await page.getByRole('button', { name: 'Go to sign in' }).click();
-      await expect(page.getByRole('heading', { name: 'Login', exact: true }).last()).toBeVisible();
-      await field(page, 'Email').fill(sampleAccount.email);
-      await field(page, 'Password').fill('Fresh-pass-42');
-      await page.getByRole('button', { name: 'Login', exact: true }).last().click();
-      await waitForMainNavigation(page);
+      await walkPasswordReset(page, open, {
+        readCode: () => {
+          const code = stack.identity.codeFor(sampleAccount.email);
+          assert.ok(code, 'the identity server e-mailed a code');
+          return code;
+        },
+        newPassword: 'Fresh-pass-42',
+        shot: (name) => shot(page, name),
+      });
     },
   );
 });
