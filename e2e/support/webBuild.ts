@@ -91,6 +91,8 @@ async function underBuildLock<T>(step: () => Promise<T>): Promise<T> {
 function newestSourceChange(): number {
   let newest = 0;
   const visit = (path: string) => {
+    // a test beside the code is not bundled: editing one must not rebuild under a running suite
+    if (/\.test\.tsx?$/.test(path)) return;
     const stat = statSync(path);
     newest = Math.max(newest, stat.mtimeMs);
     if (stat.isDirectory()) for (const name of readdirSync(path)) visit(join(path, name));
