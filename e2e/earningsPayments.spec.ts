@@ -21,9 +21,16 @@ async function openPayments(page: Page, appUrl: string) {
   await page.getByRole('tab', { name: 'Payment' }).click();
 }
 
-/** Scrolls the list under the pointer until `until` holds, as a thumb would. */
+/** The transfer rows drawn, each named "position / business". */
+const transferRows = (page: Page) => page.getByRole('button', { name: / \/ / });
+
+/**
+ * Scrolls the list under the pointer until `until` holds, as a thumb would, once its first page
+ * is drawn (a wheel over a list still loading moves nothing).
+ */
 async function scrollUntil(page: Page, until: () => boolean | Promise<boolean>) {
-  const deadline = Date.now() + patience;
+  await expect(transferRows(page).first()).toBeVisible();
+  const deadline = Date.now() + 2 * patience;
   await page.mouse.move(195, 600);
   while (!(await until())) {
     if (Date.now() > deadline) throw new Error('the list did not load further pages');
