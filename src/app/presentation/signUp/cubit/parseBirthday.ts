@@ -1,5 +1,4 @@
-import { isValid } from 'date-fns/isValid';
-import { parse } from 'date-fns/parse';
+import { parseMonthDayYear } from '@/app/core/utils/parseMonthDayYear';
 
 /** The pattern the birthday fields write. */
 export const birthdayPattern = 'MM-dd-yyyy';
@@ -10,6 +9,5 @@ export const birthdayPattern = 'MM-dd-yyyy';
  */
 export function parseBirthday(text: string): Date | null {
   if (text.trim() === '') return null;
-  const date = parse(text.trim(), birthdayPattern, new Date(2000, 0, 1));
-  return isValid(date) ? date : null;
+  return parseMonthDayYear(text.trim());
 }
