@@ -4,7 +4,12 @@ import {
   useNavigationContainerRef,
   type NavigationAction,
 } from '@react-navigation/native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Dimensions } from 'react-native';
+import {
+  initialWindowMetrics,
+  SafeAreaProvider,
+  type Metrics,
+} from 'react-native-safe-area-context';
 
 import type { ILocalDatasource, WatchedBox } from '@/app/domain/datasources/ILocalDatasource';
 import { colors } from '@/app/presentation/theme/colors';
@@ -22,6 +27,19 @@ import type { DeviceLocale } from '@/platform/locale/DeviceLocale';
 import type { SystemUi } from '@/platform/systemUi/SystemUi';
 
 import { StartupContext } from './StartupContext';
+
+/**
+ * The safe area to draw the first frame with. Without one the provider draws nothing until the
+ * platform has measured the insets, a pass later (on the web after a style read in an effect), so
+ * the loading page and everything under it would wait for it. The phone knows its window's
+ * metrics at start; elsewhere the first frame takes the window with no insets, which the
+ * provider's own measurement then corrects.
+ */
+function firstMetrics(): Metrics {
+  if (initialWindowMetrics) return initialWindowMetrics;
+  const { width, height } = Dimensions.get('window');
+  return { frame: { x: 0, y: 0, width, height }, insets: { top: 0, right: 0, bottom: 0, left: 0 } };
+}
 
 export type MainAppProps = {
   /** The open value box "LANGUAGE", which the app's locale follows. */
@@ -59,6 +77,7 @@ export function MainApp({
     systemUi.setStatusBar(colors.statusBar, 'dark');
   }, [systemUi]);
 
+  const [metrics] = useState(firstMetrics);
   const container = useNavigationContainerRef();
   // an action sent before the navigator is ready waits for it instead of being lost
   const [waiting] = useState<NavigationAction[]>(() => []);
@@ -74,7 +93,7 @@ export function MainApp({
   }, [container, waiting]);
 
   return (
-    <SafeAreaProvider>
+    <SafeAreaProvider initialMetrics={metrics}>
       <AppLocalizationsProvider scope={localeScope}>
         <StartupContext.Provider value={startServices}>
           <NavigationContainer
