@@ -1,4 +1,4 @@
-import { useContext, useEffect } from 'react';
+import { useContext, useLayoutEffect } from 'react';
 import { ActivityIndicator, View, type ViewStyle } from 'react-native';
 
 import { useSizeConfig } from '@/app/core/utils/useSizeConfig';
@@ -15,7 +15,9 @@ export function LoadingScreen() {
   // the first page keeps the screen's size, which every later page scales with
   useSizeConfig();
 
-  useEffect(() => {
+  // as the page is committed, not once its frame has been drawn: the services have nothing to
+  // wait for, and the first frame's callback (the consent step) is then registered before it
+  useLayoutEffect(() => {
     start();
   }, [start]);
 

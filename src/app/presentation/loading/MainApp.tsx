@@ -1,4 +1,4 @@
-import { useEffect, useState, useSyncExternalStore } from 'react';
+import { useEffect, useLayoutEffect, useState, useSyncExternalStore } from 'react';
 import {
   NavigationContainer,
   useNavigationContainerRef,
@@ -81,7 +81,9 @@ export function MainApp({
   const container = useNavigationContainerRef();
   // an action sent before the navigator is ready waits for it instead of being lost
   const [waiting] = useState<NavigationAction[]>(() => []);
-  useEffect(() => {
+  // attached as the view is committed: the loading page starts the services then too, and their
+  // first route may be asked for before the effects that wait for the frame have run
+  useLayoutEffect(() => {
     const root: NavigatorHandle = {
       dispatch: (action) => {
         if (container.isReady()) container.dispatch(action);
