@@ -98,6 +98,7 @@ const replacements = [
     phoneOnly: true,
     with: () => bundler('svgElements.cjs'),
   },
+  require('./svgTransformReaders'),
   {
     // expo-notifications' index brings every feature of the package; the phone takes the few
     // that the platform layer calls
