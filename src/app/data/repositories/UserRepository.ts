@@ -80,9 +80,8 @@ export class UserRepository implements IUserRepository {
 
   async getUserInLocal(): Answer<UserEntity> {
     const stored = await this.local.getObject(RecordBoxes.user);
-    return stored.fold<Outcome<ErrorResponse, UserEntity>>(
-      (failure) => Outcome.failure(failure),
-      (record) => (record ? Outcome.value(userFromRecord(record)) : Outcome.failure(userNotFound)),
+    return stored.andThen((record) =>
+      record ? Outcome.value(userFromRecord(record)) : Outcome.failure(userNotFound),
     );
   }
 

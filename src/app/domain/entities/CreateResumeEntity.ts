@@ -11,7 +11,7 @@ import type { CreateResumeEducationLevelEntity } from './CreateResumeEducationLe
 import type { CreateResumeLanguagesLevelEntity } from './CreateResumeLanguagesLevelEntity';
 import type { CreateResumeTransportEntity } from './CreateResumeTransportEntity';
 import type { CreateResumeWorkExperienceEntity } from './CreateResumeWorkExperienceEntity';
-import { andThen, resumeAnswers } from './resumeAnswers';
+import { resumeAnswers } from './resumeAnswers';
 
 export type CreateResumeFields = {
   /** Backend user id. */
@@ -47,9 +47,9 @@ export class CreateResumeEntity implements CreateResumeFields {
    * positions, education, English, Spanish, transport, vehicle, licence.
    */
   getResume(): Outcome<ErrorResponse, CreateResumeDTO> {
-    return andThen(resumeAnswers.work(this.workExperience), (work) =>
-      andThen(this.educationLevel.getTitle(), (title) =>
-        andThen(resumeAnswers.languages(this.languagesLevel), (languages) =>
+    return resumeAnswers.work(this.workExperience).andThen((work) =>
+      this.educationLevel.getTitle().andThen((title) =>
+        resumeAnswers.languages(this.languagesLevel).andThen((languages) =>
           resumeAnswers.transport(this.transport).map(
             (transport) =>
               new CreateResumeDTO(
