@@ -1,4 +1,5 @@
 import type { ErrorResponse } from '@/app/core/error/ErrorResponse';
+import type { ModelFields } from '@/app/core/ModelFields';
 import type { Outcome } from '@/app/core/Outcome';
 import { CreateResumeDTO } from '@/app/data/dtos/CreateResumeDTO';
 import { CreateResumeEducationLevelDTO } from '@/app/data/dtos/CreateResumeEducationLevelDTO';
@@ -13,33 +14,19 @@ import type { CreateResumeTransportEntity } from './CreateResumeTransportEntity'
 import type { CreateResumeWorkExperienceEntity } from './CreateResumeWorkExperienceEntity';
 import { resumeAnswers } from './resumeAnswers';
 
-export type CreateResumeFields = {
-  /** Backend user id. */
-  readonly userId: string;
-  readonly workExperience: readonly CreateResumeWorkExperienceEntity[];
-  readonly educationLevel: CreateResumeEducationLevelEntity;
-  readonly languagesLevel: CreateResumeLanguagesLevelEntity;
-  readonly transport: CreateResumeTransportEntity;
-  /** Skill catalog ids. */
-  readonly skills: readonly string[];
-};
-
 /** The wizard's answers: a whole resume being built. */
-export class CreateResumeEntity implements CreateResumeFields {
-  readonly userId: string;
-  readonly workExperience: readonly CreateResumeWorkExperienceEntity[];
-  readonly educationLevel: CreateResumeEducationLevelEntity;
-  readonly languagesLevel: CreateResumeLanguagesLevelEntity;
-  readonly transport: CreateResumeTransportEntity;
-  readonly skills: readonly string[];
+export class CreateResumeEntity {
+  /** Backend user id. */
+  readonly userId!: string;
+  readonly workExperience!: readonly CreateResumeWorkExperienceEntity[];
+  readonly educationLevel!: CreateResumeEducationLevelEntity;
+  readonly languagesLevel!: CreateResumeLanguagesLevelEntity;
+  readonly transport!: CreateResumeTransportEntity;
+  /** Skill catalog ids. */
+  readonly skills!: readonly string[];
 
-  constructor(fields: CreateResumeFields) {
-    this.userId = fields.userId;
-    this.workExperience = fields.workExperience;
-    this.educationLevel = fields.educationLevel;
-    this.languagesLevel = fields.languagesLevel;
-    this.transport = fields.transport;
-    this.skills = fields.skills;
+  constructor(fields: ModelFields<CreateResumeEntity>) {
+    Object.assign(this, fields);
   }
 
   /**
