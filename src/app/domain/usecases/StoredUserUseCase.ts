@@ -1,3 +1,4 @@
+import type { Answer } from '@/app/core/Answer';
 import type { ErrorResponse } from '@/app/core/error/ErrorResponse';
 import { Outcome } from '@/app/core/Outcome';
 import type { UseCase } from '@/app/core/usecase/UseCase';
@@ -9,7 +10,8 @@ import {
   type StoredUserReader,
 } from './KeptUserId';
 
-type Answer<Result> = Outcome<ErrorResponse, Result> | Promise<Outcome<ErrorResponse, Result>>;
+/** A signed-out answer is often known at once; a call's comes later. */
+type NowOrLater<Result> = Outcome<ErrorResponse, Result> | Answer<Result>;
 
 /**
  * The base of the use cases that act for the stored worker: the id is read on the first call and
@@ -24,14 +26,14 @@ export abstract class StoredUserUseCase<Result, Params> implements UseCase<Resul
     this.userId = new KeptUserId(users, options);
   }
 
-  async call({ params }: { params: Params }): Promise<Outcome<ErrorResponse, Result>> {
+  async call({ params }: { params: Params }): Answer<Result> {
     const id = await this.userId.read();
     return id ? this.callFor(id, params) : this.signedOut(params);
   }
 
-  protected abstract callFor(userId: string, params: Params): Answer<Result>;
+  protected abstract callFor(userId: string, params: Params): NowOrLater<Result>;
 
-  protected signedOut(_params: Params): Answer<Result> {
+  protected signedOut(_params: Params): NowOrLater<Result> {
     return Outcome.failure(noUserFailure);
   }
 }
