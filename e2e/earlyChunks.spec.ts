@@ -1,5 +1,5 @@
-// The page asks for the chunks a start loads as soon as it is read, rather than once its entry has
-// arrived and run: each is fetched once, the page's request taken by the app's own load later.
+// The page asks for the chunks a start loads by itself, once the entry has arrived and before it
+// has run: each is fetched once, the page's request taken by the app's own load later.
 import assert from 'node:assert/strict';
 import { describe } from 'node:test';
 
@@ -10,26 +10,28 @@ import { appTest } from './support/appTest';
 import { expect } from './support/expect';
 import { signInAsSampleWorker } from './support/signIn';
 
-/** Enough latency that a chunk asked for after the entry arrived is plainly later. */
-const latencyMs = 150;
-
-async function watched(page: Page): Promise<NetworkLog> {
-  const log = await NetworkLog.attach(page);
-  await log.session.send('Network.emulateNetworkConditions', {
-    offline: false,
-    latency: latencyMs,
-    downloadThroughput: -1,
-    uploadThroughput: -1,
-  });
-  return log;
-}
+type Initiator = { type: string; stack?: { callFrames: { url: string }[] } };
 
 /**
  * Opens the app in `page` until `shown` shows, and checks the scripts it fetched by then: each
- * address once, and each asked for before the entry's last byte arrived, so before it ran.
+ * address once, and the route's chunks (and the groups asked for with them) asked for by the
+ * page itself rather than by the entry's code once it ran.
  */
 async function checkStart(page: Page, url: string, shown: Locator, chunks: RegExp): Promise<void> {
-  const log = await watched(page);
+  const log = await NetworkLog.attach(page);
+  const initiators = new Map<string, Initiator>();
+  log.session.on(
+    'Network.requestWillBeSent',
+    (event: { requestId: string; initiator: Initiator }) =>
+      initiators.set(event.requestId, event.initiator),
+  );
+  // a round trip long enough that the entry's run plainly follows its arrival
+  await log.session.send('Network.emulateNetworkConditions', {
+    offline: false,
+    latency: 100,
+    downloadThroughput: -1,
+    uploadThroughput: -1,
+  });
   await page.goto(url, { waitUntil: 'commit' });
   await expect(shown).toBeVisible();
   const origin = new URL(url).origin;
@@ -42,18 +44,21 @@ async function checkStart(page: Page, url: string, shown: Locator, chunks: RegEx
     [],
     `fetched twice, in ${names.join(', ')}`,
   );
-  const entry = scripts.find((r) => /\/index-[0-9a-f]+\.js$/.test(r.url));
-  assert.ok(entry?.finishedAt, `the entry was not fetched: ${names.join(', ')}`);
   const wanted = scripts.filter((r) => chunks.test(r.url));
   assert.ok(wanted.length > 0, `none of ${chunks} was fetched: ${names.join(', ')}`);
   // a chunk asks for its groups with it: those asked for by the last of the route's chunks
   const lastWanted = Math.max(...wanted.map((r) => r.sentAt));
   const groups = scripts.filter((r) => /\/__common-/.test(r.url) && r.sentAt <= lastWanted);
-  const late = [...wanted, ...groups].filter((r) => r.sentAt >= entry.finishedAt!);
+  // what asked: the page's markup (no script), its inline script ("/"), or one of the site's files
+  const askedBy = (r: LoggedRequest) => {
+    const frame = initiators.get(r.id)?.stack?.callFrames[0];
+    return frame ? new URL(frame.url).pathname : '/';
+  };
+  const byEntry = [...wanted, ...groups].filter((r) => askedBy(r) !== '/');
   assert.deepEqual(
-    late.map((r) => requestName(r, origin)),
+    byEntry.map((r) => `${requestName(r, origin)} by ${askedBy(r)}`),
     [],
-    'asked for only once the entry had arrived',
+    'asked for by the entry once it ran, not by the page',
   );
 }
 
@@ -63,7 +68,7 @@ describe('the chunks a start loads, asked for by the page itself', () => {
       page,
       stack.appUrl,
       page.getByRole('heading', { name: 'Welcome to Tarvio' }),
-      /\/(homePage|__expo-metro-runtime|__chunk-groups)-[0-9a-f]+\.js$/,
+      /\/homePage-[0-9a-f]+\.js$/,
     );
   });
 

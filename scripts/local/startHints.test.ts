@@ -142,15 +142,14 @@ beforeAll(() => {
 afterAll(() => rmSync(root, { recursive: true, force: true }));
 
 describe('the chunks a web build hints', () => {
-  it('hints for every start the page scripts and the pages fetched at start, with their groups', () => {
+  it('hints the page scripts, and for every start the pages fetched at start with their groups', () => {
     const hints = startHintsOf(join(root, 'web'), sourceFiles);
-    expect(hints.everyStart).toEqual([
+    expect(hints.pageScripts).toEqual([
       named('__chunk-groups'),
       named('__expo-metro-runtime'),
       named('index-'),
-      groupOf(1),
-      named('homePage-'),
     ]);
+    expect(hints.everyStart).toEqual([groupOf(1), named('homePage-')]);
   });
 
   it("hints for a stored worker the refetch's decoders and the Shifts tab's list, nothing of another route", () => {
@@ -174,20 +173,33 @@ describe('the chunks a web build hints', () => {
   });
 });
 
+const web = '/_expo/static/js/web';
 const hints: StartHints = {
-  everyStart: ['/_expo/static/js/web/index-1.js', '/_expo/static/js/web/homePage-2.js'],
-  storedWorker: ['/_expo/static/js/web/homePage-2.js', '/_expo/static/js/web/shiftsPage-3.js'],
+  pageScripts: [`${web}/runtime-0.js`, `${web}/index-1.js`],
+  everyStart: [`${web}/group-2.js`, `${web}/homePage-3.js`],
+  storedWorker: [`${web}/group-2.js`, `${web}/shiftsPage-4.js`],
   storedWorkerKey: 'box:USER',
 };
-const plain = page(['/_expo/static/js/web/index-1.js']);
+const plain = page(hints.pageScripts);
+const home = hints.everyStart;
+const shifts = [`${web}/shiftsPage-4.js`];
 
 type Added = Record<string, string>;
 
-/** The page's inline script run against a stored value (or storage that refuses to be read). */
-function runStoredCheck(html: string, stored: string | null | 'refused') {
+/**
+ * The page's inline script run against a stored value (or storage that refuses to be read), in
+ * a page whose entry has arrived before (`'arrived'`), arrives after the script ran, or not yet.
+ */
+function runHints(
+  html: string,
+  stored: string | null | 'refused',
+  entry: 'arrived' | 'arrives' | 'not yet' = 'arrives',
+) {
   const script = /<script>([\s\S]*?)<\/script>/.exec(html)![1];
   const asked: string[] = [];
   const added: Added[] = [];
+  const onLoad: (() => void)[] = [];
+  let found = '';
   const localStorage = {
     getItem(key: string) {
       asked.push(key);
@@ -195,44 +207,67 @@ function runStoredCheck(html: string, stored: string | null | 'refused') {
       return stored;
     },
   };
+  const entryLink = {
+    href: `http://127.0.0.1${hints.pageScripts[1]}`,
+    addEventListener: (type: string, listener: () => void) => {
+      if (type === 'load') onLoad.push(listener);
+    },
+  };
   const document = {
-    head: { appendChild: (element: Added) => added.push({ ...element }) },
+    head: {
+      appendChild: (element: Added) => added.push({ ...element }),
+      querySelector: (selector: string) => ((found = selector), entryLink),
+    },
     createElement: (tag: string) => ({ tag }),
   };
-  runInNewContext(script, { localStorage, document });
-  return { asked, added };
+  const performance = {
+    getEntriesByName: (name: string) =>
+      entry === 'arrived' && name === entryLink.href ? [{ responseEnd: 12 }] : [],
+  };
+  runInNewContext(script, { localStorage, document, performance });
+  if (entry !== 'not yet') for (const listener of onLoad) listener();
+  return { asked, added, found };
 }
 
+const preloads = (addresses: readonly string[]) =>
+  addresses.map((href) => ({ tag: 'link', rel: 'preload', as: 'script', href }));
+
 describe('the hints in the page', () => {
-  it("preloads every start's chunks in order, in the head, before the page's own scripts", () => {
+  it("preloads the page's own scripts in the head, and leaves the rest of the page as it was", () => {
     const html = withStartHints(plain, hints);
     const head = html.slice(0, html.indexOf('</head>'));
     expect(
       [...head.matchAll(/<link rel="preload" as="script" href="([^"]+)">/g)].map((m) => m[1]),
-    ).toEqual(hints.everyStart);
-    // the rest of the page as it was
+    ).toEqual(hints.pageScripts);
     expect(html.replace(/ *<link[^>]*>\n| *<script>[\s\S]*?<\/script>\n/g, '')).toBe(plain);
   });
 
   it.each([
-    ['no stored worker', null, []],
-    ['a stored worker', 'AAAAAQ==', ['/_expo/static/js/web/shiftsPage-3.js']],
+    ['no stored worker', null, home],
+    ['a stored worker', 'AAAAAQ==', [...home, ...shifts]],
     [
       'a stored value made to break out of the page',
       '"><img src=x onerror=alert(1)>',
-      ['/_expo/static/js/web/shiftsPage-3.js'],
+      [...home, ...shifts],
     ],
-    ['storage the browser refuses', 'refused', []],
+    ['storage the browser refuses', 'refused', home],
   ] as const)(
-    'with %s, adds the preloads of the Shifts tab not already hinted',
+    "with %s, preloads once the entry has arrived every start's chunks and the Shifts tab's others",
     (_, stored, expected) => {
-      const { asked, added } = runStoredCheck(withStartHints(plain, hints), stored);
+      const { asked, added, found } = runHints(withStartHints(plain, hints), stored);
       expect(asked).toEqual(['box:USER']);
-      expect(added).toEqual(
-        expected.map((href) => ({ tag: 'link', rel: 'preload', as: 'script', href })),
-      );
+      expect(found).toBe(`link[rel=preload][href="${hints.pageScripts[1]}"]`);
+      expect(added).toEqual(preloads(expected));
     },
   );
+
+  it.each([
+    ['before the entry has arrived, nothing', 'not yet', []],
+    ['once, when the entry arrived before the script ran', 'arrived', home],
+  ] as const)('preloads %s', (_, entry, expected) => {
+    const { added } = runHints(withStartHints(plain, hints), null, entry);
+    expect(added).toEqual(preloads(expected));
+  });
 
   it('keeps the settings element the served page adds at the top of the head', () => {
     const served = withPageSettings(withStartHints(plain, hints), {
@@ -242,7 +277,7 @@ describe('the hints in the page', () => {
     expect(head).toContain(
       '<script type="application/json" id="app-settings">{"BASE_API":"http://127.0.0.1:1"}</script>',
     );
-    expect(head.match(/rel="preload"/g)).toHaveLength(hints.everyStart.length);
+    expect(runHints(head + '</head>', null).added).toEqual(preloads(home));
   });
 
   it.each([

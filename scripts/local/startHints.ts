@@ -8,12 +8,14 @@ import { BoxNames } from '../../src/app/domain/datasources/ILocalDatasource';
 import { BrowserBoxFiles } from '../../src/platform/boxFiles/BrowserBoxFiles';
 
 /**
- * What the built page asks for as soon as it is read, each as its address on the site: without
- * it every chunk a start needs is asked for only once the entry has arrived and run, one round
- * trip more, and a stored worker's first route one more again.
+ * What the built page asks for by itself, each as its address on the site: without it every chunk
+ * a start needs is asked for only once the entry has arrived and run, one round trip more, and a
+ * stored worker's first route one more again.
  */
 export type StartHints = {
-  /** What every start loads: the page's own scripts, then the chunks fetched at start. */
+  /** The page's own scripts, in the page's order; the last one is the entry. */
+  readonly pageScripts: readonly string[];
+  /** The chunks every start loads. */
   readonly everyStart: readonly string[];
   /** What a stored worker's likely first route loads besides. */
   readonly storedWorker: readonly string[];
@@ -26,29 +28,35 @@ const safeAddress = /^\/[\w./-]+\.js$/;
 
 const scriptText = (value: unknown) => JSON.stringify(value).replace(/</g, '\\u003c');
 
+const preload = (address: string) => `<link rel="preload" as="script" href="${address}">`;
+
 /**
- * The page with a preload hint for each chunk every start loads, and a small script that adds
- * those of a stored worker's first route when the browser holds a stored worker. The script
- * only asks whether the entry is there: nothing read from storage goes into the page, and a
- * worker who is stored but opens another route only fetches some chunks in vain. The app then
- * loads the same addresses with script elements, which take the preloaded answers.
+ * The page with a preload of its own scripts and a small script that preloads the chunks of the
+ * start once the entry has arrived: every start's, and a stored worker's likely first route's
+ * when the browser holds a stored worker. Asked for with the entry, they would share a slow
+ * link with it and delay its run, which nothing can overlap; asked for once it is there, they
+ * arrive while it runs, before the app asks for them. The script only asks whether the stored
+ * worker's storage entry is there: nothing read from storage goes into the page, and a stored worker who
+ * opens another route only fetches some chunks in vain. The app then loads the same addresses
+ * with script elements, which take the preloaded answers.
  */
 export function withStartHints(html: string, hints: StartHints): string {
-  const all = [...hints.everyStart, ...hints.storedWorker];
-  const unsafe = all.find((address) => !safeAddress.test(address));
+  const { pageScripts: own, everyStart, storedWorker, storedWorkerKey } = hints;
+  const unsafe = [...own, ...everyStart, ...storedWorker].find((a) => !safeAddress.test(a));
   if (unsafe !== undefined) throw new Error(`not a chunk address: ${unsafe}`);
-  const stored = hints.storedWorker.filter((address) => !hints.everyStart.includes(address));
-  const links = [...new Set(hints.everyStart)].map(
-    (address) => `<link rel="preload" as="script" href="${address}">`,
-  );
+  const entry = own[own.length - 1];
+  if (entry === undefined) throw new Error('the page loads no script');
+  const chunks = [...new Set(everyStart)].filter((a) => !own.includes(a));
+  const stored = [...new Set(storedWorker)].filter((a) => !own.includes(a) && !chunks.includes(a));
   const script =
-    stored.length === 0
-      ? []
-      : [
-          `<script>(function(){try{if(localStorage.getItem(${scriptText(hints.storedWorkerKey)})===null)return}catch(e){return}` +
-            `var h=document.head;${scriptText([...new Set(stored)])}.forEach(function(a){var l=document.createElement('link');l.rel='preload';l.as='script';l.href=a;h.appendChild(l)})})();</script>`,
-        ];
-  const hintsHtml = [...links, ...script].map((line) => `    ${line}\n`).join('');
+    `<script>(function(){var h=document.head,l=${scriptText(chunks)},s=!1;` +
+    `try{s=localStorage.getItem(${scriptText(storedWorkerKey)})!==null}catch(x){}` +
+    `if(s)l=l.concat(${scriptText(stored)});var d=!1;` +
+    `function go(){if(d)return;d=!0;l.forEach(function(a){var k=document.createElement('link');k.rel='preload';k.as='script';k.href=a;h.appendChild(k)})}` +
+    `var e=h.querySelector('link[rel=preload][href=${scriptText(entry)}]');e.addEventListener('load',go);` +
+    // the entry may have arrived before this script ran (a cached page)
+    `if(performance.getEntriesByName(e.href).some(function(t){return t.responseEnd>0}))go()})();</script>`;
+  const hintsHtml = [...own.map(preload), script].map((line) => `    ${line}\n`).join('');
   const end = /([ \t]*)<\/head>/i;
   if (!end.test(html)) throw new Error('the page has no head to put the hints in');
   return html.replace(end, (closing) => `${hintsHtml}${closing}`);
@@ -210,7 +218,8 @@ export function startHintsOf(webDir: string, sources: StartSources): StartHints 
     throw new Error(`${sources.userRepository}: not one module of decoders`);
   }
   return {
-    everyStart: [...new Set([...scripts, ...loads(fetchedAtStart(sourceOf(sources.routes)))])],
+    pageScripts: scripts,
+    everyStart: [...new Set(loads(fetchedAtStart(sourceOf(sources.routes))))],
     storedWorker: [
       ...new Set(
         loads([...refetchDecoders, ...storedStartLoads(sourceOf(sources.storedStarts), 'shifts')]),
