@@ -149,4 +149,18 @@ describe('the web build of the identity library', () => {
     // taken as the library's index is loaded, not when a sign-in through the page first starts
     expect(readFileSync(index, 'utf8')).toMatch(/^require\(['"][^'"]*enableOAuthListener['"]\);$/m);
   });
+
+  it('keeps one tslib: the hashing’s ES files take the one the CommonJS files take', () => {
+    const answer = (found: string, origin: string) =>
+      withLeanBundles({
+        projectRoot: root,
+        resolver: { resolveRequest: () => ({ type: 'sourceFile', filePath: found }) },
+        transformer: { getTransformOptions: async () => ({ transform: {} }) },
+      }).resolver.resolveRequest({ originModulePath: origin }, 'tslib', 'web').filePath;
+    const hashing = join(root, 'node_modules/@aws-crypto/sha256-js/build/module/jsSha256.js');
+    const userPool = join(root, 'node_modules/@aws-amplify/core/dist/cjs/types/index.js');
+    const esBuild = join(root, 'node_modules/tslib/tslib.es6.mjs');
+
+    expect(answer(esBuild, hashing)).toBe(answer(require.resolve('tslib'), userPool));
+  });
 });
