@@ -87,7 +87,7 @@ async function underBuildLock<T>(step: () => Promise<T>): Promise<T> {
   }
 }
 
-/** The newest change to what goes into the bundle: the app's sources and its configuration. */
+/** The newest change to what goes into the build: the app's sources, its configuration, its page's step. */
 function newestSourceChange(): number {
   let newest = 0;
   const visit = (path: string) => {
@@ -97,7 +97,15 @@ function newestSourceChange(): number {
     newest = Math.max(newest, stat.mtimeMs);
     if (stat.isDirectory()) for (const name of readdirSync(path)) visit(join(path, name));
   };
-  for (const entry of ['src', 'app.config.ts', 'index.ts', 'package-lock.json']) {
+  // the step that writes the start's hints into the built page makes the page too
+  const made = [
+    'src',
+    'app.config.ts',
+    'index.ts',
+    'package-lock.json',
+    'scripts/local/startHints.ts',
+  ];
+  for (const entry of made) {
     const path = join(projectRoot, entry);
     if (existsSync(path)) visit(path);
   }

@@ -5,6 +5,7 @@ import { tmpdir } from 'node:os';
 import { dirname, join, resolve } from 'node:path';
 
 import { EXTRA_SETTING_KEYS, SETTING_KEYS } from '../../app.config';
+import { addStartHints, appStartSources } from './startHints';
 import { copyWebAssets } from './webAssets';
 
 export const projectRoot = resolve(__dirname, '..', '..');
@@ -77,5 +78,8 @@ export async function exportBundle(options: ExportOptions): Promise<void> {
     const tail = readFileSync(options.logFile, 'utf8').split('\n').slice(-30).join('\n');
     throw new Error(`expo export --platform ${options.platform} failed (exit ${code}):\n${tail}`);
   }
-  if (options.platform === 'web') copyWebAssets(options.outDir);
+  if (options.platform !== 'web') return;
+  copyWebAssets(options.outDir);
+  // the app's page asks at once for what its start loads; the blank app's loads only its page's scripts
+  if (projectDir === projectRoot) addStartHints(options.outDir, appStartSources(projectRoot));
 }
