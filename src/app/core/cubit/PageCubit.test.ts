@@ -5,7 +5,13 @@ import { ToastUtil } from '@/app/core/utils/ToastUtil';
 import { Languages } from '@/l10n/Languages';
 import { LocaleScope } from '@/l10n/LocaleScope';
 
-import { PageCubit, type PagePorts, type SignedInCheck, type SignedInPageState } from './PageCubit';
+import {
+  PageCubit,
+  type FirstLoadState,
+  type PagePorts,
+  type SignedInCheck,
+  type SignedInPageState,
+} from './PageCubit';
 
 class FormState {
   constructor(
@@ -228,5 +234,74 @@ describe('loadSignedIn', () => {
 
     expect(cubit.state).toEqual(expected);
     expect(toasts).toEqual([]);
+  });
+});
+
+describe('a first load with "Try Again"', () => {
+  type ListState = FirstLoadState & { readonly items: readonly string[] | null };
+
+  class ListPage extends PageCubit<ListState> {
+    loads = 0;
+
+    constructor(
+      readonly context: PagePorts,
+      private readonly request: () => Promise<Outcome<ErrorResponse, string[]>>,
+    ) {
+      super({ items: null, loadFailure: null });
+    }
+
+    async load(): Promise<void> {
+      this.loads += 1;
+      const items = await this.loaded(this.request());
+      if (items !== null) this.emit({ ...this.state, items });
+    }
+
+    retry(): void {
+      this.tryAgain(() => this.load());
+    }
+  }
+
+  const offline = Outcome.failure<ErrorResponse, string[]>(
+    new ErrorResponse('NETWORK', 'No connection'),
+  );
+
+  function list(...answers: Outcome<ErrorResponse, string[]>[]) {
+    const { cubit: form, toasts } = page();
+    const cubit = new ListPage(form.context, async () => answers.shift()!);
+    return { cubit, toasts };
+  }
+
+  it('shows a failed load in place of the content, with no toast', async () => {
+    const { cubit, toasts } = list(offline);
+
+    await cubit.load();
+
+    expect(cubit.state).toEqual({ items: null, loadFailure: 'No connection' });
+    expect(toasts).toEqual([]);
+  });
+
+  it('clears the failure while the load runs again, and shows what it answers', async () => {
+    const { cubit } = list(offline, Outcome.value(['a']));
+    await cubit.load();
+    const seen: ListState[] = [];
+    cubit.subscribe(() => seen.push(cubit.state));
+
+    cubit.retry();
+    expect(cubit.state.loadFailure).toBeNull();
+    await new Promise((done) => setTimeout(done, 0));
+
+    expect(seen.at(-1)).toEqual({ items: ['a'], loadFailure: null });
+  });
+
+  it('loads once for two taps, and not at all with no failure shown', async () => {
+    const { cubit } = list(offline, Outcome.value(['a']), Outcome.value(['b']));
+    cubit.retry();
+    expect(cubit.loads).toBe(0);
+    await cubit.load();
+
+    cubit.retry();
+    cubit.retry();
+
+    expect(cubit.loads).toBe(2);
   });
 });

@@ -23,18 +23,13 @@ export class OfferDescriptionCubit extends PageCubit<OfferDescriptionState> {
 
   /** Loads the offer; a failure gives way to its message and "Try Again". */
   async getOfferDescription(): Promise<void> {
-    const answer = await this.getOfferDescriptionUsecase.call({ params: this.hireId });
-    if (this.isClosed) return;
-    answer.fold(
-      (failure) => this.emit(copyWith(this.state, { loadFailure: failure.message })),
-      (offer) => this.emit(copyWith(this.state, { offer, loadFailure: null })),
-    );
+    const offer = await this.loaded(this.getOfferDescriptionUsecase.call({ params: this.hireId }));
+    if (offer !== null) this.emit(copyWith(this.state, { offer }));
   }
 
   /** "Try Again" of a failed load. */
   retryFirstLoad(): void {
-    this.emit(copyWith(this.state, { loadFailure: null }));
-    void this.getOfferDescription();
+    this.tryAgain(() => this.getOfferDescription());
   }
 
   /**

@@ -53,7 +53,7 @@ export class OffersCubit extends PageCubit<OffersState> {
       (failure) => {
         // offers on screen stay, with a toast; a spinner gives way to the failure
         if (this.state.offers === null && this.state.isLogged) {
-          this.emit(copyWith(this.state, { loadFailure: failure.message }));
+          this.showLoadFailure(failure.message);
         } else this.showError(failure.message);
       },
       (list) => this.emit(copyWith(this.state, { offers: list.hireCards, loadFailure: null })),
@@ -62,8 +62,7 @@ export class OffersCubit extends PageCubit<OffersState> {
 
   /** "Try Again" of a failed first load. */
   retryFirstLoad(): void {
-    this.emit(copyWith(this.state, { loadFailure: null }));
-    void this.fetchPage();
+    this.tryAgain(() => this.fetchPage());
   }
 
   /** The pull-to-refresh action: the indicator closes at once, the list follows its answer. */

@@ -93,7 +93,7 @@ export class ProfileCubit extends PageCubit<ProfileState> {
       (failure) => {
         // with a card on screen the worker keeps it; with none, the page says why and offers a retry
         if (this.state.profileInfo === null) {
-          this.emit(copyWith(this.state, { loadFailure: failure.message }));
+          this.showLoadFailure(failure.message);
         } else {
           this.showError(failure.message);
         }
@@ -112,8 +112,7 @@ export class ProfileCubit extends PageCubit<ProfileState> {
 
   /** "Try Again" after a failed first load: the loading view, then the load from the start. */
   retryLoad(): void {
-    this.emit(copyWith(this.state, { loadFailure: null }));
-    void this.loadProfileInfo();
+    this.tryAgain(() => this.loadProfileInfo());
   }
 
   async getInterviewReminder(): Promise<void> {

@@ -81,10 +81,11 @@ export class SettingsCubit extends PageCubit<SettingsState> {
 
   /** "Try Again" after the page's first check failed; the switches load again if they failed. */
   reload(): void {
-    if (this.state.loadFailure === null) return;
-    this.emit(copyWith(this.state, { loadFailure: null }));
-    void this.checkLoggedUser();
-    if (this.userId === null) void this.setDefaultNotifications();
+    this.tryAgain(() => {
+      const checked = this.checkLoggedUser();
+      if (this.userId === null) void this.setDefaultNotifications();
+      return checked;
+    });
   }
 
   async setDefaultNotifications(): Promise<void> {

@@ -125,7 +125,7 @@ export class ShiftDescriptionCubit extends PageCubit<ShiftDescriptionState> {
     const fail = (failure: ErrorResponse | undefined) => {
       if (this.isClosed) return;
       if (firstLoad && this.state.shift === null) {
-        this.update({ loadFailure: failure?.message ?? '' });
+        this.showLoadFailure(failure?.message ?? '');
       } else this.showFailure(failure);
     };
     const loaded = await this.getShiftDescriptionUsecase.call({ params: shiftId });
@@ -149,9 +149,7 @@ export class ShiftDescriptionCubit extends PageCubit<ShiftDescriptionState> {
   /** "Try Again" of a failed first load. */
   retryFirstLoad(): void {
     const { id } = this.params;
-    if (id === null || this.state.shift !== null) return;
-    this.update({ loadFailure: null });
-    void this.loadShiftDescription(id, { firstLoad: true });
+    if (id !== null) this.tryAgain(() => this.loadShiftDescription(id, { firstLoad: true }));
   }
 
   private showFailure(failure: ErrorResponse | undefined): void {

@@ -71,7 +71,7 @@ export class TransactionsCubit extends PageCubit<TransactionsState> {
 
   async checkLoggedUser(): Promise<void> {
     const isLogged = await this.checkSignedIn(this.homeLoggedUsecase, (message) =>
-      this.failFirstLoad(message),
+      this.showLoadFailure(message),
     );
     if (isLogged === null) return;
     if (!isLogged) {
@@ -80,7 +80,7 @@ export class TransactionsCubit extends PageCubit<TransactionsState> {
     }
     const user = await this.answered(
       this.getLocalUserUsecase.call({ params: NoParams.instance }),
-      (message) => this.failFirstLoad(message),
+      (message) => this.showLoadFailure(message),
     );
     if (user === null) return;
     this.emit(copyWith(this.state, { isLogged: true, isUS: user.country === CountriesEnum.USA }));
@@ -95,7 +95,7 @@ export class TransactionsCubit extends PageCubit<TransactionsState> {
       // earnings already on the page stay there: only the toast tells of the failed reload
       (failure) =>
         this.state.totalEarning === null
-          ? this.failFirstLoad(failure.message)
+          ? this.showLoadFailure(failure.message)
           : this.showError(failure.message),
       (totalEarning) => this.emit(copyWith(this.state, { totalEarning })),
     );
@@ -103,10 +103,9 @@ export class TransactionsCubit extends PageCubit<TransactionsState> {
 
   /** "Try Again" of a first load that failed: starts over from where it stopped. */
   reload(): void {
-    if (this.state.loadFailure === null) return;
-    this.emit(copyWith(this.state, { loadFailure: null }));
-    if (this.state.isLogged === true) void this.getTotalEarnings();
-    else void this.checkLoggedUser();
+    this.tryAgain(() =>
+      this.state.isLogged === true ? this.getTotalEarnings() : this.checkLoggedUser(),
+    );
   }
 
   fetch1099Page(pageKey: number): Promise<PageAnswer<number, TransferCardModel, ErrorResponse>> {
@@ -168,11 +167,6 @@ export class TransactionsCubit extends PageCubit<TransactionsState> {
     void this.getTotalEarnings();
     this.refresh1099Page();
     this.refreshW2Page();
-  }
-
-  /** With nothing on the page, the failure takes the spinner's place (no toast repeats it). */
-  private failFirstLoad(message: string): void {
-    this.emit(copyWith(this.state, { loadFailure: message }));
   }
 
   private async fetchPage<T>(
