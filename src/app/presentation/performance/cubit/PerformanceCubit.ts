@@ -45,7 +45,7 @@ export class PerformanceCubit extends PageCubit<PerformanceState> {
   }
 
   /** "Try Again" after a failed load: the loading view, then the figures asked again. */
-  retryLoad(): void {
+  retryFirstLoad(): void {
     this.tryAgain(() => this.getUserPerformance());
   }
 }

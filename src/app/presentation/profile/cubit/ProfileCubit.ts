@@ -111,7 +111,7 @@ export class ProfileCubit extends PageCubit<ProfileState> {
   }
 
   /** "Try Again" after a failed first load: the loading view, then the load from the start. */
-  retryLoad(): void {
+  retryFirstLoad(): void {
     this.tryAgain(() => this.loadProfileInfo());
   }
 

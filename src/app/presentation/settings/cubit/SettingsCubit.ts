@@ -80,7 +80,7 @@ export class SettingsCubit extends PageCubit<SettingsState> {
   }
 
   /** "Try Again" after the page's first check failed; the switches load again if they failed. */
-  reload(): void {
+  retryFirstLoad(): void {
     this.tryAgain(() => {
       const checked = this.checkLoggedUser();
       if (this.userId === null) void this.setDefaultNotifications();

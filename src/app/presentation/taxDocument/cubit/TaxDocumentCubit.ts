@@ -21,7 +21,7 @@ export class TaxDocumentCubit extends PageCubit<TaxDocumentState> {
   }
 
   /** "Try Again" after a failed sign-in check. */
-  reload(): void {
+  retryFirstLoad(): void {
     this.tryAgain(() => this.checkLoggedUser());
   }
 }

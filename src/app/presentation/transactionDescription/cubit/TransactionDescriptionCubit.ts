@@ -37,7 +37,7 @@ export class TransactionDescriptionCubit extends PageCubit<TransactionDescriptio
   }
 
   /** "Try Again" after a failed request: the same transfer or paystub again. */
-  reload(): void {
+  retryFirstLoad(): void {
     this.tryAgain(() => this.getTransactionDescription());
   }
 }

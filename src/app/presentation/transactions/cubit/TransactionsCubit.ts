@@ -102,7 +102,7 @@ export class TransactionsCubit extends PageCubit<TransactionsState> {
   }
 
   /** "Try Again" of a first load that failed: starts over from where it stopped. */
-  reload(): void {
+  retryFirstLoad(): void {
     this.tryAgain(() =>
       this.state.isLogged === true ? this.getTotalEarnings() : this.checkLoggedUser(),
     );
