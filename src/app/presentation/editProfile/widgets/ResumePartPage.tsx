@@ -1,13 +1,9 @@
 import type { ReactNode } from 'react';
-import { View } from 'react-native';
 
 import { useCubitState } from '@/app/core/cubit/useCubitState';
-import { useSizeConfig } from '@/app/core/utils/useSizeConfig';
 import type { ResumeCatalogModel } from '@/app/data/models/remote/ResumeCatalogModel';
-import {
-  ProfileIllustration,
-  type ProfileIllustrationName,
-} from '@/app/presentation/profile/widgets/ProfileIllustration';
+import { ResumePicture } from '@/app/presentation/createResume/widgets/ResumePicture';
+import type { ProfileIllustrationName } from '@/app/presentation/profile/widgets/ProfileIllustration';
 import { Loading } from '@/app/presentation/widgets/Loading';
 import { Text } from '@/app/presentation/widgets/Text';
 import { useCubit } from '@/app/routes/CubitHolder';
@@ -35,7 +31,6 @@ export type ResumePartPageProps = {
 export function ResumePartPage({ title, picture, onSave, children }: ResumePartPageProps) {
   const cubit = useCubit(EditProfileCubit);
   const state = useCubitState(cubit);
-  const sc = useSizeConfig();
   if (state.resumeCatalog === null) return <Loading />;
   return (
     <EditPageFrame
@@ -46,11 +41,7 @@ export function ResumePartPage({ title, picture, onSave, children }: ResumePartP
       <Text preset="title" align="center" role="heading">
         {title}
       </Text>
-      {picture ? (
-        <View style={{ alignItems: 'center' }}>
-          <ProfileIllustration name={picture} size={sc.width(140)} />
-        </View>
-      ) : null}
+      <ResumePicture name={picture} />
       {children(cubit, state, state.resumeCatalog)}
     </EditPageFrame>
   );
