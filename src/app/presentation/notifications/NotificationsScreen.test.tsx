@@ -3,28 +3,20 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { notificationFixtures, type NotificationsFamily } from '@test/backend/routes/notifications';
 import { userIds } from '@test/backend/routes/users';
 import { signedIn } from '@test/startup/startupHarness';
-import {
-  closeRecordedApp,
-  renderRecordedApp,
-  type RecordedApp,
-} from '@test/support/renderRecordedApp';
+import type { RecordedApp } from '@test/support/renderRecordedApp';
+import { screenTestApp } from '@test/support/screenTestApp';
 import { startLocalBackend } from '@test/support/startLocalBackend';
 
 import { NotificationsCubit, refreshAfterEmptiedMs } from './cubit/NotificationsCubit';
 
 const backend = startLocalBackend({ configureSettings: false });
+const { render } = screenTestApp(backend, ['notifications']);
 let recorded: RecordedApp;
 const family = () => backend.family<NotificationsFamily>('notifications');
 
-beforeEach(() => {
-  family().reset();
-  backend.requests.length = 0;
-});
-afterEach(() => closeRecordedApp(recorded));
-
 /** The list opened from the bell over the Shifts tab, after `prepare` changed the inbox. */
 async function openNotifications(options: { signedIn?: boolean } = {}) {
-  recorded = await renderRecordedApp(backend, async (platform) => {
+  recorded = await render(async (platform) => {
     if (options.signedIn ?? true) await signedIn(platform, userIds.complete);
   });
   await recorded.app.open('/home');

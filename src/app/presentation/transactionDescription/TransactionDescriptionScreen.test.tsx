@@ -6,24 +6,17 @@ import { Languages } from '@/l10n/Languages';
 import type { PaymentsFamily } from '@test/backend/routes/payments';
 import { userIds } from '@test/backend/routes/users';
 import { signedIn } from '@test/startup/startupHarness';
-import {
-  closeRecordedApp,
-  renderRecordedApp,
-  type RecordedApp,
-} from '@test/support/renderRecordedApp';
+import type { RecordedApp } from '@test/support/renderRecordedApp';
+import { screenTestApp } from '@test/support/screenTestApp';
 import { startLocalBackend } from '@test/support/startLocalBackend';
 
 const backend = startLocalBackend({ configureSettings: false });
+const { render } = screenTestApp(backend);
 let recorded: RecordedApp;
 const payments = () => backend.family<PaymentsFamily>('payments');
 
-beforeEach(() => {
-  backend.requests.length = 0;
-});
-afterEach(() => closeRecordedApp(recorded));
-
 async function openDetail(args: TransactionArgsDTO, language: 'en' | 'es' = 'en') {
-  recorded = await renderRecordedApp(backend, (platform) => signedIn(platform, userIds.complete));
+  recorded = await render((platform) => signedIn(platform, userIds.complete));
   if (language === 'es') recorded.app.localeScope.setLocale(Languages.esLocale);
   await recorded.app.open('/home');
   backend.requests.length = 0;
