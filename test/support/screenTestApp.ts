@@ -26,6 +26,8 @@ export function screenTestApp(backend: LocalBackend, families: readonly string[]
     if (made === null) throw new Error('the test has not rendered the app');
     return made;
   };
+  const tap = (element: Parameters<typeof fireEvent.press>[0]): Promise<void> =>
+    current().app.run(() => fireEvent.press(element));
   return {
     /** Renders the app for this test, as `renderRecordedApp` does. */
     async render(
@@ -35,9 +37,15 @@ export function screenTestApp(backend: LocalBackend, families: readonly string[]
       made = await renderRecordedApp(backend, preparePhone, language);
       return made;
     },
+    /** Taps `element` and lets the app settle. */
+    tap,
     /** Taps the button named `name` and lets the app settle. */
-    press: (name: string | RegExp): Promise<void> =>
-      current().app.run(() => fireEvent.press(screen.getByRole('button', { name }))),
+    press: (name: string | RegExp): Promise<void> => tap(screen.getByRole('button', { name })),
+    /** Chooses `option` in the select whose hint is `hint` (the `nth` of them, 0 first). */
+    async choose(hint: string, option: string, nth = 0): Promise<void> {
+      await tap(screen.getAllByRole('combobox', { name: hint })[nth]);
+      await tap(screen.getByRole('menuitem', { name: option }));
+    },
     /** The texts of the toasts on screen, oldest first. */
     toastTexts: (): string[] =>
       screen
