@@ -8,9 +8,9 @@ import type { Container } from '@/ioc/Container';
 import { Languages } from '@/l10n/Languages';
 import { shiftIds, type ShiftsFamily } from '@test/backend/routes/shifts';
 import { userIds } from '@test/backend/routes/users';
-import { createFakePlatform, type FakePlatform } from '@test/fakes/createFakePlatform';
-import { createTestContainer } from '@test/fakes/createTestContainer';
+import type { FakePlatform } from '@test/fakes/createFakePlatform';
 import { signInWorker } from '@test/support/signInWorker';
+import { phoneWithPage } from '@test/support/phoneWithPage';
 import { startLocalBackend } from '@test/support/startLocalBackend';
 import { FakePageContext } from '@test/workDay/FakePageContext';
 import { pause, until } from '@test/workDay/until';
@@ -28,14 +28,7 @@ const cubits: ScheduleListCubit<ScheduleListState>[] = [];
 
 beforeEach(async () => {
   backend.family<ShiftsFamily>('shifts').reset();
-  platform = createFakePlatform();
-  ({ container } = await createTestContainer(platform));
-  await platform.analytics.initialize({
-    siteId: 2,
-    trackingUrl: 'http://x/piwik.php',
-    userId: null,
-  });
-  context = new FakePageContext(platform.analytics);
+  ({ platform, container, context } = await phoneWithPage());
   backend.requests.length = 0;
 });
 afterEach(() => cubits.splice(0).forEach((cubit) => cubit.close()));

@@ -24,12 +24,12 @@ import { homeNavigationKey, type NavigatorHandle } from '@/app/routes/navigatorK
 import type { Container } from '@/ioc/Container';
 import { eventIdOf, shiftIds, type ShiftsFamily } from '@test/backend/routes/shifts';
 import { savedPlace, userIds, type UsersFamily } from '@test/backend/routes/users';
-import { createFakePlatform, type FakePlatform } from '@test/fakes/createFakePlatform';
-import { createTestContainer } from '@test/fakes/createTestContainer';
+import type { FakePlatform } from '@test/fakes/createFakePlatform';
 import { pause as settle, until as eventually } from '@test/workDay/until';
 import { FakePageContext } from '@test/workDay/FakePageContext';
 import { signInWorker } from '@test/support/signInWorker';
 import { startSilentServer, type SilentServer } from '@test/support/silentServer';
+import { phoneWithPage } from '@test/support/phoneWithPage';
 import { startLocalBackend } from '@test/support/startLocalBackend';
 
 import { LinkServiceClient } from '@/platform/links/LinkServiceClient';
@@ -50,14 +50,7 @@ let cubit: ShiftDescriptionCubit | null = null;
 beforeEach(async () => {
   shifts().reset();
   users().reset();
-  platform = createFakePlatform();
-  ({ container } = await createTestContainer(platform));
-  await platform.analytics.initialize({
-    siteId: 2,
-    trackingUrl: 'http://x/piwik.php',
-    userId: null,
-  });
-  context = new FakePageContext(platform.analytics);
+  ({ platform, container, context } = await phoneWithPage());
   rootNavigations = [];
   root = { dispatch: (action) => rootNavigations.push(action) };
   homeNavigationKey.attach(root);

@@ -15,11 +15,11 @@ import { UpdateUserLocationUsecase } from '@/app/domain/usecases/UpdateUserLocat
 import type { Container } from '@/ioc/Container';
 import { shiftIds, type ShiftsFamily } from '@test/backend/routes/shifts';
 import { savedPlace, userIds, type UsersFamily } from '@test/backend/routes/users';
-import { createFakePlatform, type FakePlatform } from '@test/fakes/createFakePlatform';
-import { createTestContainer } from '@test/fakes/createTestContainer';
+import type { FakePlatform } from '@test/fakes/createFakePlatform';
 import { pause as settle, until as eventually } from '@test/workDay/until';
 import { FakePageContext } from '@test/workDay/FakePageContext';
 import { signInWorker } from '@test/support/signInWorker';
+import { phoneWithPage } from '@test/support/phoneWithPage';
 import { startLocalBackend } from '@test/support/startLocalBackend';
 
 import { ShiftsCubit } from './ShiftsCubit';
@@ -34,14 +34,7 @@ let cubit: ShiftsCubit | null = null;
 beforeEach(async () => {
   backend.family<ShiftsFamily>('shifts').reset();
   backend.family<UsersFamily>('users').reset();
-  platform = createFakePlatform();
-  ({ container } = await createTestContainer(platform));
-  await platform.analytics.initialize({
-    siteId: 2,
-    trackingUrl: 'http://x/piwik.php',
-    userId: null,
-  });
-  context = new FakePageContext(platform.analytics);
+  ({ platform, container, context } = await phoneWithPage());
   backend.requests.length = 0;
 });
 afterEach(() => {
