@@ -1,10 +1,7 @@
-import type { Container } from '@/ioc/Container';
 import { notificationFixtures, type NotificationsFamily } from '@test/backend/routes/notifications';
 import { paymentFixtures } from '@test/backend/routes/payments';
 import { userIds } from '@test/backend/routes/users';
-import { createTestContainer } from '@test/fakes/createTestContainer';
-import { notificationsPaging, pagedPaths, transfersPaging } from '@test/support/pagedLists';
-import { signInWorker } from '@test/support/signInWorker';
+import { pagedListsForEachTest, pagedPaths } from '@test/support/pagedLists';
 import { startLocalBackend } from '@test/support/startLocalBackend';
 
 import { PagingController } from './PagingController';
@@ -12,15 +9,7 @@ import { PagingController } from './PagingController';
 const backend = startLocalBackend();
 const notificationsPath = pagedPaths.notifications;
 const transfersPath = pagedPaths.transfers;
-const notificationsList = (onAnswer?: () => void) => notificationsPaging(container, onAnswer);
-const transfersList = () => transfersPaging(container);
-let container: Container;
-
-beforeEach(async () => {
-  backend.family<NotificationsFamily>('notifications').reset();
-  ({ container } = await createTestContainer());
-  await signInWorker(container, backend, userIds.complete);
-});
+const { notificationsList, transfersList, signOut } = pagedListsForEachTest(backend);
 
 /** What these helpers read of a list, whatever its items. */
 type AnyList = Pick<
@@ -137,7 +126,7 @@ describe('failures', () => {
   });
 
   it('a signed-out worker gets the first-page error, not an empty list', async () => {
-    ({ container } = await createTestContainer());
+    await signOut();
     const list = notificationsList();
 
     list.fetchNextPage();
