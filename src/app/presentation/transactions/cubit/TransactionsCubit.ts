@@ -78,10 +78,9 @@ export class TransactionsCubit extends PageCubit<TransactionsState> {
       this.emit(copyWith(this.state, { isLogged: false }));
       return;
     }
-    const user = await this.answered(
-      this.getLocalUserUsecase.call({ params: NoParams.instance }),
-      (message) => this.showLoadFailure(message),
-    );
+    // signed in is marked only with the worker's country known: "Try Again" and a language change
+    // read a signed-in mark as "the stored worker is read", and load the earnings alone
+    const user = await this.loaded(this.getLocalUserUsecase.call({ params: NoParams.instance }));
     if (user === null) return;
     this.emit(copyWith(this.state, { isLogged: true, isUS: user.country === CountriesEnum.USA }));
     // the lists are drawn, and so ask for their pages, only once the earnings are in
