@@ -259,6 +259,13 @@ describe('a first load with "Try Again"', () => {
     retry(): void {
       this.tryAgain(() => this.load());
     }
+
+    async reload(): Promise<void> {
+      const items = await this.answered(this.request(), (message) =>
+        this.reportLoadFailure(message, { contentShown: this.state.items !== null }),
+      );
+      if (items !== null) this.emit({ ...this.state, items });
+    }
   }
 
   const offline = Outcome.failure<ErrorResponse, string[]>(
@@ -303,5 +310,24 @@ describe('a first load with "Try Again"', () => {
     cubit.retry();
 
     expect(cubit.loads).toBe(2);
+  });
+
+  it('toasts a failed reload over content already shown, which stays', async () => {
+    const { cubit, toasts } = list(Outcome.value(['a']), offline);
+    await cubit.load();
+
+    await cubit.reload();
+
+    expect(cubit.state).toEqual({ items: ['a'], loadFailure: null });
+    expect(toasts).toEqual([{ text: 'No connection', success: false }]);
+  });
+
+  it('shows a failed reload in place of the spinner while nothing is shown', async () => {
+    const { cubit, toasts } = list(offline);
+
+    await cubit.reload();
+
+    expect(cubit.state).toEqual({ items: null, loadFailure: 'No connection' });
+    expect(toasts).toEqual([]);
   });
 });

@@ -109,6 +109,19 @@ export abstract class PageCubit<S> extends Cubit<S> {
   }
 
   /**
+   * A load's failure: on a page with nothing to show yet it is shown as `showLoadFailure` shows
+   * it; over content already on screen it is a toast, and the content stays.
+   */
+  protected reportLoadFailure<P extends FirstLoadState>(
+    this: PageCubit<P>,
+    message: string,
+    { contentShown }: { readonly contentShown: boolean },
+  ): void {
+    if (contentShown) this.showError(message);
+    else this.showLoadFailure(message);
+  }
+
+  /**
    * Waits for a request of the page's first load: answered as `answered` answers, but a failure
    * is shown as `showLoadFailure` shows it.
    */

@@ -50,12 +50,10 @@ export class OffersCubit extends PageCubit<OffersState> {
     const answer = await this.getOffersUsecase.call({ params: 0 });
     if (this.isClosed) return;
     answer.fold(
-      (failure) => {
-        // offers on screen stay, with a toast; a spinner gives way to the failure
-        if (this.state.offers === null && this.state.isLogged) {
-          this.showLoadFailure(failure.message);
-        } else this.showError(failure.message);
-      },
+      (failure) =>
+        this.reportLoadFailure(failure.message, {
+          contentShown: this.state.offers !== null || !this.state.isLogged,
+        }),
       (list) => this.emit(copyWith(this.state, { offers: list.hireCards, loadFailure: null })),
     );
   }

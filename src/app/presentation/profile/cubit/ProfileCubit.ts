@@ -90,14 +90,8 @@ export class ProfileCubit extends PageCubit<ProfileState> {
     const profile = await this.getProfileUsecase.call({ params: user.id });
     if (this.isClosed) return;
     profile.fold(
-      (failure) => {
-        // with a card on screen the worker keeps it; with none, the page says why and offers a retry
-        if (this.state.profileInfo === null) {
-          this.showLoadFailure(failure.message);
-        } else {
-          this.showError(failure.message);
-        }
-      },
+      (failure) =>
+        this.reportLoadFailure(failure.message, { contentShown: this.state.profileInfo !== null }),
       (loaded) =>
         this.emit(
           copyWith(this.state, {

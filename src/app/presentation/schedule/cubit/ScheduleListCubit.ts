@@ -85,9 +85,9 @@ export abstract class ScheduleListCubit<S extends ScheduleListState> extends Pag
 
   /** A list on screen (or the not-signed-in page) stays, with a toast; a spinner gives way. */
   private fail(message: string): void {
-    if (this.state.shifts === null && this.state.isLogged !== false) {
-      this.showLoadFailure(message);
-    } else this.showError(message);
+    this.reportLoadFailure(message, {
+      contentShown: this.state.shifts !== null || this.state.isLogged === false,
+    });
   }
 
   /** "Try Again": the sign-in check when it has not answered yet, else the list. */

@@ -93,9 +93,7 @@ export class TransactionsCubit extends PageCubit<TransactionsState> {
     earnings.fold(
       // earnings already on the page stay there: only the toast tells of the failed reload
       (failure) =>
-        this.state.totalEarning === null
-          ? this.showLoadFailure(failure.message)
-          : this.showError(failure.message),
+        this.reportLoadFailure(failure.message, { contentShown: this.state.totalEarning !== null }),
       (totalEarning) => this.emit(copyWith(this.state, { totalEarning })),
     );
   }
