@@ -8,6 +8,7 @@ import { LocaleScope } from '@/l10n/LocaleScope';
 import {
   PageCubit,
   type FirstLoadState,
+  type SendingState,
   type PagePorts,
   type SignedInCheck,
   type SignedInPageState,
@@ -329,5 +330,52 @@ describe('a first load with "Try Again"', () => {
 
     expect(cubit.state).toEqual({ items: null, loadFailure: 'No connection' });
     expect(toasts).toEqual([]);
+  });
+});
+
+describe('sent', () => {
+  type SendState = SendingState & { readonly note: string };
+
+  class SendPage extends PageCubit<SendState> {
+    constructor(readonly context: PagePorts) {
+      super({ loading: false, note: '' });
+    }
+
+    send<T extends object>(request: Promise<Outcome<ErrorResponse, T>>) {
+      return this.sent(request);
+    }
+  }
+
+  function sender() {
+    const { cubit: form, toasts } = page();
+    const cubit = new SendPage(form.context);
+    const loadings: boolean[] = [];
+    cubit.subscribe(() => loadings.push(cubit.state.loading));
+    return { cubit, toasts, loadings };
+  }
+
+  it('spins until the answer and answers its value', async () => {
+    const { cubit, loadings, toasts } = sender();
+    const answer = deferred<Outcome<ErrorResponse, { saved: boolean }>>();
+    const sending = cubit.send(answer.promise);
+    expect(cubit.state.loading).toBe(true);
+
+    answer.resolve(Outcome.value({ saved: true }));
+
+    await expect(sending).resolves.toEqual({ saved: true });
+    expect(loadings).toEqual([true, false]);
+    expect(toasts).toEqual([]);
+  });
+
+  it('toasts a refusal, stops spinning and answers null', async () => {
+    const { cubit, toasts } = sender();
+
+    const refused = Outcome.failure<ErrorResponse, { saved: boolean }>(
+      new ErrorResponse('REFUSED', 'Not saved'),
+    );
+    await expect(cubit.send(Promise.resolve(refused))).resolves.toBeNull();
+
+    expect(cubit.state.loading).toBe(false);
+    expect(toasts).toEqual([{ text: 'Not saved', success: false }]);
   });
 });

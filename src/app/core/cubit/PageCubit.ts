@@ -29,6 +29,9 @@ export type SignedInCheck = {
  */
 export type FirstLoadState = { readonly loadFailure: string | null };
 
+/** A state record with a page-wide spinner, which `sent` turns on and off. */
+export type SendingState = { readonly loading: boolean };
+
 /** A page that waits for the signed-in check: the answer, or the check's failure in its place. */
 export type SignedInPageState = FirstLoadState & { readonly isLogged: boolean | null };
 
@@ -92,6 +95,20 @@ export abstract class PageCubit<S> extends Cubit<S> {
       return null;
     }
     return answer.valueOrUndefined!;
+  }
+
+  /**
+   * Waits for the answer to what the page sent, with its spinner on meanwhile: answered as
+   * `answered` answers, a failure toasted. For a state record (a plain object).
+   */
+  protected async sent<T extends NonNullable<unknown>, P extends SendingState>(
+    this: PageCubit<P>,
+    request: Promise<Outcome<ErrorResponse, T>>,
+  ): Promise<T | null> {
+    this.emit({ ...this.state, loading: true });
+    const answer = await this.answered(request);
+    this.emit({ ...this.state, loading: false });
+    return answer;
   }
 
   /** Asks whether a worker is signed in, answered as `answered` answers. */

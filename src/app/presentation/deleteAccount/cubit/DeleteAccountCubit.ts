@@ -53,23 +53,20 @@ export class DeleteAccountCubit extends PageCubit<DeleteAccountState> {
   }
 
   async onDelete(): Promise<void> {
-    this.emit(copyWith(this.state, { loading: true }));
-    if (this.userId !== null) {
-      const deleted = await this.answered(
-        this.deleteAccountUsecase.call({
-          params: new CreateDeleteAccountDTO(
-            this.userId,
-            this.leavingReason ?? '',
-            this.opinionController.text,
-          ),
-        }),
-      );
-      // nothing signed in is left to go back to, as after a sign-out
-      if (deleted === true) this.rootNavigator.pushNamedAndRemoveAll(RouteNames.home);
-      else if (deleted === false) {
-        this.showError(this.context.localeScope.localizations.deleteAccountError);
-      }
+    if (this.userId === null) return;
+    const deleted = await this.sent(
+      this.deleteAccountUsecase.call({
+        params: new CreateDeleteAccountDTO(
+          this.userId,
+          this.leavingReason ?? '',
+          this.opinionController.text,
+        ),
+      }),
+    );
+    // nothing signed in is left to go back to, as after a sign-out
+    if (deleted === true) this.rootNavigator.pushNamedAndRemoveAll(RouteNames.home);
+    else if (deleted === false) {
+      this.showError(this.context.localeScope.localizations.deleteAccountError);
     }
-    this.emit(copyWith(this.state, { loading: false }));
   }
 }

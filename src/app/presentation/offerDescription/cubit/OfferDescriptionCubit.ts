@@ -38,15 +38,10 @@ export class OfferDescriptionCubit extends PageCubit<OfferDescriptionState> {
    */
   async answerOffer(status: OfferStatusEnum): Promise<void> {
     if (this.state.loading) return;
-    this.emit(copyWith(this.state, { loading: true }));
-    const answer = await this.answerOfferUsecase.call({
-      params: new AnswerOfferDTO(this.hireId, status),
-    });
-    if (this.isClosed) return;
-    const failure = answer.failureOrUndefined;
-    if (failure) this.showError(failure.message);
-    this.emit(copyWith(this.state, { loading: false }));
-    if (!failure) this.context.navigator.pop();
+    const answered = await this.sent(
+      this.answerOfferUsecase.call({ params: new AnswerOfferDTO(this.hireId, status) }),
+    );
+    if (answered !== null) this.context.navigator.pop();
   }
 
   /** "Save for later" and the back arrow of an answered offer: the list below reloads. */

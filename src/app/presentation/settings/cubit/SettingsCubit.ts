@@ -202,15 +202,11 @@ export class SettingsCubit extends PageCubit<SettingsState> {
 
   async onSignOut(): Promise<void> {
     this.context.analytics.trackEvent('LogOut', 'Click');
-    this.emit(copyWith(this.state, { loading: true }));
-    const signedOut = await this.answered(
-      this.signOutUserUsecase.call({ params: NoParams.instance }),
-    );
+    const signedOut = await this.sent(this.signOutUserUsecase.call({ params: NoParams.instance }));
     if (signedOut === true) this.rootNavigator.pushNamedAndRemoveAll(RouteNames.home);
     else if (signedOut === false) {
       this.showError(this.context.localeScope.localizations.signOutError);
     }
-    this.emit(copyWith(this.state, { loading: false }));
   }
 
   private save(id: string, push: boolean, sms: boolean): Promise<void> {
