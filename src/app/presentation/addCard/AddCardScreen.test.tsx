@@ -8,6 +8,7 @@ import type { RecordedApp } from '@test/support/renderRecordedApp';
 import { screenTestApp } from '@test/support/screenTestApp';
 import { startLocalBackend } from '@test/support/startLocalBackend';
 import { Languages } from '@/l10n/Languages';
+import { serverError } from '@test/support/serverError';
 
 import { AddCardCubit } from './cubit/AddCardCubit';
 
@@ -234,11 +235,10 @@ describe('an edit of stored payout information', () => {
 
 describe('failures', () => {
   it('stays on the loading page with the message when the stored information cannot be read', async () => {
-    backend.failNext('/jobseekers/get-payment-info', {
-      kind: 'error',
-      status: 500,
-      json: { code: 'SERVER', message: 'The payment service is down' },
-    });
+    backend.failNext(
+      '/jobseekers/get-payment-info',
+      serverError('SERVER', 'The payment service is down'),
+    );
     await openSetup(userIds.complete);
 
     expect(toast().getByText('The payment service is down')).toBeTruthy();

@@ -6,6 +6,7 @@ import { signedIn } from '@test/startup/startupHarness';
 import type { RecordedApp } from '@test/support/renderRecordedApp';
 import { screenTestApp } from '@test/support/screenTestApp';
 import { startLocalBackend } from '@test/support/startLocalBackend';
+import { serverError } from '@test/support/serverError';
 
 import { DeleteAccountCubit } from './cubit/DeleteAccountCubit';
 
@@ -73,11 +74,10 @@ describe('deleting the account', () => {
 
   it('toasts a refused deletion and keeps the worker signed in on the page', async () => {
     const cubit = await openDeletion();
-    backend.failNext('/jobseekers/delete-user', {
-      kind: 'error',
-      status: 500,
-      json: { code: 'DOWN', message: 'The account could not be deleted' },
-    });
+    backend.failNext(
+      '/jobseekers/delete-user',
+      serverError('DOWN', 'The account could not be deleted'),
+    );
 
     await press('Delete account');
 

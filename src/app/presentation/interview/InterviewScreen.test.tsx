@@ -18,6 +18,7 @@ import type { FakePlatform } from '@test/fakes/createFakePlatform';
 import type { RecordedApp } from '@test/support/renderRecordedApp';
 import { screenTestApp } from '@test/support/screenTestApp';
 import { signedIn } from '@test/startup/startupHarness';
+import { serverError } from '@test/support/serverError';
 
 import { InterviewCubit } from './cubit/InterviewCubit';
 
@@ -341,11 +342,7 @@ describe('booking an interview', () => {
 
   it('shows the fixed failure text for a failure without a message', async () => {
     await openBooking(userIds.unverifiedPhone);
-    backend.failNext('/jobseekers/get-orientation-schedule', {
-      kind: 'error',
-      status: 500,
-      json: { code: 'BROKEN', message: '' },
-    });
+    backend.failNext('/jobseekers/get-orientation-schedule', serverError('BROKEN', ''));
     await press(button('Continue'));
     expectToast('An error occurred while communicating with the server, please try again.');
   });

@@ -6,6 +6,7 @@ import { signedIn } from '@test/startup/startupHarness';
 import type { RecordedApp } from '@test/support/renderRecordedApp';
 import { screenTestApp } from '@test/support/screenTestApp';
 import { startLocalBackend } from '@test/support/startLocalBackend';
+import { serverError } from '@test/support/serverError';
 
 import { NotificationsCubit, refreshAfterEmptiedMs } from './cubit/NotificationsCubit';
 
@@ -126,7 +127,7 @@ describe('the notification list', () => {
   });
 
   it.each([
-    ['a failed page', { kind: 'error', status: 500, json: { code: 'X', message: 'down' } }],
+    ['a failed page', serverError('X', 'down')],
     ['an answer that cannot be read', { kind: 'body', json: { notifications: [{ id: 7 }] } }],
   ] as const)(
     'shows the error view for %s, and Try Again asks for page 0 again',
@@ -256,11 +257,7 @@ describe('swiping a notification away', () => {
       const inbox = family().inbox(userIds.complete);
       inbox.splice(1);
       if (refused) {
-        backend.failNext('/notifications/delete-notification', {
-          kind: 'error',
-          status: 500,
-          json: { code: 'X', message: 'down' },
-        });
+        backend.failNext('/notifications/delete-notification', serverError('X', 'down'));
       }
       await openNotifications();
 

@@ -9,6 +9,7 @@ import { signedIn } from '@test/startup/startupHarness';
 import type { RecordedApp } from '@test/support/renderRecordedApp';
 import { screenTestApp } from '@test/support/screenTestApp';
 import { startLocalBackend } from '@test/support/startLocalBackend';
+import { serverError } from '@test/support/serverError';
 
 const backend = startLocalBackend({ configureSettings: false });
 const { render } = screenTestApp(backend);
@@ -138,11 +139,10 @@ describe('a detail that cannot be shown', () => {
 
   it('reads a paystub on "Try Again" after its first answer failed', async () => {
     const paystub = payments().paystubs[1];
-    backend.failNext('/search/get-user-paystub-description', {
-      kind: 'error',
-      status: 500,
-      json: { code: 'BOOM', message: 'The payroll service is down' },
-    });
+    backend.failNext(
+      '/search/get-user-paystub-description',
+      serverError('BOOM', 'The payroll service is down'),
+    );
     await openDetail(new TransactionArgsDTO({ checkId: paystub.checkId }));
     expect(screen.getByText('The payroll service is down')).toBeTruthy();
 

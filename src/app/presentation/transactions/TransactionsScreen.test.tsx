@@ -12,6 +12,7 @@ import type { RecordedApp } from '@test/support/renderRecordedApp';
 import { screenTestApp } from '@test/support/screenTestApp';
 import { startLocalBackend } from '@test/support/startLocalBackend';
 import { Languages } from '@/l10n/Languages';
+import { serverError } from '@test/support/serverError';
 
 import { TransactionsCubit } from './cubit/TransactionsCubit';
 
@@ -41,11 +42,10 @@ const transferPages = () => pagesAsked('/search/get-user-transfer-cards');
 const paystubPages = () => pagesAsked('/search/get-user-paystub-cards');
 const earningsAsked = () => backend.requestsTo('/jobseekers/get-user-total-earnings').length;
 const failEarnings = () =>
-  backend.failNext('/jobseekers/get-user-total-earnings', {
-    kind: 'error',
-    status: 500,
-    json: { code: 'BOOM', message: 'The earnings service is down' },
-  });
+  backend.failNext(
+    '/jobseekers/get-user-total-earnings',
+    serverError('BOOM', 'The earnings service is down'),
+  );
 
 describe('the Payments tab of a worker with payout information', () => {
   it('shows the total earnings, the member-since date and the first transfers, not yet the paystubs', async () => {
@@ -91,11 +91,7 @@ describe('the Payments tab of a worker with payout information', () => {
   });
 
   it('shows a failed first page as the error view, and its Try Again asks for page 1 again', async () => {
-    backend.failNext('/search/get-user-transfer-cards', {
-      kind: 'error',
-      status: 500,
-      json: { code: 'BOOM', message: 'down' },
-    });
+    backend.failNext('/search/get-user-transfer-cards', serverError('BOOM', 'down'));
     await openPayments(userIds.complete);
 
     expect(screen.getByText('Something went wrong')).toBeTruthy();
@@ -125,11 +121,7 @@ describe('the Payments tab of a worker with payout information', () => {
   });
 
   it('keeps a failed list with its failure when the language changes, and starts the other over', async () => {
-    backend.failNext('/search/get-user-transfer-cards', {
-      kind: 'error',
-      status: 500,
-      json: { code: 'BOOM', message: 'down' },
-    });
+    backend.failNext('/search/get-user-transfer-cards', serverError('BOOM', 'down'));
     await openPayments(userIds.complete);
     await press('W2 shift payment');
     expect(paystubPages()).toEqual([1]);

@@ -8,6 +8,7 @@ import type { FakePlatform } from '@test/fakes/createFakePlatform';
 import type { RecordedApp } from '@test/support/renderRecordedApp';
 import { screenTestApp } from '@test/support/screenTestApp';
 import { signedIn } from '@test/startup/startupHarness';
+import { serverError } from '@test/support/serverError';
 
 import { W2OnboardingCubit } from './cubit/W2OnboardingCubit';
 
@@ -156,11 +157,10 @@ describe('the W-2 onboarding wizard', () => {
     await openWizard();
     await fillNamesAndGoOn();
     await addPicture('passport.jpg');
-    backend.failNext('/jobseekers/onboard-w2-files/', {
-      kind: 'error',
-      status: 500,
-      json: { code: 'UPLOAD_FAILED', message: 'The upload failed' },
-    });
+    backend.failNext(
+      '/jobseekers/onboard-w2-files/',
+      serverError('UPLOAD_FAILED', 'The upload failed'),
+    );
     await press(button('Send'));
     expectToast('The upload failed');
     expect(screen.getByText('passport')).toBeTruthy();

@@ -3,6 +3,7 @@ import { paymentFixtures } from '@test/backend/routes/payments';
 import { userIds } from '@test/backend/routes/users';
 import { pagedListsForEachTest, pagedPaths } from '@test/support/pagedLists';
 import { startLocalBackend } from '@test/support/startLocalBackend';
+import { serverError } from '@test/support/serverError';
 
 import { PagingController } from './PagingController';
 
@@ -86,7 +87,7 @@ describe('asking for pages by key', () => {
 
 describe('failures', () => {
   it('stops on a failed first page and retries the same key', async () => {
-    backend.failNext(transfersPath, serverError());
+    backend.failNext(transfersPath, serverError('E', 'down'));
     const list = transfersList();
 
     list.fetchNextPage();
@@ -141,7 +142,7 @@ describe('refresh', () => {
     const list = transfersList();
     list.fetchNextPage();
     await settled(list);
-    backend.failNext(transfersPath, serverError());
+    backend.failNext(transfersPath, serverError('E', 'down'));
     list.fetchNextPage();
     await settled(list);
 
@@ -185,10 +186,6 @@ describe('refresh', () => {
     expect(list.state.items).toEqual([]);
   });
 });
-
-function serverError() {
-  return { kind: 'error', status: 500, json: { code: 'E', message: 'down' } } as const;
-}
 
 async function until(condition: () => boolean): Promise<void> {
   const deadline = Date.now() + 5000;

@@ -11,6 +11,7 @@ import { phoneWithPage } from '@test/support/phoneWithPage';
 import { startLocalBackend } from '@test/support/startLocalBackend';
 import { FakePageContext, type SeenNavigation } from '@test/workDay/FakePageContext';
 import { pause, until } from '@test/workDay/until';
+import { serverError } from '@test/support/serverError';
 
 import { OffersCubit } from './OffersCubit';
 
@@ -83,11 +84,7 @@ describe('OffersCubit', () => {
     const offers = make();
     await until(() => offers.state.offers !== null);
     const shown = offers.state;
-    backend.failNext(offersPath, {
-      kind: 'error',
-      status: 500,
-      json: { code: 'X', message: 'Down' },
-    });
+    backend.failNext(offersPath, serverError('X', 'Down'));
 
     await offers.refreshPage();
     await until(() => context.toasts.length > 0);

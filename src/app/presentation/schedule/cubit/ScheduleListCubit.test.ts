@@ -17,6 +17,7 @@ import { pause, until } from '@test/workDay/until';
 
 import { PastShiftsCubit } from './PastShiftsCubit';
 import { formatMonthDay } from '@/app/core/utils/formatMonthDay';
+import { serverError } from '@test/support/serverError';
 import type { ScheduleListCubit, ScheduleListState } from './ScheduleListCubit';
 import { UpcomingShiftsCubit } from './UpcomingShiftsCubit';
 
@@ -122,11 +123,7 @@ describe.each(Object.keys(lists) as (keyof typeof lists)[])('the %s list', (kind
 
   it('gives way to the message of a failed first load, and loads again on Try Again', async () => {
     await signInWorker(container, backend, userIds.complete);
-    backend.failNext(lists[kind].path, {
-      kind: 'error',
-      status: 500,
-      json: { code: 'SERVER', message: 'The schedule is resting' },
-    });
+    backend.failNext(lists[kind].path, serverError('SERVER', 'The schedule is resting'));
     const cubit = make(kind);
     await until(() => cubit.state.loadFailure !== null);
 
@@ -147,11 +144,7 @@ describe.each(Object.keys(lists) as (keyof typeof lists)[])('the %s list', (kind
     const cubit = make(kind);
     await until(() => cubit.state.shifts !== null);
     const shown = cubit.state;
-    backend.failNext(lists[kind].path, {
-      kind: 'error',
-      status: 500,
-      json: { code: 'SERVER', message: 'The schedule is resting' },
-    });
+    backend.failNext(lists[kind].path, serverError('SERVER', 'The schedule is resting'));
 
     await cubit.refreshPage();
     await until(() => context.toasts.length > 0);

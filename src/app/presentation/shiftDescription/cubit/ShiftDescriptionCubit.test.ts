@@ -33,6 +33,7 @@ import { phoneWithPage } from '@test/support/phoneWithPage';
 import { startLocalBackend } from '@test/support/startLocalBackend';
 
 import { LinkServiceClient } from '@/platform/links/LinkServiceClient';
+import { serverError } from '@test/support/serverError';
 
 import { ShiftDescriptionCubit } from './ShiftDescriptionCubit';
 
@@ -156,11 +157,7 @@ describe('loading the shift', () => {
     await signIn();
     const page = await opened(shiftIds.tomorrowMorning);
     const shown = page.state.shift;
-    backend.failNext('/search/get-shift-description', {
-      kind: 'error',
-      status: 500,
-      json: { code: 'DOWN', message: 'Resting' },
-    });
+    backend.failNext('/search/get-shift-description', serverError('DOWN', 'Resting'));
 
     await page.loadShiftDescription(shiftIds.tomorrowMorning);
 
@@ -355,11 +352,7 @@ describe('the prerequisites steps', () => {
     ['a failing zone check', undefined, 'Zones are resting'],
   ])('toast %s and leave the cards active', async (_, change, toast) => {
     const page = await onPrerequisites(change);
-    backend.failNext('/availability-zones', {
-      kind: 'error',
-      status: 500,
-      json: { code: 'DOWN', message: 'Zones are resting' },
-    });
+    backend.failNext('/availability-zones', serverError('DOWN', 'Zones are resting'));
 
     await page.onNavigateW2();
 

@@ -21,6 +21,7 @@ import { FakePageContext } from '@test/workDay/FakePageContext';
 import { signInWorker } from '@test/support/signInWorker';
 import { phoneWithPage } from '@test/support/phoneWithPage';
 import { startLocalBackend } from '@test/support/startLocalBackend';
+import { serverError } from '@test/support/serverError';
 
 import { ShiftsCubit } from './ShiftsCubit';
 
@@ -187,11 +188,7 @@ describe('the first search', () => {
 
   it('gives way to the message of a failed first search, and searches again on Try Again', async () => {
     await signInAna();
-    backend.failNext(searchPath, {
-      kind: 'error',
-      status: 500,
-      json: { code: 'SEARCH_DOWN', message: 'The search is resting' },
-    });
+    backend.failNext(searchPath, serverError('SEARCH_DOWN', 'The search is resting'));
     const shifts = make();
     await eventually(() => shifts.state.loadFailure !== null);
 
@@ -213,11 +210,7 @@ describe('the first search', () => {
     const shifts = make();
     await eventually(loaded(shifts));
     const shown = shifts.state.shifts;
-    backend.failNext(searchPath, {
-      kind: 'error',
-      status: 500,
-      json: { code: 'SEARCH_DOWN', message: 'The search is resting' },
-    });
+    backend.failNext(searchPath, serverError('SEARCH_DOWN', 'The search is resting'));
 
     shifts.refreshPage();
     await eventually(() => context.toasts.length > 0);
@@ -244,11 +237,10 @@ describe('the banners', () => {
     const ana = await signInAna();
     const until = new Date('2026-09-01T12:00:00.000Z');
     backend.family<UsersFamily>('users').state.blockedUntil.set(ana.id, until);
-    backend.failNext('/jobseekers/get-orientation-reminder', {
-      kind: 'error',
-      status: 500,
-      json: { code: 'DOWN', message: 'No reminder today' },
-    });
+    backend.failNext(
+      '/jobseekers/get-orientation-reminder',
+      serverError('DOWN', 'No reminder today'),
+    );
     const shifts = make();
     await eventually(() => shifts.state.block !== null && context.toasts.length > 0);
 
@@ -403,11 +395,7 @@ describe('choosing a place', () => {
     await signInAna(withoutPlace);
     const shifts = make();
     await eventually(loaded(shifts));
-    backend.failNext('/jobseekers/edit-user-location', {
-      kind: 'error',
-      status: 500,
-      json: { code: 'DOWN', message: 'Not saved' },
-    });
+    backend.failNext('/jobseekers/edit-user-location', serverError('DOWN', 'Not saved'));
 
     await shifts.onSelectPlace(place('place-wynwood', 25.8005, -80.1994));
     await eventually(loaded(shifts));
