@@ -37,6 +37,16 @@ export class Outcome<L, R> {
       : Outcome.value<T, L>(f(this.side.right));
   }
 
+  /** Goes on with the value to the next step; a failure ends the chain unchanged, `next` unasked. */
+  andThen<T>(next: (right: R) => Outcome<L, T>): Outcome<L, T> {
+    return this.side.isFailure ? Outcome.failure<L, T>(this.side.left) : next(this.side.right);
+  }
+
+  /** As `andThen`, where the next step is a call: a failure answers at once, and nothing is sent. */
+  async andThenAsync<T>(next: (right: R) => Promise<Outcome<L, T>>): Promise<Outcome<L, T>> {
+    return this.side.isFailure ? Outcome.failure<L, T>(this.side.left) : next(this.side.right);
+  }
+
   /** The failure, or undefined on the value side. */
   get failureOrUndefined(): L | undefined {
     return this.side.isFailure ? this.side.left : undefined;

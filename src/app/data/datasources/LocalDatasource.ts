@@ -78,12 +78,10 @@ export class LocalDatasource implements ILocalDatasource {
     const opened = await guarded(LocalStoreCodes.readError, () =>
       this.store.openObjectBox<T>(box.name, box.typeId),
     );
-    return opened.fold(
-      (failure) => Outcome.failure(failure),
-      (open) =>
-        open.has(recordKey)
-          ? Outcome.value(open.get(recordKey))
-          : Outcome.failure(failureOf(LocalStoreCodes.readError)),
+    return opened.andThen((open) =>
+      open.has(recordKey)
+        ? Outcome.value(open.get(recordKey))
+        : Outcome.failure(failureOf(LocalStoreCodes.readError)),
     );
   }
 

@@ -1,3 +1,4 @@
+import type { Answer } from '@/app/core/Answer';
 import { ErrorResponse } from '@/app/core/error/ErrorResponse';
 import { Outcome } from '@/app/core/Outcome';
 import type { SessionRenewal } from '@/app/core/session/SessionRenewal';
@@ -18,8 +19,6 @@ import {
 } from '@/platform/identity/IdentityClient';
 
 import { GetCognitoAttributes } from './GetCognitoAttributes';
-
-type Answer<T> = Promise<Outcome<ErrorResponse, T>>;
 
 const unHandled = 'unHandledException';
 
@@ -154,7 +153,8 @@ export class AuthRepository implements IAuthRepository {
       return accessToken ? { kind: 'renewed', token: accessToken } : { kind: 'noSession' };
     } catch (error) {
       // a lost connection says nothing about the session: the worker stays signed in
-      if (error instanceof IdentityError && error.kind === 'network') return { kind: 'unreachable' };
+      if (error instanceof IdentityError && error.kind === 'network')
+        return { kind: 'unreachable' };
       return { kind: 'noSession' };
     }
   }

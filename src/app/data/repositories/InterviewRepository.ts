@@ -1,7 +1,6 @@
+import type { Answer } from '@/app/core/Answer';
 import { CatalogEndpoints } from '@/app/core/constants/endpoints/CatalogEndpoints';
 import { InterviewEndpoints } from '@/app/core/constants/endpoints/InterviewEndpoints';
-import type { ErrorResponse } from '@/app/core/error/ErrorResponse';
-import type { Outcome } from '@/app/core/Outcome';
 import type { CreateOrientationScheduleDTO } from '@/app/data/dtos/CreateOrientationScheduleDTO';
 import type { GetOrientationDescriptionDTO } from '@/app/data/dtos/GetOrientationDescriptionDTO';
 import type { GetOrientationScheduleDTO } from '@/app/data/dtos/GetOrientationScheduleDTO';
@@ -14,8 +13,6 @@ import { textsOfLanguage } from '@/l10n/textsOfLanguage';
 
 import { AnswersOnDemand } from './AnswersOnDemand';
 import { RestCalls } from './RestCalls';
-
-type Answer<T> = Promise<Outcome<ErrorResponse, T>>;
 
 const answers = new AnswersOnDemand(() =>
   import('./answers/interviewAnswers').then((m) => m.interviewAnswers),

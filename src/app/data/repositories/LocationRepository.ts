@@ -1,5 +1,5 @@
+import type { Answer } from '@/app/core/Answer';
 import { IntegrationEndpoints } from '@/app/core/constants/endpoints/IntegrationEndpoints';
-import type { ErrorResponse } from '@/app/core/error/ErrorResponse';
 import { Outcome } from '@/app/core/Outcome';
 import type { LocationCoordinatesDTO } from '@/app/data/dtos/LocationCoordinatesDTO';
 import type { LocationAutosuggestModel } from '@/app/data/models/remote/LocationAutosuggestModel';
@@ -9,8 +9,6 @@ import type { ILocationRepository } from '@/app/domain/repositories/ILocationRep
 
 import { AnswersOnDemand } from './AnswersOnDemand';
 import { RestCalls } from './RestCalls';
-
-type Answer<T> = Promise<Outcome<ErrorResponse, T>>;
 
 const answers = new AnswersOnDemand(() =>
   import('./answers/locationAnswers').then((m) => m.locationAnswers),

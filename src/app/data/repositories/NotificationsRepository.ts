@@ -1,7 +1,6 @@
+import type { Answer } from '@/app/core/Answer';
 import { NotificationEndpoints } from '@/app/core/constants/endpoints/NotificationEndpoints';
 import { UserEndpoints } from '@/app/core/constants/endpoints/UserEndpoints';
-import type { ErrorResponse } from '@/app/core/error/ErrorResponse';
-import type { Outcome } from '@/app/core/Outcome';
 import type { EditNotificationsTokenDTO } from '@/app/data/dtos/EditNotificationsTokenDTO';
 import type { GetNotificationsDTO } from '@/app/data/dtos/GetNotificationsDTO';
 import type { MarkNotificationsDTO } from '@/app/data/dtos/MarkNotificationsDTO';
@@ -13,8 +12,6 @@ import type { INotificationsRepository } from '@/app/domain/repositories/INotifi
 
 import { AnswersOnDemand } from './AnswersOnDemand';
 import { RestCalls } from './RestCalls';
-
-type Answer<T> = Promise<Outcome<ErrorResponse, T>>;
 
 const answers = new AnswersOnDemand(() =>
   import('./answers/notificationsAnswers').then((m) => m.notificationsAnswers),

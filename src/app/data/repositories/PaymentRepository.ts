@@ -1,6 +1,5 @@
+import type { Answer } from '@/app/core/Answer';
 import { PaymentEndpoints } from '@/app/core/constants/endpoints/PaymentEndpoints';
-import type { ErrorResponse } from '@/app/core/error/ErrorResponse';
-import type { Outcome } from '@/app/core/Outcome';
 import type { CreatePaymentCardDTO } from '@/app/data/dtos/CreatePaymentCardDTO';
 import type { GetPaystubDescriptionDTO } from '@/app/data/dtos/GetPaystubDescriptionDTO';
 import type { GetTransferCardsDTO } from '@/app/data/dtos/GetTransferCardsDTO';
@@ -16,8 +15,6 @@ import type { IPaymentRepository } from '@/app/domain/repositories/IPaymentRepos
 
 import { AnswersOnDemand } from './AnswersOnDemand';
 import { RestCalls } from './RestCalls';
-
-type Answer<T> = Promise<Outcome<ErrorResponse, T>>;
 
 const answers = new AnswersOnDemand(() =>
   import('./answers/paymentAnswers').then((m) => m.paymentAnswers),

@@ -1,3 +1,4 @@
+import type { Answer } from '@/app/core/Answer';
 import { withPathSegments } from '@/app/core/constants/pathSegment';
 import { ErrorResponse } from '@/app/core/error/ErrorResponse';
 import { Outcome } from '@/app/core/Outcome';
@@ -9,8 +10,6 @@ import type {
   MultipartBody,
   ResponseBody,
 } from '@/app/domain/datasources/IRemoteDatasource';
-
-type Answer<T> = Promise<Outcome<ErrorResponse, T>>;
 
 /** Path parameters, each appended to the address as one percent-encoded segment. */
 export type Segments = readonly (string | number)[];

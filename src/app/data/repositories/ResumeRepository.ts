@@ -1,8 +1,7 @@
+import type { Answer } from '@/app/core/Answer';
 import { CatalogEndpoints } from '@/app/core/constants/endpoints/CatalogEndpoints';
 import { SearchEndpoints } from '@/app/core/constants/endpoints/SearchEndpoints';
 import { UserEndpoints } from '@/app/core/constants/endpoints/UserEndpoints';
-import type { ErrorResponse } from '@/app/core/error/ErrorResponse';
-import type { Outcome } from '@/app/core/Outcome';
 import type { CreateResumeDTO } from '@/app/data/dtos/CreateResumeDTO';
 import type { GetProfileDTO } from '@/app/data/dtos/GetProfileDTO';
 import type { SaveResumeLanguagesDTO } from '@/app/data/dtos/SaveResumeLanguagesDTO';
@@ -20,8 +19,6 @@ import type { IResumeRepository } from '@/app/domain/repositories/IResumeReposit
 
 import { AnswersOnDemand } from './AnswersOnDemand';
 import { RestCalls } from './RestCalls';
-
-type Answer<T> = Promise<Outcome<ErrorResponse, T>>;
 
 const answers = new AnswersOnDemand(() =>
   import('./answers/resumeAnswers').then((m) => m.resumeAnswers),

@@ -1,7 +1,6 @@
+import type { Answer } from '@/app/core/Answer';
 import { SearchEndpoints } from '@/app/core/constants/endpoints/SearchEndpoints';
 import { ShiftsEndpoints } from '@/app/core/constants/endpoints/ShiftsEndpoints';
-import type { ErrorResponse } from '@/app/core/error/ErrorResponse';
-import type { Outcome } from '@/app/core/Outcome';
 import type { AnswerOfferDTO } from '@/app/data/dtos/AnswerOfferDTO';
 import type { ApplyShiftDTO } from '@/app/data/dtos/ApplyShiftDTO';
 import type { CancelShiftDTO } from '@/app/data/dtos/CancelShiftDTO';
@@ -24,8 +23,6 @@ import type { IShiftRepository } from '@/app/domain/repositories/IShiftRepositor
 
 import { AnswersOnDemand } from './AnswersOnDemand';
 import { RestCalls } from './RestCalls';
-
-type Answer<T> = Promise<Outcome<ErrorResponse, T>>;
 
 const answers = new AnswersOnDemand(() =>
   import('./answers/shiftsAnswers').then((m) => m.shiftsAnswers),

@@ -1,3 +1,4 @@
+import type { Answer } from '@/app/core/Answer';
 import { CatalogEndpoints } from '@/app/core/constants/endpoints/CatalogEndpoints';
 import { SearchEndpoints } from '@/app/core/constants/endpoints/SearchEndpoints';
 import { UserEndpoints } from '@/app/core/constants/endpoints/UserEndpoints';
@@ -37,8 +38,6 @@ import type { IUserRepository } from '@/app/domain/repositories/IUserRepository'
 
 import { AnswersOnDemand } from './AnswersOnDemand';
 import { RestCalls } from './RestCalls';
-
-type Answer<T> = Promise<Outcome<ErrorResponse, T>>;
 
 const answers = new AnswersOnDemand(() =>
   import('./answers/userAnswers').then((m) => m.userAnswers),
@@ -80,9 +79,8 @@ export class UserRepository implements IUserRepository {
 
   async getUserInLocal(): Answer<UserEntity> {
     const stored = await this.local.getObject(RecordBoxes.user);
-    return stored.fold<Outcome<ErrorResponse, UserEntity>>(
-      (failure) => Outcome.failure(failure),
-      (record) => (record ? Outcome.value(userFromRecord(record)) : Outcome.failure(userNotFound)),
+    return stored.andThen((record) =>
+      record ? Outcome.value(userFromRecord(record)) : Outcome.failure(userNotFound),
     );
   }
 

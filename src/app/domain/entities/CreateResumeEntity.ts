@@ -1,4 +1,5 @@
 import type { ErrorResponse } from '@/app/core/error/ErrorResponse';
+import type { ModelFields } from '@/app/core/ModelFields';
 import type { Outcome } from '@/app/core/Outcome';
 import { CreateResumeDTO } from '@/app/data/dtos/CreateResumeDTO';
 import { CreateResumeEducationLevelDTO } from '@/app/data/dtos/CreateResumeEducationLevelDTO';
@@ -11,35 +12,21 @@ import type { CreateResumeEducationLevelEntity } from './CreateResumeEducationLe
 import type { CreateResumeLanguagesLevelEntity } from './CreateResumeLanguagesLevelEntity';
 import type { CreateResumeTransportEntity } from './CreateResumeTransportEntity';
 import type { CreateResumeWorkExperienceEntity } from './CreateResumeWorkExperienceEntity';
-import { andThen, resumeAnswers } from './resumeAnswers';
-
-export type CreateResumeFields = {
-  /** Backend user id. */
-  readonly userId: string;
-  readonly workExperience: readonly CreateResumeWorkExperienceEntity[];
-  readonly educationLevel: CreateResumeEducationLevelEntity;
-  readonly languagesLevel: CreateResumeLanguagesLevelEntity;
-  readonly transport: CreateResumeTransportEntity;
-  /** Skill catalog ids. */
-  readonly skills: readonly string[];
-};
+import { resumeAnswers } from './resumeAnswers';
 
 /** The wizard's answers: a whole resume being built. */
-export class CreateResumeEntity implements CreateResumeFields {
-  readonly userId: string;
-  readonly workExperience: readonly CreateResumeWorkExperienceEntity[];
-  readonly educationLevel: CreateResumeEducationLevelEntity;
-  readonly languagesLevel: CreateResumeLanguagesLevelEntity;
-  readonly transport: CreateResumeTransportEntity;
-  readonly skills: readonly string[];
+export class CreateResumeEntity {
+  /** Backend user id. */
+  readonly userId!: string;
+  readonly workExperience!: readonly CreateResumeWorkExperienceEntity[];
+  readonly educationLevel!: CreateResumeEducationLevelEntity;
+  readonly languagesLevel!: CreateResumeLanguagesLevelEntity;
+  readonly transport!: CreateResumeTransportEntity;
+  /** Skill catalog ids. */
+  readonly skills!: readonly string[];
 
-  constructor(fields: CreateResumeFields) {
-    this.userId = fields.userId;
-    this.workExperience = fields.workExperience;
-    this.educationLevel = fields.educationLevel;
-    this.languagesLevel = fields.languagesLevel;
-    this.transport = fields.transport;
-    this.skills = fields.skills;
+  constructor(fields: ModelFields<CreateResumeEntity>) {
+    Object.assign(this, fields);
   }
 
   /**
@@ -47,9 +34,9 @@ export class CreateResumeEntity implements CreateResumeFields {
    * positions, education, English, Spanish, transport, vehicle, licence.
    */
   getResume(): Outcome<ErrorResponse, CreateResumeDTO> {
-    return andThen(resumeAnswers.work(this.workExperience), (work) =>
-      andThen(this.educationLevel.getTitle(), (title) =>
-        andThen(resumeAnswers.languages(this.languagesLevel), (languages) =>
+    return resumeAnswers.work(this.workExperience).andThen((work) =>
+      this.educationLevel.getTitle().andThen((title) =>
+        resumeAnswers.languages(this.languagesLevel).andThen((languages) =>
           resumeAnswers.transport(this.transport).map(
             (transport) =>
               new CreateResumeDTO(

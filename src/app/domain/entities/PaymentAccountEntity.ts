@@ -1,24 +1,16 @@
+import type { ModelFields } from '@/app/core/ModelFields';
+
 import type { AccountTypeEnum } from './AccountTypeEnum';
 
-export type PaymentAccountFields = {
-  readonly accountName: string;
-  readonly routingNumber: string;
-  readonly accountType: AccountTypeEnum;
-  readonly accountNumber: string;
-};
-
 /** The bank part of the payout information. */
-export class PaymentAccountEntity implements PaymentAccountFields {
-  readonly accountName: string;
-  readonly routingNumber: string;
-  readonly accountType: AccountTypeEnum;
-  readonly accountNumber: string;
+export class PaymentAccountEntity {
+  readonly accountName!: string;
+  readonly routingNumber!: string;
+  readonly accountType!: AccountTypeEnum;
+  readonly accountNumber!: string;
 
-  constructor(fields: PaymentAccountFields) {
-    this.accountName = fields.accountName;
-    this.routingNumber = fields.routingNumber;
-    this.accountType = fields.accountType;
-    this.accountNumber = fields.accountNumber;
+  constructor(fields: ModelFields<PaymentAccountEntity>) {
+    Object.assign(this, fields);
   }
 
   /** Bank numbers stay out of any text form (logs, state dumps). */

@@ -10,46 +10,30 @@ export type UserEntityFields = ModelFields<UserEntity>;
 /** The signed-in worker as the app keeps it. */
 export class UserEntity {
   /** Backend user id: the user id every other call sends. */
-  readonly id: string;
-  readonly email: string;
-  readonly name: string;
+  readonly id!: string;
+  readonly email!: string;
+  readonly name!: string;
   /** Address of the profile picture. */
-  readonly image: string;
-  readonly birthDate: string | null;
-  readonly phoneNumber: string;
+  readonly image!: string;
+  readonly birthDate!: string | null;
+  readonly phoneNumber!: string;
   /** The sign-in method number as the backend gives it; the app only passes it on. */
-  readonly authMethod: number;
-  readonly isPhoneValidated: boolean;
+  readonly authMethod!: number;
+  readonly isPhoneValidated!: boolean;
   /** Identity-provider user id. */
-  readonly cognitoId: string;
-  readonly creationDate: string;
-  readonly notifications: NotificationsSettingsEntity;
+  readonly cognitoId!: string;
+  readonly creationDate!: string;
+  readonly notifications!: NotificationsSettingsEntity;
   /** Null while the worker has no resume. */
-  readonly resumeId: string | null;
-  readonly location: LocationEntity | null;
-  readonly lateCancellation: number;
-  readonly isW2: boolean;
-  readonly w2WorkerId: string | null;
-  readonly country: CountriesEnum;
+  readonly resumeId!: string | null;
+  readonly location!: LocationEntity | null;
+  readonly lateCancellation!: number;
+  readonly isW2!: boolean;
+  readonly w2WorkerId!: string | null;
+  readonly country!: CountriesEnum;
 
   constructor(fields: UserEntityFields) {
-    this.id = fields.id;
-    this.email = fields.email;
-    this.name = fields.name;
-    this.image = fields.image;
-    this.birthDate = fields.birthDate;
-    this.phoneNumber = fields.phoneNumber;
-    this.authMethod = fields.authMethod;
-    this.isPhoneValidated = fields.isPhoneValidated;
-    this.cognitoId = fields.cognitoId;
-    this.creationDate = fields.creationDate;
-    this.notifications = fields.notifications;
-    this.resumeId = fields.resumeId;
-    this.location = fields.location;
-    this.lateCancellation = fields.lateCancellation;
-    this.isW2 = fields.isW2;
-    this.w2WorkerId = fields.w2WorkerId;
-    this.country = fields.country;
+    Object.assign(this, fields);
   }
 
   /** A copy with the given values in place; a value left out (or null) keeps the old one. */

@@ -1,4 +1,5 @@
 import { ErrorResponse } from '@/app/core/error/ErrorResponse';
+import type { ModelFields } from '@/app/core/ModelFields';
 import { Outcome } from '@/app/core/Outcome';
 import { formatLocalDateTime } from '@/app/core/utils/plainDateTexts';
 import type { AppLocalizations } from '@/l10n/AppLocalizations';
@@ -9,35 +10,19 @@ import type { CountriesEnum } from './CountriesEnum';
 /** What the form's texts need of the screen: its locale's language code ("en" or "es"). */
 export type TextContext = { readonly languageCode: string };
 
-export type UserSaveEntityFields = {
-  readonly context: TextContext;
-  readonly name: string;
-  readonly email: string;
-  readonly birthDate: Date | null;
-  /** The phone field without its input mask. */
-  readonly phoneNumber: string;
-  readonly country: CountriesEnum;
-  readonly cognitoId: string | null;
-};
-
 /** The sign-up form data, with its own checks. */
-export class UserSaveEntity implements UserSaveEntityFields {
-  readonly context: TextContext;
-  readonly name: string;
-  readonly email: string;
-  readonly birthDate: Date | null;
-  readonly phoneNumber: string;
-  readonly country: CountriesEnum;
-  readonly cognitoId: string | null;
+export class UserSaveEntity {
+  readonly context!: TextContext;
+  readonly name!: string;
+  readonly email!: string;
+  readonly birthDate!: Date | null;
+  /** The phone field without its input mask. */
+  readonly phoneNumber!: string;
+  readonly country!: CountriesEnum;
+  readonly cognitoId!: string | null;
 
-  constructor(fields: UserSaveEntityFields) {
-    this.context = fields.context;
-    this.name = fields.name;
-    this.email = fields.email;
-    this.birthDate = fields.birthDate;
-    this.phoneNumber = fields.phoneNumber;
-    this.country = fields.country;
-    this.cognitoId = fields.cognitoId;
+  constructor(fields: ModelFields<UserSaveEntity>) {
+    Object.assign(this, fields);
   }
 
   private get texts(): AppLocalizations {

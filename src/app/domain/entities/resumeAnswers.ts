@@ -19,11 +19,6 @@ export type CheckedTransport = {
   hasLicense: boolean;
 };
 
-/** Goes on with the value; a failure ends the chain unchanged. */
-export function andThen<A, B>(outcome: Checked<A>, next: (value: A) => Checked<B>): Checked<B> {
-  return outcome.fold((failure) => Outcome.failure<ErrorResponse, B>(failure), next);
-}
-
 /**
  * The checked answers of each resume part, shared by the create body and the part edits: the
  * first unanswered question's failure ends the check.
@@ -32,7 +27,7 @@ export const resumeAnswers = {
   work(entries: readonly CreateResumeWorkExperienceEntity[]): Checked<CheckedWorkEntry[]> {
     return entries.reduce<Checked<CheckedWorkEntry[]>>(
       (done, entry) =>
-        andThen(done, (list) =>
+        done.andThen((list) =>
           entry
             .getPosition()
             .map((position) => [
@@ -45,16 +40,19 @@ export const resumeAnswers = {
   },
 
   languages(levels: CreateResumeLanguagesLevelEntity): Checked<CheckedLanguages> {
-    return andThen(levels.getEnglish(), (english) =>
+    const englishAnswer = levels.getEnglish();
+    return englishAnswer.andThen((english) =>
       levels.getSpanish().map((spanish) => ({ english, spanish })),
     );
   },
 
   transport(part: CreateResumeTransportEntity): Checked<CheckedTransport> {
-    return andThen(part.getTransport(), (primaryTransport) =>
-      andThen(part.getVehicle(), (hasVehicle) =>
+    const transportAnswer = part.getTransport();
+    return transportAnswer.andThen((primaryTransport) => {
+      const vehicleAnswer = part.getVehicle();
+      return vehicleAnswer.andThen((hasVehicle) =>
         part.getLicense().map((hasLicense) => ({ primaryTransport, hasVehicle, hasLicense })),
-      ),
-    );
+      );
+    });
   },
 };

@@ -1,5 +1,4 @@
-import type { ErrorResponse } from '@/app/core/error/ErrorResponse';
-import type { Outcome } from '@/app/core/Outcome';
+import type { Answer } from '@/app/core/Answer';
 import type { SessionRenewal } from '@/app/core/session/SessionRenewal';
 import type { CognitoChangePasswordDTO } from '@/app/data/dtos/CognitoChangePasswordDTO';
 import type { CognitoLoginEmailDTO } from '@/app/data/dtos/CognitoLoginEmailDTO';
@@ -9,8 +8,6 @@ import type { CognitoUserAttributesDTO } from '@/app/data/dtos/CognitoUserAttrib
 import type { CognitoUserInfoDTO } from '@/app/data/dtos/CognitoUserInfoDTO';
 import type { SocialProvider } from '@/app/domain/entities/SocialProvider';
 import { token } from '@/app/core/ServiceToken';
-
-type Answer<T> = Promise<Outcome<ErrorResponse, T>>;
 
 /**
  * The identity provider: sign-up and the three sign-ins (each signs out of any earlier sign-in

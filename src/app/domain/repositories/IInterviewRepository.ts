@@ -1,5 +1,4 @@
-import type { ErrorResponse } from '@/app/core/error/ErrorResponse';
-import type { Outcome } from '@/app/core/Outcome';
+import type { Answer } from '@/app/core/Answer';
 import type { CreateOrientationScheduleDTO } from '@/app/data/dtos/CreateOrientationScheduleDTO';
 import type { GetOrientationDescriptionDTO } from '@/app/data/dtos/GetOrientationDescriptionDTO';
 import type { GetOrientationScheduleDTO } from '@/app/data/dtos/GetOrientationScheduleDTO';
@@ -7,8 +6,6 @@ import type { CreateOrientationModel } from '@/app/data/models/remote/CreateOrie
 import type { InterviewDataModel } from '@/app/data/models/remote/InterviewDataModel';
 import type { InterviewTimeModel } from '@/app/data/models/remote/InterviewTimeModel';
 import { token } from '@/app/core/ServiceToken';
-
-type Answer<T> = Promise<Outcome<ErrorResponse, T>>;
 
 /** The orientation interview: methods, free slots, booking, the booked interview and its reminder. */
 export interface IInterviewRepository {

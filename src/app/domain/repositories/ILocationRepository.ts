@@ -1,11 +1,8 @@
-import type { ErrorResponse } from '@/app/core/error/ErrorResponse';
-import type { Outcome } from '@/app/core/Outcome';
+import type { Answer } from '@/app/core/Answer';
 import type { LocationCoordinatesDTO } from '@/app/data/dtos/LocationCoordinatesDTO';
 import type { LocationAutosuggestModel } from '@/app/data/models/remote/LocationAutosuggestModel';
 import type { LocationPlaceModel } from '@/app/data/models/remote/LocationPlaceModel';
 import { token } from '@/app/core/ServiceToken';
-
-type Answer<T> = Promise<Outcome<ErrorResponse, T>>;
 
 /** Place look-ups: suggestions for typed text, a place by id, a place at coordinates. */
 export interface ILocationRepository {

@@ -1,5 +1,4 @@
-import type { ErrorResponse } from '@/app/core/error/ErrorResponse';
-import type { Outcome } from '@/app/core/Outcome';
+import type { Answer } from '@/app/core/Answer';
 import type { EditNotificationsTokenDTO } from '@/app/data/dtos/EditNotificationsTokenDTO';
 import type { GetNotificationsDTO } from '@/app/data/dtos/GetNotificationsDTO';
 import type { MarkNotificationsDTO } from '@/app/data/dtos/MarkNotificationsDTO';
@@ -7,8 +6,6 @@ import type { UpdateNotificationsSettingDTO } from '@/app/data/dtos/UpdateNotifi
 import type { NotificationsModel } from '@/app/data/models/remote/NotificationsModel';
 import type { UserInfoModel } from '@/app/data/models/remote/UserInfoModel';
 import { token } from '@/app/core/ServiceToken';
-
-type Answer<T> = Promise<Outcome<ErrorResponse, T>>;
 
 /** The worker's in-app notifications, notification switches and push-messaging token. */
 export interface INotificationsRepository {

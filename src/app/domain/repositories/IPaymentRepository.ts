@@ -1,5 +1,4 @@
-import type { ErrorResponse } from '@/app/core/error/ErrorResponse';
-import type { Outcome } from '@/app/core/Outcome';
+import type { Answer } from '@/app/core/Answer';
 import type { CreatePaymentCardDTO } from '@/app/data/dtos/CreatePaymentCardDTO';
 import type { GetPaystubDescriptionDTO } from '@/app/data/dtos/GetPaystubDescriptionDTO';
 import type { GetTransferCardsDTO } from '@/app/data/dtos/GetTransferCardsDTO';
@@ -11,8 +10,6 @@ import type { TotalEarningModel } from '@/app/data/models/remote/TotalEarningMod
 import type { TransferCardListModel } from '@/app/data/models/remote/TransferCardListModel';
 import type { TransferDescriptionModel } from '@/app/data/models/remote/TransferDescriptionModel';
 import { token } from '@/app/core/ServiceToken';
-
-type Answer<T> = Promise<Outcome<ErrorResponse, T>>;
 
 /** The earnings side of the backend: transfers, paystubs, totals, payout account, employee id. */
 export interface IPaymentRepository {

@@ -1,5 +1,4 @@
-import type { ErrorResponse } from '@/app/core/error/ErrorResponse';
-import type { Outcome } from '@/app/core/Outcome';
+import type { Answer } from '@/app/core/Answer';
 import type { CreateResumeDTO } from '@/app/data/dtos/CreateResumeDTO';
 import type { GetProfileDTO } from '@/app/data/dtos/GetProfileDTO';
 import type { SaveResumeLanguagesDTO } from '@/app/data/dtos/SaveResumeLanguagesDTO';
@@ -11,8 +10,6 @@ import type { ResumeCatalogModel } from '@/app/data/models/remote/ResumeCatalogM
 import type { ProfileEntity } from '@/app/domain/entities/ProfileEntity';
 import type { ResumeEntity } from '@/app/domain/entities/ResumeEntity';
 import { token } from '@/app/core/ServiceToken';
-
-type Answer<T> = Promise<Outcome<ErrorResponse, T>>;
 
 /** The profile card, the worker's resume with its option catalogs, and its edits. */
 export interface IResumeRepository {

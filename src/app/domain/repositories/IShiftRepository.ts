@@ -1,5 +1,4 @@
-import type { ErrorResponse } from '@/app/core/error/ErrorResponse';
-import type { Outcome } from '@/app/core/Outcome';
+import type { Answer } from '@/app/core/Answer';
 import type { AnswerOfferDTO } from '@/app/data/dtos/AnswerOfferDTO';
 import type { ApplyShiftDTO } from '@/app/data/dtos/ApplyShiftDTO';
 import type { CancelShiftDTO } from '@/app/data/dtos/CancelShiftDTO';
@@ -17,8 +16,6 @@ import type { ScheduleListModel } from '@/app/data/models/remote/ScheduleListMod
 import type { ShiftDescriptionModel } from '@/app/data/models/remote/ShiftDescriptionModel';
 import type { ShiftsListModel } from '@/app/data/models/remote/ShiftsListModel';
 import { token } from '@/app/core/ServiceToken';
-
-type Answer<T> = Promise<Outcome<ErrorResponse, T>>;
 
 /** The shift side of the backend: search, shift page, applications, the work day, schedule and offers. */
 export interface IShiftRepository {

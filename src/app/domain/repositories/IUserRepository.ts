@@ -1,5 +1,4 @@
-import type { ErrorResponse } from '@/app/core/error/ErrorResponse';
-import type { Outcome } from '@/app/core/Outcome';
+import type { Answer } from '@/app/core/Answer';
 import type { CreateDeleteAccountDTO } from '@/app/data/dtos/CreateDeleteAccountDTO';
 import type { EditUserInfoDTO } from '@/app/data/dtos/EditUserInfoDTO';
 import type { EditUserLanguageDTO } from '@/app/data/dtos/EditUserLanguageDTO';
@@ -21,8 +20,6 @@ import type { ValidateOtpCodeModel } from '@/app/data/models/remote/ValidateOtpC
 import type { MultipartBody } from '@/app/domain/datasources/IRemoteDatasource';
 import type { UserEntity } from '@/app/domain/entities/UserEntity';
 import { token } from '@/app/core/ServiceToken';
-
-type Answer<T> = Promise<Outcome<ErrorResponse, T>>;
 
 /**
  * The worker's record on the backend and on the phone: the user record, the stored user and

@@ -1,29 +1,28 @@
-import type { ErrorResponse } from '@/app/core/error/ErrorResponse';
 import { Outcome } from '@/app/core/Outcome';
-import type { UseCase } from '@/app/core/usecase/UseCase';
 import { CreatePaymentCardDTO } from '@/app/data/dtos/CreatePaymentCardDTO';
 import type { PaymentCardInfo } from '@/app/domain/entities/PaymentCardInfo';
 import type { IPaymentRepository } from '@/app/domain/repositories/IPaymentRepository';
 
-import { KeptUserId, type StoredUserReader } from './KeptUserId';
+import type { StoredUserReader } from './KeptUserId';
+import { StoredUserUseCase } from './StoredUserUseCase';
 
 /** Creates or edits the payout information; signed out it answers false and sends nothing. */
-export class CreatePaymentInfoUsecase implements UseCase<boolean, PaymentCardInfo> {
-  private readonly userId: KeptUserId;
-
+export class CreatePaymentInfoUsecase extends StoredUserUseCase<boolean, PaymentCardInfo> {
   constructor(
     private readonly repository: IPaymentRepository,
     users: StoredUserReader,
   ) {
-    this.userId = new KeptUserId(users);
+    super(users);
   }
 
-  async call({ params }: { params: PaymentCardInfo }): Promise<Outcome<ErrorResponse, boolean>> {
-    const id = await this.userId.read();
-    if (!id) return Outcome.value(false);
-    const dto = CreatePaymentCardDTO.fromPaymentCardInfo(params, id);
+  protected callFor(userId: string, params: PaymentCardInfo) {
+    const dto = CreatePaymentCardDTO.fromPaymentCardInfo(params, userId);
     return params.isEditing
       ? this.repository.editPaymentInfo(dto)
       : this.repository.createPaymentInfo(dto);
+  }
+
+  protected override signedOut() {
+    return Outcome.value(false);
   }
 }

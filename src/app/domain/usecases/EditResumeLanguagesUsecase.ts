@@ -16,15 +16,15 @@ export class EditResumeLanguagesUsecase implements UseCase<boolean, SaveResumeLa
   }: {
     params: SaveResumeLanguagesParamsDTO;
   }): Promise<Outcome<ErrorResponse, boolean>> {
-    return resumeAnswers.languages(params.languagesLevel).fold(
-      async (unanswered) => Outcome.failure<ErrorResponse, boolean>(unanswered),
-      (levels) =>
+    return resumeAnswers
+      .languages(params.languagesLevel)
+      .andThenAsync((levels) =>
         this.repository.editResumeLanguages(
           new SaveResumeLanguagesDTO(
             params.id,
             new SaveResumeLanguagesItemDTO(levels.english, levels.spanish),
           ),
         ),
-    );
+      );
   }
 }

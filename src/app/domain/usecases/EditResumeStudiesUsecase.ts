@@ -15,12 +15,12 @@ export class EditResumeStudiesUsecase implements UseCase<boolean, SaveResumeStud
   }: {
     params: SaveResumeStudiesParamsDTO;
   }): Promise<Outcome<ErrorResponse, boolean>> {
-    return params.educationLevel.getTitle().fold(
-      async (unanswered) => Outcome.failure<ErrorResponse, boolean>(unanswered),
-      (title) =>
+    return params.educationLevel
+      .getTitle()
+      .andThenAsync((title) =>
         this.repository.editResumeStudies(
           new SaveResumeStudiesDTO(params.id, new SaveResumeStudiesItemDTO(title)),
         ),
-    );
+      );
   }
 }

@@ -16,15 +16,15 @@ export class EditResumeTransportUsecase implements UseCase<boolean, SaveResumeTr
   }: {
     params: SaveResumeTransportParamsDTO;
   }): Promise<Outcome<ErrorResponse, boolean>> {
-    return resumeAnswers.transport(params.transport).fold(
-      async (unanswered) => Outcome.failure<ErrorResponse, boolean>(unanswered),
-      (t) =>
+    return resumeAnswers
+      .transport(params.transport)
+      .andThenAsync((t) =>
         this.repository.editResumeTransport(
           new SaveResumeTransportDTO(
             params.id,
             new SaveResumeTransportItemDTO(t.primaryTransport, t.hasVehicle, t.hasLicense),
           ),
         ),
-    );
+      );
   }
 }

@@ -12,15 +12,13 @@ export class EditResumeWorkUsecase implements UseCase<boolean, SaveResumeWorkPar
   constructor(private readonly repository: IResumeRepository) {}
 
   call({ params }: { params: SaveResumeWorkParamsDTO }): Promise<Outcome<ErrorResponse, boolean>> {
-    return resumeAnswers.work(params.workExperience).fold(
-      async (unanswered) => Outcome.failure<ErrorResponse, boolean>(unanswered),
-      (entries) =>
-        this.repository.editResumeWork(
-          new SaveResumeWorkDTO(
-            params.id,
-            entries.map((e) => new SaveResumeWorItemDTO(e.position, e.employer, e.workedTime)),
-          ),
+    return resumeAnswers.work(params.workExperience).andThenAsync((entries) =>
+      this.repository.editResumeWork(
+        new SaveResumeWorkDTO(
+          params.id,
+          entries.map((e) => new SaveResumeWorItemDTO(e.position, e.employer, e.workedTime)),
         ),
+      ),
     );
   }
 }

@@ -1,25 +1,20 @@
-import type { ErrorResponse } from '@/app/core/error/ErrorResponse';
-import { Outcome } from '@/app/core/Outcome';
-import type { NoParams, UseCase } from '@/app/core/usecase/UseCase';
+import type { NoParams } from '@/app/core/usecase/UseCase';
 import type { CardInfoModel } from '@/app/data/models/remote/CardInfoModel';
 import type { IPaymentRepository } from '@/app/domain/repositories/IPaymentRepository';
 
-import { KeptUserId, noUserFailure, type StoredUserReader } from './KeptUserId';
+import type { StoredUserReader } from './KeptUserId';
+import { StoredUserUseCase } from './StoredUserUseCase';
 
 /** The signed-in worker's payout information; signed out it fails unsent. */
-export class GetCardInfoUsecase implements UseCase<CardInfoModel, NoParams> {
-  private readonly userId: KeptUserId;
-
+export class GetCardInfoUsecase extends StoredUserUseCase<CardInfoModel, NoParams> {
   constructor(
     private readonly repository: IPaymentRepository,
     users: StoredUserReader,
   ) {
-    this.userId = new KeptUserId(users);
+    super(users);
   }
 
-  async call(_args: { params: NoParams }): Promise<Outcome<ErrorResponse, CardInfoModel>> {
-    const id = await this.userId.read();
-    if (!id) return Outcome.failure(noUserFailure);
-    return this.repository.getCardInfo(id);
+  protected callFor(userId: string) {
+    return this.repository.getCardInfo(userId);
   }
 }

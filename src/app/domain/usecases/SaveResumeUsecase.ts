@@ -9,9 +9,6 @@ export class SaveResumeUsecase implements UseCase<boolean, CreateResumeEntity> {
   constructor(private readonly repository: IResumeRepository) {}
 
   call({ params }: { params: CreateResumeEntity }): Promise<Outcome<ErrorResponse, boolean>> {
-    return params.getResume().fold(
-      async (unanswered) => Outcome.failure<ErrorResponse, boolean>(unanswered),
-      (body) => this.repository.saveResume(body),
-    );
+    return params.getResume().andThenAsync((body) => this.repository.saveResume(body));
   }
 }

@@ -11,20 +11,17 @@ export class SaveUserInfoUsecase implements UseCase<UserEntity, UserSaveEntity> 
   constructor(private readonly userRepository: IUserRepository) {}
 
   async call({ params }: { params: UserSaveEntity }): Promise<Outcome<ErrorResponse, UserEntity>> {
-    return params.getCognitoId().fold<Promise<Outcome<ErrorResponse, UserEntity>>>(
-      async (failure) => Outcome.failure(failure),
-      async (cognitoId) => {
-        const dto = new SaveUserInfoDTO(
-          params.name,
-          params.email,
-          params.getBirthDate(),
-          params.phoneNumber,
-          cognitoId,
-          params.country,
-        );
-        const record = await this.userRepository.saveUserInfo(dto);
-        return record.map((user) => user.toEntity(false));
-      },
-    );
+    return params.getCognitoId().andThenAsync(async (cognitoId) => {
+      const dto = new SaveUserInfoDTO(
+        params.name,
+        params.email,
+        params.getBirthDate(),
+        params.phoneNumber,
+        cognitoId,
+        params.country,
+      );
+      const record = await this.userRepository.saveUserInfo(dto);
+      return record.map((user) => user.toEntity(false));
+    });
   }
 }

@@ -1,10 +1,11 @@
+import type { ModelFields } from '@/app/core/ModelFields';
+
 /** A stored position, in degrees. */
 export class LocationCoordinatesHive {
-  readonly latitude: number;
-  readonly longitude: number;
+  readonly latitude!: number;
+  readonly longitude!: number;
 
-  constructor(fields: { readonly latitude: number; readonly longitude: number }) {
-    this.latitude = fields.latitude;
-    this.longitude = fields.longitude;
+  constructor(fields: ModelFields<LocationCoordinatesHive>) {
+    Object.assign(this, fields);
   }
 }

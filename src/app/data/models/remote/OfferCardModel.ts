@@ -21,26 +21,19 @@ export class OfferCardModel {
   static readonly schema = offerCardSchema;
 
   /** Opens the offer page. */
-  readonly hireId: string;
-  readonly positionTitle: string;
-  readonly businessName: string;
-  readonly businessLogo: string;
-  readonly location: string;
+  readonly hireId!: string;
+  readonly positionTitle!: string;
+  readonly businessName!: string;
+  readonly businessLogo!: string;
+  readonly location!: string;
   /** First working day. */
-  readonly startDate: Date;
-  readonly status: OfferStatusEnum;
+  readonly startDate!: Date;
+  readonly status!: OfferStatusEnum;
   /** Days until the offer expires. */
-  readonly expires: number;
+  readonly expires!: number;
 
   constructor(fields: z.output<typeof offerCardSchema>) {
-    this.hireId = fields.hireId;
-    this.positionTitle = fields.positionTitle;
-    this.businessName = fields.businessName;
-    this.businessLogo = fields.businessLogo;
-    this.location = fields.location;
-    this.startDate = fields.startDate;
-    this.status = fields.status;
-    this.expires = fields.expires;
+    Object.assign(this, fields);
   }
 
   static fromChecked(card: z.output<typeof offerCardSchema>): OfferCardModel {

@@ -20,24 +20,17 @@ const profileSchema = z.object({
 
 /** The profile card as the backend sends it. */
 export class ProfileModel {
-  readonly userId: string;
-  readonly location: string | null;
-  readonly image: string;
-  readonly name: string;
-  readonly email: string;
-  readonly phoneNumber: string;
-  readonly onboardingStatus: ProfileOnboardingModel;
-  readonly resume: ProfileResumeModel | null;
+  readonly userId!: string;
+  readonly location!: string | null;
+  readonly image!: string;
+  readonly name!: string;
+  readonly email!: string;
+  readonly phoneNumber!: string;
+  readonly onboardingStatus!: ProfileOnboardingModel;
+  readonly resume!: ProfileResumeModel | null;
 
   constructor(fields: ModelFields<ProfileModel>) {
-    this.userId = fields.userId;
-    this.location = fields.location;
-    this.image = fields.image;
-    this.name = fields.name;
-    this.email = fields.email;
-    this.phoneNumber = fields.phoneNumber;
-    this.onboardingStatus = fields.onboardingStatus;
-    this.resume = fields.resume;
+    Object.assign(this, fields);
   }
 
   /** Throws when the body is not a profile card: `decodeBody` turns that into a failure. */

@@ -20,24 +20,17 @@ const schema = z.object({
 export class ProfileResumeModel {
   static readonly schema = schema.transform((j) => new ProfileResumeModel(j));
 
-  readonly educationLevel: string;
-  readonly englishLevel: string;
-  readonly spanishLevel: string;
-  readonly primaryTransport: string;
-  readonly hasVehicle: boolean;
-  readonly hasLicense: boolean;
-  readonly workExperiences: readonly ProfileResumeWorkModel[];
-  readonly skills: readonly string[];
+  readonly educationLevel!: string;
+  readonly englishLevel!: string;
+  readonly spanishLevel!: string;
+  readonly primaryTransport!: string;
+  readonly hasVehicle!: boolean;
+  readonly hasLicense!: boolean;
+  readonly workExperiences!: readonly ProfileResumeWorkModel[];
+  readonly skills!: readonly string[];
 
   constructor(fields: ModelFields<ProfileResumeModel>) {
-    this.educationLevel = fields.educationLevel;
-    this.englishLevel = fields.englishLevel;
-    this.spanishLevel = fields.spanishLevel;
-    this.primaryTransport = fields.primaryTransport;
-    this.hasVehicle = fields.hasVehicle;
-    this.hasLicense = fields.hasLicense;
-    this.workExperiences = fields.workExperiences;
-    this.skills = fields.skills;
+    Object.assign(this, fields);
   }
 
   toEntity(): ProfileResumeEntity {
