@@ -1,8 +1,9 @@
-// The phone's stand-in for the identity library's index (`aws-amplify/auth`), which requires
-// every feature it has; this one gives only the operations the app calls, each from the module
-// the index itself takes it from. A getter requires its module on first read, as the index does.
-// The library's per-feature modules are named by their paths from here: the packages' export
-// maps do not list them, and both the bundler and Jest refuse or warn on an unlisted subpath.
+// The phone's and the browser's stand-in for the identity library's index (`aws-amplify/auth`),
+// which requires every feature it has; this one gives only the operations the app calls, each from
+// the module the index itself takes it from. A getter requires its module on first read, as the
+// index does. The library's per-feature modules are named by their paths from here: the packages'
+// export maps do not list them, and both the bundler and Jest refuse or warn on an unlisted
+// subpath.
 'use strict';
 
 module.exports = Object.defineProperty(

@@ -1,7 +1,7 @@
-// The phone's stand-in for the identity library's user pool index (`@aws-amplify/auth/cognito`),
-// which requires every operation and provider it has: only what the app calls and what the
-// library's configuration takes, each from the module the index takes it from, read lazily (see
-// amplifyAuthIndex.cjs).
+// The phone's and the browser's stand-in for the identity library's user pool index
+// (`@aws-amplify/auth/cognito`), which requires every operation and provider it has: only what the
+// app calls and what the library's configuration takes, each from the module the index takes it
+// from, read lazily (see amplifyAuthIndex.cjs).
 'use strict';
 
 module.exports = Object.defineProperty(

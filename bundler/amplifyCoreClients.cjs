@@ -1,4 +1,4 @@
-// The phone's stand-in for the identity library's HTTP clients index
+// The phone's and the browser's stand-in for the identity library's HTTP clients index
 // (`@aws-amplify/core/internals/aws-client-utils`), which also requires the request signer and its
 // helpers: only what the user pool's own client takes, each from the module the index takes it
 // from, read lazily (see amplifyAuthIndex.cjs).

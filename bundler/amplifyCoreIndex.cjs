@@ -1,7 +1,7 @@
-// The phone's stand-in for the identity library's core index (`@aws-amplify/core`), which also
-// requires its cache, translations, configuration builder and service worker (with the analytics
-// it reports to): only the names the user pool modules kept take, each from the module the index
-// takes it from, read lazily (see amplifyAuthIndex.cjs).
+// The phone's and the browser's stand-in for the identity library's core index
+// (`@aws-amplify/core`), which also requires its cache, translations, configuration builder and
+// service worker (with the analytics it reports to): only the names the user pool modules kept
+// take, each from the module the index takes it from, read lazily (see amplifyAuthIndex.cjs).
 'use strict';
 
 module.exports = Object.defineProperty(

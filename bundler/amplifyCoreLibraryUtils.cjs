@@ -1,4 +1,4 @@
-// The phone's stand-in for the identity library's internal helpers index
+// The phone's and the browser's stand-in for the identity library's internal helpers index
 // (`@aws-amplify/core/internals/utils`), which also requires its request signer, its network
 // watch (NetInfo and rxjs), its locks, background process manager and session listener: only the
 // names the user pool modules kept take, each from the module the index takes it from, read lazily

@@ -1,4 +1,5 @@
-// The require() form of amplifyRxjs.js, for the identity library's CommonJS build (the phone's).
+// The require() form of amplifyRxjs.js, for the identity library's CommonJS build (the phone's and
+// the browser's).
 'use strict';
 
 Object.defineProperty(exports, '__esModule', { value: true });

@@ -1,6 +1,6 @@
-// The phone's stand-in for the identity library's index of user pool operation clients, one per
-// operation of the pool's API: only the operations the app's calls make, each from its own module,
-// read lazily (see amplifyAuthIndex.cjs).
+// The phone's and the browser's stand-in for the identity library's index of user pool operation
+// clients, one per operation of the pool's API: only the operations the app's calls make, each from
+// its own module, read lazily (see amplifyAuthIndex.cjs).
 'use strict';
 
 module.exports = Object.defineProperty(

@@ -52,10 +52,31 @@ const replacements = [
     name: 'react-native-url-polyfill/auto',
     with: () => bundler('nothing.js'),
   },
-  // The identity library's CommonJS build (the phone's) reaches each feature through indexes
-  // that require every feature of the package; each index the kept modules read is answered by
-  // one that gives only the names they take, from the same modules. Its ES build (the browser's)
-  // is left as it is.
+  {
+    // the browser takes the identity library's CommonJS build too, through the same stand-ins:
+    // its ES build imports, from nearly every file, modules that file does not use, so no
+    // stand-in for an index would keep them out
+    webOnly: true,
+    resolved: /[\\/]node_modules[\\/]aws-amplify[\\/]dist[\\/]esm[\\/]index\.mjs$/,
+    with: () => bundler('amplifyIndex.cjs'),
+  },
+  {
+    webOnly: true,
+    resolved: /[\\/]node_modules[\\/]aws-amplify[\\/]dist[\\/]esm[\\/]auth[\\/]index\.mjs$/,
+    with: () => bundler('amplifyBrowserAuthIndex.cjs'),
+  },
+  {
+    // the identity library's hashing, in the ES build the browser takes, imports tslib's ES build,
+    // while the library's CommonJS files take its CommonJS one: the same helpers, so one is kept
+    webOnly: true,
+    from: inPackage('@aws-crypto/sha256-js'),
+    name: 'tslib',
+    with: () => require.resolve('tslib'),
+  },
+  // The identity library's CommonJS build (the phone's, and the browser's through the rules
+  // above) reaches each feature through indexes that require every feature of the package; each
+  // index the kept modules read is answered by one that gives only the names they take, from the
+  // same modules (test/bundler/identityLibraryStandIns.test.ts checks both builds).
   {
     resolved: /[\\/]node_modules[\\/]aws-amplify[\\/]dist[\\/]cjs[\\/]index\.js$/,
     with: () => bundler('amplifyIndex.cjs'),
@@ -124,6 +145,24 @@ const replacements = [
   },
 ];
 
+const identityLibraryFile =
+  /[\\/]node_modules[\\/](?:aws-amplify|@aws-amplify[\\/][^\\/]+)[\\/]dist[\\/](esm|cjs)[\\/]/;
+
+/**
+ * The identity library's CommonJS file for one of its ES files, when a CommonJS file of the library
+ * (or a stand-in for one) asks for it. The browser build resolves a package's `import` files first,
+ * even for a `require()`; the CommonJS build would then take its ES twin, and the browser would
+ * carry the library twice, with two sign-in states.
+ */
+function commonJsTwin(origin, filePath) {
+  const file = identityLibraryFile.exec(filePath);
+  if (!file || file[1] !== 'esm') return filePath;
+  const fromCommonJs = origin.endsWith('.cjs') || identityLibraryFile.exec(origin)?.[1] === 'cjs';
+  if (!fromCommonJs) return filePath;
+  const twin = filePath.replace(/([\\/]dist[\\/])esm([\\/].*)\.mjs$/, '$1cjs$2.js');
+  return fs.existsSync(twin) ? twin : filePath;
+}
+
 function filesUnder(dir) {
   if (!fs.existsSync(dir)) return [];
   return fs.readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
@@ -158,8 +197,9 @@ function loadedAtOnce(projectRoot, platform) {
 function withLeanBundles(config) {
   const resolveRequest = config.resolver.resolveRequest;
   config.resolver.resolveRequest = (context, moduleName, platform) => {
-    const resolved = (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
-    if (resolved.type !== 'sourceFile') return resolved;
+    const found = (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
+    if (found.type !== 'sourceFile') return found;
+    const resolved = { ...found, filePath: commonJsTwin(context.originModulePath, found.filePath) };
     for (const rule of replacements) {
       if (rule.name !== undefined && rule.name !== moduleName) continue;
       if (rule.from && !rule.from.test(context.originModulePath)) continue;

@@ -55,7 +55,7 @@ const artifacts = splitSharedChunk([
   js('loginPage-a2a2a2a2.js', [define(11, [1, 3])], true),
   js('MainNavigation-b1b1b1b1.js', [define(12, [])], true),
   js('shiftsPage-b2b2b2b2.js', [define(13, [2])], true),
-  js('pageTexts-b3b3b3b3.js', [define(14, [])], true),
+  js('shiftSearchTexts-b3b3b3b3.js', [define(14, [])], true),
   js('shiftsAnswers-b4b4b4b4.js', [define(15, [])], true),
   js('userAnswers-b5b5b5b5.js', [define(16, [2])], true),
   js('profilePage-c1c1c1c1.js', [define(17, [3])], true),
@@ -102,11 +102,17 @@ const loads = {
   shifts: [
     () => import('./MainNavigation'),
     () => import('@/app/presentation/shifts/shiftsPage'),
-    () => import('@/l10n/texts/pageTexts'),
+    textFamilies.shiftSearch,
     () => import('@/app/data/repositories/answers/shiftsAnswers'),
   ],
   profile: [() => import('./MainNavigation'), () => import('@/app/presentation/profile/profilePage')],
 };
+`,
+  textFamilies: `
+export const textFamilies = {
+  shiftSearch: () => import('./families/shiftSearchTexts'),
+  profile: () => import('./families/profileTexts'),
+} as const;
 `,
   userRepository: `
 const answers = new AnswersOnDemand(() =>
@@ -159,10 +165,19 @@ describe('the chunks a web build hints', () => {
       named('userAnswers-'),
       named('MainNavigation-'),
       named('shiftsPage-'),
-      named('pageTexts-'),
+      named('shiftSearchTexts-'),
       named('shiftsAnswers-'),
     ]);
     expect(hints.storedWorkerKey).toBe('box:USER');
+  });
+
+  it.each([
+    ['a loader it cannot follow', 'loadSomethingElse,'],
+    ['a text family the table does not hold', 'textFamilies.earnings,'],
+  ])('refuses a stored start whose list holds %s, rather than leave it unhinted', (_, entry) => {
+    const file = join(root, 'storedStartsOdd.tsx');
+    writeFileSync(file, `const loads = { shifts: [() => import('./MainNavigation'), ${entry}] };`);
+    expect(() => startHintsOf(join(root, 'web'), { ...sourceFiles, storedStarts: file })).toThrow();
   });
 
   it.each([

@@ -120,14 +120,45 @@ export function fetchedAtStart(source: ts.SourceFile): string[] {
   return calls.flatMap((call) => importsUnder(call.arguments[0]));
 }
 
-/** What the list of a stored start (`shifts: [() => import(…), …]`) loads. */
-export function storedStartLoads(source: ts.SourceFile, start: string): string[] {
+/**
+ * What the list of a stored start loads: each entry an `import()` (`() => import(…)`) or a text
+ * family (`textFamilies.name`, looked up in `families`, the family table's source). Anything else
+ * is refused, so that a new kind of entry cannot silently go without its hint.
+ */
+export function storedStartLoads(
+  source: ts.SourceFile,
+  start: string,
+  families: ts.SourceFile,
+): string[] {
   const lists = nodesOf(source, ts.isPropertyAssignment).filter(
     (property) => property.name.getText(source) === start,
   );
-  if (lists.length !== 1)
+  if (lists.length !== 1 || !ts.isArrayLiteralExpression(lists[0].initializer))
     throw new Error(`${source.fileName}: no one list of what "${start}" loads`);
-  return importsUnder(lists[0].initializer);
+  return lists[0].initializer.elements.flatMap((entry) => {
+    if (
+      ts.isPropertyAccessExpression(entry) &&
+      ts.isIdentifier(entry.expression) &&
+      entry.expression.text === 'textFamilies'
+    ) {
+      return familyLoads(families, entry.name.text);
+    }
+    const found = importsUnder(entry);
+    if (found.length !== 1) {
+      throw new Error(`${source.fileName}: "${entry.getText(source)}" loads no one module`);
+    }
+    return found;
+  });
+}
+
+/** The module the family table (`textFamilies = { name: () => import(…) }`) loads for `name`. */
+function familyLoads(families: ts.SourceFile, name: string): string[] {
+  const entries = nodesOf(families, ts.isPropertyAssignment).filter(
+    (property) => property.name.getText(families) === name,
+  );
+  const found = entries.length === 1 ? importsUnder(entries[0].initializer) : [];
+  if (found.length !== 1) throw new Error(`${families.fileName}: no one module of "${name}"`);
+  return found;
 }
 
 /**
@@ -184,12 +215,15 @@ export type StartSources = {
   readonly storedStarts: string;
   /** The worker's repository, whose decoders the refetch of a stored worker fetches. */
   readonly userRepository: string;
+  /** The table of the page families' texts, each fetched on its own. */
+  readonly textFamilies: string;
 };
 
 export const appStartSources = (projectRoot: string): StartSources => ({
   routes: join(projectRoot, 'src/app/routes/rootRoutes.tsx'),
   storedStarts: join(projectRoot, 'src/app/routes/prefetchFirstRoute.ts'),
   userRepository: join(projectRoot, 'src/app/data/repositories/UserRepository.ts'),
+  textFamilies: join(projectRoot, 'src/l10n/texts/textFamilies.ts'),
 });
 
 /**
@@ -222,7 +256,14 @@ export function startHintsOf(webDir: string, sources: StartSources): StartHints 
     everyStart: [...new Set(loads(fetchedAtStart(sourceOf(sources.routes))))],
     storedWorker: [
       ...new Set(
-        loads([...refetchDecoders, ...storedStartLoads(sourceOf(sources.storedStarts), 'shifts')]),
+        loads([
+          ...refetchDecoders,
+          ...storedStartLoads(
+            sourceOf(sources.storedStarts),
+            'shifts',
+            sourceOf(sources.textFamilies),
+          ),
+        ]),
       ),
     ],
     storedWorkerKey: storedWorkerKey(),

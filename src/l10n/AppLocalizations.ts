@@ -1,5 +1,6 @@
 import { AppLocalizationsDelegate } from './AppLocalizationsDelegate';
 import type { AppLanguage } from './Languages';
+import type { ShiftSearchTexts } from './texts/ShiftSearchTexts';
 import type { MarketplaceTexts } from './texts/MarketplaceTexts';
 import type { WorkDayTexts } from './texts/WorkDayTexts';
 import type { SignUpTexts } from './texts/SignUpTexts';
@@ -26,7 +27,14 @@ export const AppLocalizations = {
  * language only hold the same text in both.
  */
 export interface AppLocalizations
-  extends MarketplaceTexts, WorkDayTexts, SignUpTexts, HiringTexts, ProfileTexts, EarningsTexts {
+  extends
+    ShiftSearchTexts,
+    MarketplaceTexts,
+    WorkDayTexts,
+    SignUpTexts,
+    HiringTexts,
+    ProfileTexts,
+    EarningsTexts {
   /** The language these texts are in. */
   readonly localeName: AppLanguage;
 

@@ -1,6 +1,7 @@
 import { formatDateToTime, formatDayAndMonth } from '@/app/core/utils/plainDateTexts';
 
 import type { AppLocalizations } from './AppLocalizations';
+import type { ShiftSearchTexts } from './texts/ShiftSearchTexts';
 import type { MarketplaceTexts } from './texts/MarketplaceTexts';
 import type { WorkDayTexts } from './texts/WorkDayTexts';
 import type { SignUpTexts } from './texts/SignUpTexts';
@@ -9,9 +10,16 @@ import type { ProfileTexts } from './texts/ProfileTexts';
 import type { EarningsTexts } from './texts/EarningsTexts';
 
 // Each page family keeps its texts in a file of its own (texts/); the pages bring them along
-// (texts/pageTexts.ts), so start-up carries only these shared ones.
+// (texts/textFamilies.ts), so start-up carries only these shared ones.
 export interface AppLocalizationsEs
-  extends MarketplaceTexts, WorkDayTexts, SignUpTexts, HiringTexts, ProfileTexts, EarningsTexts {}
+  extends
+    ShiftSearchTexts,
+    MarketplaceTexts,
+    WorkDayTexts,
+    SignUpTexts,
+    HiringTexts,
+    ProfileTexts,
+    EarningsTexts {}
 
 export class AppLocalizationsEs implements AppLocalizations {
   readonly localeName = 'es';

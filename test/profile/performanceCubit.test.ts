@@ -75,7 +75,7 @@ describe('the performance figures', () => {
     });
     expect(page.toasts).toEqual([]);
 
-    cubit.retryLoad();
+    cubit.retryFirstLoad();
     expect(cubit.state.loadFailure).toBeNull();
     await until(() => cubit.state.performance !== null, 'the figures');
     expect(cubit.state.performance).toMatchObject({ shiftsWorked: 42 });

@@ -119,7 +119,7 @@ describe('loading the profile', () => {
     expect(cubit.state.profileInfo).toBeNull();
     expect(page.errors()).toEqual([]);
 
-    cubit.retryLoad();
+    cubit.retryFirstLoad();
     expect(cubit.state.loadFailure).toBeNull();
     await until(() => cubit.state.profileInfo !== null, 'the profile');
   });

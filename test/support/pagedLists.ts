@@ -3,6 +3,12 @@ import { GetTransferCardsUsecase } from '@/app/domain/usecases/GetTransferCardsU
 import { PageAnswer } from '@/app/presentation/widgets/PageAnswer';
 import { PagingController } from '@/app/presentation/widgets/PagingController';
 import type { Container } from '@/ioc/Container';
+import type { LocalBackend } from '@test/backend/LocalBackend';
+import type { NotificationsFamily } from '@test/backend/routes/notifications';
+import { userIds } from '@test/backend/routes/users';
+import { createTestContainer } from '@test/fakes/createTestContainer';
+
+import { signInWorker } from './signInWorker';
 
 /** The backend's paged routes as the lists ask them. */
 export const pagedPaths = {
@@ -36,4 +42,25 @@ export function transfersPaging(container: Container) {
         PageAnswer.byFullness(page.userTransferCards, key + 1, 15),
       ),
   });
+}
+
+/**
+ * Both lists for each test of a file against `backend`: before each test the notifications are
+ * put back and a fresh container has worker `userIds.complete` signed in. `signOut` swaps in a
+ * container with nobody signed in.
+ */
+export function pagedListsForEachTest(backend: LocalBackend) {
+  let container: Container;
+  beforeEach(async () => {
+    backend.family<NotificationsFamily>('notifications').reset();
+    ({ container } = await createTestContainer());
+    await signInWorker(container, backend, userIds.complete);
+  });
+  return {
+    notificationsList: (onAnswer?: () => void) => notificationsPaging(container, onAnswer),
+    transfersList: () => transfersPaging(container),
+    async signOut(): Promise<void> {
+      ({ container } = await createTestContainer());
+    },
+  };
 }

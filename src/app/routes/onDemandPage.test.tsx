@@ -3,6 +3,19 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { onDemandPage, type OnDemandOptions } from './onDemandPage';
 
+/** The fetches of the page families' texts, each settled by the test. */
+const mockTextFetches: {
+  families: readonly string[];
+  resolve: () => void;
+  reject: (e: Error) => void;
+}[] = [];
+jest.mock('@/l10n/texts/textFamilies', () => ({
+  loadTextFamilies: (families: readonly string[]) =>
+    families.length === 0
+      ? Promise.resolve()
+      : new Promise<void>((resolve, reject) => mockTextFetches.push({ families, resolve, reject })),
+}));
+
 type GreetingModule = { greetingPage: (name: string) => React.ReactElement };
 
 /** A page file whose fetch the test answers: each `load()` waits until the test settles it. */
@@ -96,6 +109,36 @@ describe('a page loaded when its route opens', () => {
     render(file.page('Ana'));
     expect(file.fetches).toHaveLength(2);
     await file.arrive();
+    expect(screen.getByText('Hello Ana')).toBeTruthy();
+  });
+
+  it('draws the page only once its families’ texts are there too', async () => {
+    mockTextFetches.length = 0;
+    const file = pageFile({ texts: ['shiftSearch'] });
+    render(file.page('Ana'));
+    expect(mockTextFetches.map((f) => f.families)).toEqual([['shiftSearch']]);
+
+    await file.arrive();
+    expect(screen.queryByText('Hello Ana')).toBeNull();
+    expect(screen.getByRole('progressbar')).toBeTruthy();
+
+    await act(async () => mockTextFetches[0].resolve());
+    expect(screen.getByText('Hello Ana')).toBeTruthy();
+  });
+
+  it('fetches the texts again, with the page, when their fetch failed', async () => {
+    mockTextFetches.length = 0;
+    const file = pageFile({ texts: ['shiftSearch'] });
+    render(file.page('Ana'));
+    await file.arrive();
+    await act(async () => mockTextFetches[0].reject(new Error('connection dropped')));
+
+    fireEvent.press(
+      screen.getByRole('button', { name: 'Something went wrong, please try again.' }),
+    );
+    expect(mockTextFetches).toHaveLength(2);
+    await file.arrive();
+    await act(async () => mockTextFetches[1].resolve());
     expect(screen.getByText('Hello Ana')).toBeTruthy();
   });
 });

@@ -5,6 +5,7 @@ import { colors } from '@/app/presentation/theme/colors';
 import { spacing } from '@/app/presentation/theme/spacing';
 import { Loading } from '@/app/presentation/widgets/Loading';
 import { Text } from '@/app/presentation/widgets/Text';
+import { loadTextFamilies, type TextFamily } from '@/l10n/texts/textFamilies';
 import { useAppLocalizations } from '@/l10n/useAppLocalizations';
 
 type PageFactory<A> = (args: A) => ReactElement;
@@ -34,12 +35,10 @@ class PageModule<A> {
   }
 }
 
-/** The page families' texts, fetched with the first page that reads them. */
-const loadPageTexts = () => import('@/l10n/texts/pageTexts');
-
 export type OnDemandOptions = {
-  /** Which texts the page reads: the families' (the default), or only those start-up carries. */
-  readonly texts?: 'page texts' | 'shared texts only';
+  /** The page families whose texts the page reads; none (the default) for a page that reads
+   * only the texts start-up carries. */
+  readonly texts?: readonly TextFamily[];
   /** Fetch the page while start-up runs, for a page that is likely the first route. */
   readonly fetchAtStart?: boolean;
 };
@@ -48,17 +47,17 @@ export type OnDemandOptions = {
  * A route's page whose file is loaded the first time the route opens. The route table holds only
  * this loader, so a page, its screens and its state manager add nothing to what start-up loads
  * and runs; `load` is an `import()` of the page file, which the web build splits into a chunk. The
- * page families' texts come with the first page that reads them.
+ * texts of the page's families are fetched beside it, and the page is drawn once both are there.
  * Until the file is there the route shows the loading indicator; if it cannot be fetched, a
  * message that fetches it again when tapped.
  */
 export function onDemandPage<M, A = undefined>(
   load: () => Promise<M>,
   pick: (module: M) => PageFactory<A>,
-  { texts = 'page texts', fetchAtStart = false }: OnDemandOptions = {},
+  { texts = [], fetchAtStart = false }: OnDemandOptions = {},
 ): PageFactory<A> {
   const module = new PageModule(() =>
-    Promise.all([load(), texts === 'page texts' ? loadPageTexts() : null]).then(([m]) => pick(m)),
+    Promise.all([load(), loadTextFamilies(texts)]).then(([m]) => pick(m)),
   );
   // a failed early fetch is made again when the route opens
   if (fetchAtStart) module.load().catch(() => undefined);

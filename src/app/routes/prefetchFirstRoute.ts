@@ -1,25 +1,27 @@
+import { textFamilies } from '@/l10n/texts/textFamilies';
 import type { IdentityClient } from '@/platform/identity/IdentityClient';
 
 /** The first routes a stored worker's start can open, by what the stored copy of them says. */
 export type StoredStart = 'shifts' | 'profile' | 'verifyUserPhone';
 
-// Each list holds what opening that route fetches: its navigator, its page, the page families'
-// texts and the decoders of its first answer. The chunks are the same ones the routes load.
+// Each list holds what opening that route fetches: its navigator, its page, the texts of the
+// page's families (as its route names them) and the decoders of its first answer. The chunks are
+// the same ones the routes load.
 const loads: Record<StoredStart, readonly (() => Promise<unknown>)[]> = {
   shifts: [
     () => import('./MainNavigation'),
     () => import('@/app/presentation/shifts/shiftsPage'),
-    () => import('@/l10n/texts/pageTexts'),
+    textFamilies.shiftSearch,
     () => import('@/app/data/repositories/answers/shiftsAnswers'),
   ],
   profile: [
     () => import('./MainNavigation'),
     () => import('@/app/presentation/profile/profilePage'),
-    () => import('@/l10n/texts/pageTexts'),
+    textFamilies.profile,
   ],
   verifyUserPhone: [
     () => import('@/app/presentation/verifyUserPhone/verifyUserPhonePage'),
-    () => import('@/l10n/texts/pageTexts'),
+    textFamilies.signUp,
   ],
 };
 

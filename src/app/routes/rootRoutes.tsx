@@ -20,73 +20,89 @@ import { onDemandPage } from './onDemandPage';
 const editProfilePage = onDemandPage(
   () => import('@/app/presentation/editProfile/editProfilePage'),
   (m) => m.editProfilePage,
+  { texts: ['profile'] },
 );
 const shiftDescriptionPage = onDemandPage(
   () => import('@/app/presentation/shiftDescription/shiftDescriptionPage'),
   (m) => m.shiftDescriptionPage,
+  { texts: ['shiftSearch', 'marketplace', 'workDay'] },
 );
 const deleteAccountPage = onDemandPage(
   () => import('@/app/presentation/deleteAccount/deleteAccountPage'),
   (m) => m.deleteAccountPage,
+  { texts: ['earnings'] },
 );
 const notificationsPage = onDemandPage(
   () => import('@/app/presentation/notifications/notificationsPage'),
   (m) => m.notificationsPage,
+  { texts: ['earnings'] },
 );
 const addCardPage = onDemandPage(
   () => import('@/app/presentation/addCard/addCardPage'),
   (m) => m.addCardPage,
+  { texts: ['earnings'] },
 );
 const transactionDescriptionPage = onDemandPage(
   () => import('@/app/presentation/transactionDescription/transactionDescriptionPage'),
   (m) => m.transactionDescriptionPage,
+  { texts: ['earnings'] },
 );
 const settingsPage = onDemandPage(
   () => import('@/app/presentation/settings/settingsPage'),
   (m) => m.settingsPage,
+  { texts: ['earnings'] },
 );
 const interviewPage = onDemandPage(
   () => import('@/app/presentation/interview/interviewPage'),
   (m) => m.interviewPage,
+  { texts: ['hiring'] },
 );
 const helpPage = onDemandPage(
   () => import('@/app/presentation/help/helpPage'),
   (m) => m.helpPage,
+  { texts: ['earnings'] },
 );
 const w2Page = onDemandPage(
   () => import('@/app/presentation/w2/w2Page'),
   (m) => m.w2Page,
+  { texts: ['hiring'] },
 );
 const onboardingPage = onDemandPage(
   () => import('@/app/presentation/onboarding/onboardingPage'),
   (m) => m.onboardingPage,
+  { texts: ['signUp'] },
 );
 const w2OnboardingPage = onDemandPage(
   () => import('@/app/presentation/w2Onboarding/w2OnboardingPage'),
   (m) => m.w2OnboardingPage,
+  { texts: ['hiring'] },
 );
 const payactivPage = onDemandPage(
   () => import('@/app/presentation/payactiv/payactivPage'),
   (m) => m.payactivPage,
+  { texts: ['earnings'] },
 );
 const offerDescriptionPage = onDemandPage(
   () => import('@/app/presentation/offerDescription/offerDescriptionPage'),
   (m) => m.offerDescriptionPage,
+  { texts: ['workDay'] },
 );
 // the first route of a signed-out start and every route's fall-back: fetched while start-up
 // runs, and it reads only the texts start-up carries
 const homePage = onDemandPage(
   () => import('@/app/presentation/home/homePage'),
   (m) => m.homePage,
-  { texts: 'shared texts only', fetchAtStart: true },
+  { fetchAtStart: true },
 );
 const orientationOutOfRangePage = onDemandPage(
   () => import('@/app/presentation/profile/profilePage'),
   (m) => m.orientationOutOfRangePage,
+  { texts: ['profile'] },
 );
 const verifyUserPhonePage = onDemandPage(
   () => import('@/app/presentation/verifyUserPhone/verifyUserPhonePage'),
   (m) => m.verifyUserPhonePage,
+  { texts: ['signUp'] },
 );
 const loginNavigator = onDemandPage(
   () => import('./LoginNavigator'),
@@ -102,6 +118,7 @@ const createResumeNavigator = onDemandPage(
     function createResumeFlow(finish: FinishCreateResumeDTO) {
       return <m.CreateResumeNavigator finish={finish} />;
     },
+  { texts: ['profile'] },
 );
 const mainNavigation = onDemandPage(
   () => import('./MainNavigation'),

@@ -10,18 +10,22 @@ const loginPage = onDemandPage(
 const signUpPage = onDemandPage(
   () => import('@/app/presentation/signUp/signUpPage'),
   (m) => m.signUpPage,
+  { texts: ['signUp'] },
 );
 const verifyUserInfoPage = onDemandPage(
   () => import('@/app/presentation/verifyUserInfo/verifyUserInfoPage'),
   (m) => m.verifyUserInfoPage,
+  { texts: ['signUp'] },
 );
 const resetPasswordPage = onDemandPage(
   () => import('@/app/presentation/resetPassword/resetPasswordPage'),
   (m) => m.resetPasswordPage,
+  { texts: ['signUp'] },
 );
 const verifyUserPhonePage = onDemandPage(
   () => import('@/app/presentation/verifyUserPhone/verifyUserPhonePage'),
   (m) => m.verifyUserPhonePage,
+  { texts: ['signUp'] },
 );
 
 // the flow's "/" takes its argument as a message; anything that is not a text is no message

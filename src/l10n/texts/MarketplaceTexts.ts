@@ -1,25 +1,5 @@
-/** The texts of the shift search, its filters, the shift page, applying, cancelling and sharing. */
+/** The texts of the shift page, applying, cancelling and sharing. */
 export interface MarketplaceTexts {
-  // Shift search
-  readonly placeSearchPrompt: string;
-  /** Two blanks after the first sentence, as the page has always shown it. */
-  readonly noShiftsAvailable: string;
-  readonly approximately: string;
-  readonly perHour: string;
-  readonly payDate: string;
-
-  // Shift filters
-  /** The distance chip and group, with the applied distance. */
-  withinMiles(miles: number): string;
-  /** Beside the distance slider. */
-  milesLabel(miles: number): string;
-  readonly filtersTitle: string;
-  readonly distanceRadiusTitle: string;
-  readonly dayFilterTitle: string;
-  readonly shiftTypeTitle: string;
-  readonly salaryFilterTitle: string;
-  readonly filtersLabel: string;
-
   // Shift page
   readonly shareShift: string;
   readonly cancelShiftMenu: string;
@@ -90,8 +70,4 @@ export interface MarketplaceTexts {
   readonly linkCopied: string;
   readonly linkError: string;
   readonly sharedShiftDescription: string;
-
-  // Filter sheets (their own: the shared cancel and done stay English for the date field)
-  readonly filterSheetCancel: string;
-  readonly filterSheetDone: string;
 }

@@ -1,22 +1,6 @@
 import type { MarketplaceTexts } from './MarketplaceTexts';
 
 export const marketplaceTextsEn: MarketplaceTexts = {
-  placeSearchPrompt: 'Please enter your city name or zip code in the search bar to begin with.',
-  noShiftsAvailable:
-    'No shifts are available in your area now.  We will notify you as soon as shifts become available!',
-  approximately: 'Approx.',
-  perHour: 'hour',
-  payDate: 'Pay date:',
-
-  withinMiles: (miles) => `Within ${miles.toFixed(0)} Miles`,
-  milesLabel: (miles) => `${miles.toFixed(0)} Miles`,
-  filtersTitle: 'Filters',
-  distanceRadiusTitle: 'Distance radius',
-  dayFilterTitle: 'Day',
-  shiftTypeTitle: 'Shift type',
-  salaryFilterTitle: 'Salary',
-  filtersLabel: 'All filters',
-
   shareShift: 'Share',
   cancelShiftMenu: 'Cancel',
   shiftMenuLabel: 'Shift options',
@@ -84,7 +68,4 @@ export const marketplaceTextsEn: MarketplaceTexts = {
   linkCopied: 'The link has been copied to the clipboard',
   linkError: 'An error ocurred generating the link',
   sharedShiftDescription: 'Shared Shift for Tarvio',
-
-  filterSheetCancel: 'Cancel',
-  filterSheetDone: 'Done',
 };

@@ -1,23 +1,6 @@
 import type { MarketplaceTexts } from './MarketplaceTexts';
 
 export const marketplaceTextsEs: MarketplaceTexts = {
-  placeSearchPrompt:
-    'Para empezar, introduzca el nombre de su ciudad o el código postal en la barra de búsqueda.',
-  noShiftsAvailable:
-    'Ahora no hay turnos disponibles en tu zona.  Te avisaremos en cuanto haya turnos disponibles.',
-  approximately: 'Aprox.',
-  perHour: 'hora',
-  payDate: 'Pago:',
-
-  withinMiles: (miles) => `Entre ${miles.toFixed(0)} Millas`,
-  milesLabel: (miles) => `${miles.toFixed(0)} Millas`,
-  filtersTitle: 'Filtros',
-  distanceRadiusTitle: 'Radio de distancia',
-  dayFilterTitle: 'Día',
-  shiftTypeTitle: 'Tipo de turno',
-  salaryFilterTitle: 'Salario',
-  filtersLabel: 'Todos los filtros',
-
   shareShift: 'Compartir',
   cancelShiftMenu: 'Cancelar',
   shiftMenuLabel: 'Opciones del turno',
@@ -87,7 +70,4 @@ export const marketplaceTextsEs: MarketplaceTexts = {
   linkCopied: 'El enlace se ha copiado en el portapapeles',
   linkError: 'Se ha producido un error al generar el enlace',
   sharedShiftDescription: 'Shift compartido para Tarvio',
-
-  filterSheetCancel: 'Cancelar',
-  filterSheetDone: 'Finalizar',
 };

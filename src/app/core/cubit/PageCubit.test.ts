@@ -5,7 +5,14 @@ import { ToastUtil } from '@/app/core/utils/ToastUtil';
 import { Languages } from '@/l10n/Languages';
 import { LocaleScope } from '@/l10n/LocaleScope';
 
-import { PageCubit, type PagePorts, type SignedInCheck, type SignedInPageState } from './PageCubit';
+import {
+  PageCubit,
+  type FirstLoadState,
+  type SendingState,
+  type PagePorts,
+  type SignedInCheck,
+  type SignedInPageState,
+} from './PageCubit';
 
 class FormState {
   constructor(
@@ -228,5 +235,147 @@ describe('loadSignedIn', () => {
 
     expect(cubit.state).toEqual(expected);
     expect(toasts).toEqual([]);
+  });
+});
+
+describe('a first load with "Try Again"', () => {
+  type ListState = FirstLoadState & { readonly items: readonly string[] | null };
+
+  class ListPage extends PageCubit<ListState> {
+    loads = 0;
+
+    constructor(
+      readonly context: PagePorts,
+      private readonly request: () => Promise<Outcome<ErrorResponse, string[]>>,
+    ) {
+      super({ items: null, loadFailure: null });
+    }
+
+    async load(): Promise<void> {
+      this.loads += 1;
+      const items = await this.loaded(this.request());
+      if (items !== null) this.emit({ ...this.state, items });
+    }
+
+    retry(): void {
+      this.tryAgain(() => this.load());
+    }
+
+    async reload(): Promise<void> {
+      const items = await this.answered(this.request(), (message) =>
+        this.reportLoadFailure(message, { contentShown: this.state.items !== null }),
+      );
+      if (items !== null) this.emit({ ...this.state, items });
+    }
+  }
+
+  const offline = Outcome.failure<ErrorResponse, string[]>(
+    new ErrorResponse('NETWORK', 'No connection'),
+  );
+
+  function list(...answers: Outcome<ErrorResponse, string[]>[]) {
+    const { cubit: form, toasts } = page();
+    const cubit = new ListPage(form.context, async () => answers.shift()!);
+    return { cubit, toasts };
+  }
+
+  it('shows a failed load in place of the content, with no toast', async () => {
+    const { cubit, toasts } = list(offline);
+
+    await cubit.load();
+
+    expect(cubit.state).toEqual({ items: null, loadFailure: 'No connection' });
+    expect(toasts).toEqual([]);
+  });
+
+  it('clears the failure while the load runs again, and shows what it answers', async () => {
+    const { cubit } = list(offline, Outcome.value(['a']));
+    await cubit.load();
+    const seen: ListState[] = [];
+    cubit.subscribe(() => seen.push(cubit.state));
+
+    cubit.retry();
+    expect(cubit.state.loadFailure).toBeNull();
+    await new Promise((done) => setTimeout(done, 0));
+
+    expect(seen.at(-1)).toEqual({ items: ['a'], loadFailure: null });
+  });
+
+  it('loads once for two taps, and not at all with no failure shown', async () => {
+    const { cubit } = list(offline, Outcome.value(['a']), Outcome.value(['b']));
+    cubit.retry();
+    expect(cubit.loads).toBe(0);
+    await cubit.load();
+
+    cubit.retry();
+    cubit.retry();
+
+    expect(cubit.loads).toBe(2);
+  });
+
+  it('toasts a failed reload over content already shown, which stays', async () => {
+    const { cubit, toasts } = list(Outcome.value(['a']), offline);
+    await cubit.load();
+
+    await cubit.reload();
+
+    expect(cubit.state).toEqual({ items: ['a'], loadFailure: null });
+    expect(toasts).toEqual([{ text: 'No connection', success: false }]);
+  });
+
+  it('shows a failed reload in place of the spinner while nothing is shown', async () => {
+    const { cubit, toasts } = list(offline);
+
+    await cubit.reload();
+
+    expect(cubit.state).toEqual({ items: null, loadFailure: 'No connection' });
+    expect(toasts).toEqual([]);
+  });
+});
+
+describe('sent', () => {
+  type SendState = SendingState & { readonly note: string };
+
+  class SendPage extends PageCubit<SendState> {
+    constructor(readonly context: PagePorts) {
+      super({ loading: false, note: '' });
+    }
+
+    send<T extends object>(request: Promise<Outcome<ErrorResponse, T>>) {
+      return this.sent(request);
+    }
+  }
+
+  function sender() {
+    const { cubit: form, toasts } = page();
+    const cubit = new SendPage(form.context);
+    const loadings: boolean[] = [];
+    cubit.subscribe(() => loadings.push(cubit.state.loading));
+    return { cubit, toasts, loadings };
+  }
+
+  it('spins until the answer and answers its value', async () => {
+    const { cubit, loadings, toasts } = sender();
+    const answer = deferred<Outcome<ErrorResponse, { saved: boolean }>>();
+    const sending = cubit.send(answer.promise);
+    expect(cubit.state.loading).toBe(true);
+
+    answer.resolve(Outcome.value({ saved: true }));
+
+    await expect(sending).resolves.toEqual({ saved: true });
+    expect(loadings).toEqual([true, false]);
+    expect(toasts).toEqual([]);
+  });
+
+  it('toasts a refusal, stops spinning and answers null', async () => {
+    const { cubit, toasts } = sender();
+
+    const refused = Outcome.failure<ErrorResponse, { saved: boolean }>(
+      new ErrorResponse('REFUSED', 'Not saved'),
+    );
+    await expect(cubit.send(Promise.resolve(refused))).resolves.toBeNull();
+
+    expect(cubit.state.loading).toBe(false);
+    expect(toasts).toEqual([{ text: 'Not saved', success: false }]);
   });
 });

@@ -23,11 +23,17 @@ export type SignedInCheck = {
   call(args: { params: NoParams }): Promise<Outcome<ErrorResponse, { readonly isLogged: boolean }>>;
 };
 
+/**
+ * A page whose first load, failing with nothing yet to show, shows the failure and "Try Again" in
+ * place of its spinner. A state record (a plain object), which is copied by spreading.
+ */
+export type FirstLoadState = { readonly loadFailure: string | null };
+
+/** A state record with a page-wide spinner, which `sent` turns on and off. */
+export type SendingState = { readonly loading: boolean };
+
 /** A page that waits for the signed-in check: the answer, or the check's failure in its place. */
-export type SignedInPageState = {
-  readonly isLogged: boolean | null;
-  readonly loadFailure: string | null;
-};
+export type SignedInPageState = FirstLoadState & { readonly isLogged: boolean | null };
 
 /**
  * The base of a page's state manager: a `Cubit` that also shows its page's toasts, none of them
@@ -91,6 +97,20 @@ export abstract class PageCubit<S> extends Cubit<S> {
     return answer.valueOrUndefined!;
   }
 
+  /**
+   * Waits for the answer to what the page sent, with its spinner on meanwhile: answered as
+   * `answered` answers, a failure toasted. For a state record (a plain object).
+   */
+  protected async sent<T extends NonNullable<unknown>, P extends SendingState>(
+    this: PageCubit<P>,
+    request: Promise<Outcome<ErrorResponse, T>>,
+  ): Promise<T | null> {
+    this.emit({ ...this.state, loading: true });
+    const answer = await this.answered(request);
+    this.emit({ ...this.state, loading: false });
+    return answer;
+  }
+
   /** Asks whether a worker is signed in, answered as `answered` answers. */
   protected async checkSignedIn(
     check: SignedInCheck,
@@ -100,18 +120,57 @@ export abstract class PageCubit<S> extends Cubit<S> {
     return answer?.isLogged ?? null;
   }
 
+  /** With nothing on the page yet, `message` takes the spinner's place (no toast repeats it). */
+  protected showLoadFailure<P extends FirstLoadState>(this: PageCubit<P>, message: string): void {
+    this.emit({ ...this.state, loadFailure: message });
+  }
+
+  /**
+   * A load's failure: on a page with nothing to show yet it is shown as `showLoadFailure` shows
+   * it; over content already on screen it is a toast, and the content stays.
+   */
+  protected reportLoadFailure<P extends FirstLoadState>(
+    this: PageCubit<P>,
+    message: string,
+    { contentShown }: { readonly contentShown: boolean },
+  ): void {
+    if (contentShown) this.showError(message);
+    else this.showLoadFailure(message);
+  }
+
+  /**
+   * Waits for a request of the page's first load: answered as `answered` answers, but a failure
+   * is shown as `showLoadFailure` shows it.
+   */
+  protected loaded<T extends NonNullable<unknown>, P extends FirstLoadState>(
+    this: PageCubit<P>,
+    request: Promise<Outcome<ErrorResponse, T>>,
+  ): Promise<T | null> {
+    return this.answered(request, (message) => this.showLoadFailure(message));
+  }
+
+  /**
+   * "Try Again": the failure gives way to the spinner while `load` runs again. Nothing happens
+   * while no failure is shown, so a second tap does not load twice.
+   */
+  protected tryAgain<P extends FirstLoadState>(
+    this: PageCubit<P>,
+    load: () => Promise<void>,
+  ): void {
+    if (this.state.loadFailure === null) return;
+    this.emit({ ...this.state, loadFailure: null });
+    void load();
+  }
+
   /**
    * The signed-in check of a page that has nothing to show before it: the answer goes to
-   * `isLogged`, a failure to `loadFailure`, which the page shows in its place with "Try Again".
-   * For a state record (a plain object), which is copied by spreading.
+   * `isLogged`, a failure to `loadFailure`.
    */
   protected async loadSignedIn<P extends SignedInPageState>(
     this: PageCubit<P>,
     check: SignedInCheck,
   ): Promise<void> {
-    const isLogged = await this.checkSignedIn(check, (loadFailure) =>
-      this.emit({ ...this.state, loadFailure }),
-    );
+    const isLogged = await this.checkSignedIn(check, (message) => this.showLoadFailure(message));
     if (isLogged !== null) this.emit({ ...this.state, isLogged });
   }
 }

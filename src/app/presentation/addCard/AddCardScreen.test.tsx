@@ -1,39 +1,30 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { IUserRepository } from '@/app/domain/repositories/IUserRepository';
-import { payoutKeys, type PaymentsFamily } from '@test/backend/routes/payments';
+import { payoutKeys } from '@test/backend/routes/payments';
 import { userIds } from '@test/backend/routes/users';
 import { signedIn } from '@test/startup/startupHarness';
-import {
-  closeRecordedApp,
-  renderRecordedApp,
-  type RecordedApp,
-} from '@test/support/renderRecordedApp';
+import type { RecordedApp } from '@test/support/renderRecordedApp';
+import { screenTestApp } from '@test/support/screenTestApp';
 import { startLocalBackend } from '@test/support/startLocalBackend';
 import { Languages } from '@/l10n/Languages';
+import { serverError } from '@test/support/serverError';
 
 import { AddCardCubit } from './cubit/AddCardCubit';
 
 const backend = startLocalBackend({ configureSettings: false });
+const { render, press } = screenTestApp(backend, ['payments']);
 let recorded: RecordedApp;
-
-beforeEach(() => {
-  backend.family<PaymentsFamily>('payments').reset();
-  backend.requests.length = 0;
-});
-afterEach(() => closeRecordedApp(recorded));
 
 /** A worker without payout information (first set-up) or with it (an edit). */
 async function openSetup(userId: string) {
-  recorded = await renderRecordedApp(backend, (platform) => signedIn(platform, userId));
+  recorded = await render((platform) => signedIn(platform, userId));
   await recorded.app.open('/home');
   await recorded.app.push('/addCard');
   backend.requests.length = 0;
   return recorded.cubits.only(AddCardCubit);
 }
 
-const press = (name: string | RegExp) =>
-  recorded.app.run(() => fireEvent.press(screen.getByRole('button', { name })));
 const type = (hint: string, text: string) =>
   recorded.app.run(() => fireEvent.changeText(screen.getByLabelText(hint), text));
 const tickTerms = () => recorded.app.run(() => fireEvent.press(screen.getByRole('checkbox')));
@@ -244,11 +235,10 @@ describe('an edit of stored payout information', () => {
 
 describe('failures', () => {
   it('stays on the loading page with the message when the stored information cannot be read', async () => {
-    backend.failNext('/jobseekers/get-payment-info', {
-      kind: 'error',
-      status: 500,
-      json: { code: 'SERVER', message: 'The payment service is down' },
-    });
+    backend.failNext(
+      '/jobseekers/get-payment-info',
+      serverError('SERVER', 'The payment service is down'),
+    );
     await openSetup(userIds.complete);
 
     expect(toast().getByText('The payment service is down')).toBeTruthy();

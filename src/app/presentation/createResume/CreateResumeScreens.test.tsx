@@ -4,12 +4,9 @@ import { MainNavigationArgsDTO } from '@/app/routes/args/MainNavigationArgsDTO';
 import { MainRoutes } from '@/app/routes/args/MainRoutes';
 import { FinishCreateResumeDTO } from '@/app/routes/args/FinishCreateResumeDTO';
 import { noExperiencePosition, type ResumeFamily } from '@test/backend/routes/resume';
-import { userIds, type UsersFamily } from '@test/backend/routes/users';
-import {
-  closeRecordedApp,
-  renderRecordedApp,
-  type RecordedApp,
-} from '@test/support/renderRecordedApp';
+import { userIds } from '@test/backend/routes/users';
+import type { RecordedApp } from '@test/support/renderRecordedApp';
+import { screenTestApp } from '@test/support/screenTestApp';
 import { startLocalBackend } from '@test/support/startLocalBackend';
 import { signedIn } from '@test/startup/startupHarness';
 
@@ -17,30 +14,15 @@ import { CreateResumeCubit } from './cubit/CreateResumeCubit';
 
 const backend = startLocalBackend({ configureSettings: false });
 const resumes = () => backend.family<ResumeFamily>('resume');
+const { render, tap: press, choose } = screenTestApp(backend, ['users', 'resume']);
 let recorded: RecordedApp;
 
-beforeEach(() => {
-  backend.family<UsersFamily>('users').reset();
-  resumes().reset();
-});
-
-afterEach(() => closeRecordedApp(recorded));
-
 async function signedInAs(workerId: string, language: 'EN' | 'ES' = 'EN') {
-  recorded = await renderRecordedApp(backend, (phone) => signedIn(phone, workerId), language);
+  recorded = await render((phone) => signedIn(phone, workerId), language);
 }
 
-const press = async (element: ReturnType<typeof screen.getByRole>) => {
-  await recorded.app.run(() => fireEvent.press(element));
-};
 const button = (name: string) => screen.getByRole('button', { name });
 const heading = (name: string) => screen.getByRole('heading', { name });
-
-/** Chooses `option` in the select whose hint is `hint` (the `nth` of them, 0 first). */
-async function choose(hint: string, option: string, nth = 0) {
-  await press(screen.getAllByRole('combobox', { name: hint })[nth]);
-  await press(screen.getByRole('menuitem', { name: option }));
-}
 
 describe('the resume wizard', () => {
   it('takes a new worker through the five steps, saves the resume and shows it on the profile', async () => {

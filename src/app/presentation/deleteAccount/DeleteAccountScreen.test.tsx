@@ -3,28 +3,21 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 import { userIds, type UsersFamily } from '@test/backend/routes/users';
 import { heading } from '@test/navigation/appHarness';
 import { signedIn } from '@test/startup/startupHarness';
-import {
-  closeRecordedApp,
-  renderRecordedApp,
-  type RecordedApp,
-} from '@test/support/renderRecordedApp';
+import type { RecordedApp } from '@test/support/renderRecordedApp';
+import { screenTestApp } from '@test/support/screenTestApp';
 import { startLocalBackend } from '@test/support/startLocalBackend';
+import { serverError } from '@test/support/serverError';
 
 import { DeleteAccountCubit } from './cubit/DeleteAccountCubit';
 
 const backend = startLocalBackend({ configureSettings: false });
+const { render, press } = screenTestApp(backend, ['users']);
 let recorded: RecordedApp;
 const users = () => backend.family<UsersFamily>('users').state;
 
-beforeEach(() => {
-  backend.family<UsersFamily>('users').reset();
-  backend.requests.length = 0;
-});
-afterEach(() => closeRecordedApp(recorded));
-
 /** The deletion page over the settings page, as the worker reaches it. */
 async function openDeletion(signedInWorker = true) {
-  recorded = await renderRecordedApp(backend, async (platform) => {
+  recorded = await render(async (platform) => {
     if (signedInWorker) await signedIn(platform, userIds.complete);
   });
   await recorded.app.open('/home');
@@ -33,8 +26,6 @@ async function openDeletion(signedInWorker = true) {
   return recorded.cubits.only(DeleteAccountCubit);
 }
 
-const press = (name: string) =>
-  recorded.app.run(() => fireEvent.press(screen.getByRole('button', { name })));
 const openPages = () =>
   recorded.cubits
     .made()
@@ -83,11 +74,10 @@ describe('deleting the account', () => {
 
   it('toasts a refused deletion and keeps the worker signed in on the page', async () => {
     const cubit = await openDeletion();
-    backend.failNext('/jobseekers/delete-user', {
-      kind: 'error',
-      status: 500,
-      json: { code: 'DOWN', message: 'The account could not be deleted' },
-    });
+    backend.failNext(
+      '/jobseekers/delete-user',
+      serverError('DOWN', 'The account could not be deleted'),
+    );
 
     await press('Delete account');
 

@@ -4,26 +4,16 @@ import { EditProfilePages } from '@/app/routes/args/EditProfilePages';
 import { MainNavigationArgsDTO } from '@/app/routes/args/MainNavigationArgsDTO';
 import { MainRoutes } from '@/app/routes/args/MainRoutes';
 import { type ResumeFamily } from '@test/backend/routes/resume';
-import { userIds, type UsersFamily } from '@test/backend/routes/users';
-import {
-  closeRecordedApp,
-  renderRecordedApp,
-  type RecordedApp,
-} from '@test/support/renderRecordedApp';
+import { userIds } from '@test/backend/routes/users';
+import type { RecordedApp } from '@test/support/renderRecordedApp';
+import { screenTestApp } from '@test/support/screenTestApp';
 import { startLocalBackend } from '@test/support/startLocalBackend';
 import { signedIn } from '@test/startup/startupHarness';
 
 const backend = startLocalBackend({ configureSettings: false });
 const resumes = () => backend.family<ResumeFamily>('resume');
+const { render, tap: press, choose } = screenTestApp(backend, ['users', 'resume']);
 let recorded: RecordedApp;
-
-beforeEach(() => {
-  backend.family<UsersFamily>('users').reset();
-  resumes().reset();
-  backend.requests.length = 0;
-});
-
-afterEach(() => closeRecordedApp(recorded));
 
 /** Ana's profile, with the editor of `page` opened from it as a person does. */
 async function openFromProfile(
@@ -31,7 +21,7 @@ async function openFromProfile(
   language: 'EN' | 'ES' = 'EN',
   workerId: string = userIds.complete,
 ) {
-  recorded = await renderRecordedApp(backend, (phone) => signedIn(phone, workerId), language);
+  recorded = await render((phone) => signedIn(phone, workerId), language);
   await recorded.app.open('/main', new MainNavigationArgsDTO(MainRoutes.profile));
   await press(
     screen.getByRole(link.startsWith('Edit') || link.startsWith('Modificar') ? 'link' : 'button', {
@@ -40,15 +30,7 @@ async function openFromProfile(
   );
 }
 
-const press = async (element: ReturnType<typeof screen.getByRole>) => {
-  await recorded.app.run(() => fireEvent.press(element));
-};
 const button = (name: string) => screen.getByRole('button', { name });
-
-async function choose(hint: string, option: string, nth = 0) {
-  await press(screen.getAllByRole('combobox', { name: hint })[nth]);
-  await press(screen.getByRole('menuitem', { name: option }));
-}
 
 describe('editing a part of the resume', () => {
   it('shows the stored languages, saves the change alone and comes back to the profile with it', async () => {
@@ -110,7 +92,7 @@ describe('editing a part of the resume', () => {
   });
 
   it('stays on its loading indicator for a worker without a resume', async () => {
-    recorded = await renderRecordedApp(backend, (phone) => signedIn(phone, userIds.noResume));
+    recorded = await render((phone) => signedIn(phone, userIds.noResume));
     await recorded.app.open('/editProfile', EditProfilePages.skills);
 
     expect(screen.getByLabelText('Loading')).toBeTruthy();

@@ -1,8 +1,4 @@
-import { useState } from 'react';
-
 import { WorkExperiences } from '@/app/presentation/createResume/widgets/WorkExperiences';
-import { Form } from '@/app/presentation/widgets/Form';
-import { FormController } from '@/app/presentation/widgets/FormController';
 import { useAppLocalizations } from '@/l10n/useAppLocalizations';
 
 import { ResumePartPage } from './widgets/ResumePartPage';
@@ -10,25 +6,20 @@ import { ResumePartPage } from './widgets/ResumePartPage';
 /** Edits the work entries of the stored resume. */
 export function EditWorkExperienceScreen() {
   const l10n = useAppLocalizations();
-  const [form] = useState(() => new FormController());
   return (
     <ResumePartPage
       title={l10n.editWorkExperienceTitle}
       picture="createResume2"
-      onSave={(cubit) => void cubit.onSaveWorkExperience(form)}
+      onSave={(cubit, form) => void cubit.onSaveWorkExperience(form)}
     >
-      {(cubit, state, catalog) => (
-        <Form controller={form}>
-          <WorkExperiences
-            catalog={catalog}
-            entries={state.workExperience}
-            onChange={(field, value, index) =>
-              cubit.onSelectWorkExperienceItem(field, value, index)
-            }
-            onDelete={(index) => cubit.onDeleteWorkExperienceItem(index)}
-            onAdd={() => cubit.onAddWorkExperienceItem(form)}
-          />
-        </Form>
+      {(cubit, state, catalog, form) => (
+        <WorkExperiences
+          catalog={catalog}
+          entries={state.workExperience}
+          onChange={(field, value, index) => cubit.onSelectWorkExperienceItem(field, value, index)}
+          onDelete={(index) => cubit.onDeleteWorkExperienceItem(index)}
+          onAdd={() => cubit.onAddWorkExperienceItem(form)}
+        />
       )}
     </ResumePartPage>
   );

@@ -15,12 +15,10 @@ import {
 } from '@test/backend/routes/interviews';
 import { userIds, type UsersFamily } from '@test/backend/routes/users';
 import type { FakePlatform } from '@test/fakes/createFakePlatform';
-import {
-  closeRecordedApp,
-  renderRecordedApp,
-  type RecordedApp,
-} from '@test/support/renderRecordedApp';
+import type { RecordedApp } from '@test/support/renderRecordedApp';
+import { screenTestApp } from '@test/support/screenTestApp';
 import { signedIn } from '@test/startup/startupHarness';
+import { serverError } from '@test/support/serverError';
 
 import { InterviewCubit } from './cubit/InterviewCubit';
 
@@ -50,13 +48,11 @@ const monday = new Date(wednesday.getTime() + 5 * dayMs);
 const dayCard = (day: Date) =>
   `${formatDateTimeToMonth(day, 'en').slice(0, 3)} ${day.getDate()} ${formatDateTimeToDay(day, 'en').slice(0, 3)}`;
 
+const { render, tap: press } = screenTestApp(backend);
 let recorded: RecordedApp;
-afterEach(() => closeRecordedApp(recorded));
 
 const interviews = () => backend.family<InterviewsFamily>('interviews');
 const platform = (): FakePlatform => recorded.app.platform;
-const press = (element: Parameters<typeof fireEvent.press>[0]) =>
-  recorded.app.run(() => fireEvent.press(element));
 /** A press while a request is held: nothing to wait for but the press itself. */
 const pressWhileHeld = (element: Parameters<typeof fireEvent.press>[0]) =>
   act(async () => fireEvent.press(element));
@@ -73,7 +69,7 @@ async function openBooking(worker: string | null, now = wednesday) {
   backend.family<UsersFamily>('users').reset();
   interviews().reset();
   backend.requests.length = 0;
-  recorded = await renderRecordedApp(backend, async (phone) => {
+  recorded = await render(async (phone) => {
     phone.clock.set(now);
     if (worker) await signedIn(phone, worker);
   });
@@ -103,7 +99,7 @@ describe('the booked interview', () => {
     interviews().reset();
     interviews().state.orientations[0].link = 'http://meet.example.test/plain';
     interviews().state.orientations[0].method = interviewMethods[1].id;
-    recorded = await renderRecordedApp(backend, async (phone) => {
+    recorded = await render(async (phone) => {
       phone.clock.set(wednesday);
       await signedIn(phone, userIds.noResume);
     });
@@ -218,11 +214,7 @@ describe('a first load that fails', () => {
   ] as const)(
     'with nobody signed in shows the fixed failure text, never an empty one (%s)',
     async (language, text) => {
-      recorded = await renderRecordedApp(
-        backend,
-        async (phone) => phone.clock.set(wednesday),
-        language,
-      );
+      recorded = await render(async (phone) => phone.clock.set(wednesday), language);
       await recorded.app.open('/home');
       await recorded.app.push('/interview');
       expect(screen.getByText(text)).toBeTruthy();
@@ -235,14 +227,10 @@ describe('a first load that fails', () => {
 
 describe('the booking in Spanish', () => {
   it('reads "Continuar:" on the first step and keeps "Cancel" on the booking page', async () => {
-    recorded = await renderRecordedApp(
-      backend,
-      async (phone) => {
-        phone.clock.set(wednesday);
-        await signedIn(phone, userIds.unverifiedPhone);
-      },
-      'ES',
-    );
+    recorded = await render(async (phone) => {
+      phone.clock.set(wednesday);
+      await signedIn(phone, userIds.unverifiedPhone);
+    }, 'ES');
     await recorded.app.open('/home');
     await recorded.app.push('/interview');
     expect(screen.getByText('Seleccione un método para su entrevista')).toBeTruthy();
@@ -354,11 +342,7 @@ describe('booking an interview', () => {
 
   it('shows the fixed failure text for a failure without a message', async () => {
     await openBooking(userIds.unverifiedPhone);
-    backend.failNext('/jobseekers/get-orientation-schedule', {
-      kind: 'error',
-      status: 500,
-      json: { code: 'BROKEN', message: '' },
-    });
+    backend.failNext('/jobseekers/get-orientation-schedule', serverError('BROKEN', ''));
     await press(button('Continue'));
     expectToast('An error occurred while communicating with the server, please try again.');
   });

@@ -3,28 +3,21 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { notificationFixtures, type NotificationsFamily } from '@test/backend/routes/notifications';
 import { userIds } from '@test/backend/routes/users';
 import { signedIn } from '@test/startup/startupHarness';
-import {
-  closeRecordedApp,
-  renderRecordedApp,
-  type RecordedApp,
-} from '@test/support/renderRecordedApp';
+import type { RecordedApp } from '@test/support/renderRecordedApp';
+import { screenTestApp } from '@test/support/screenTestApp';
 import { startLocalBackend } from '@test/support/startLocalBackend';
+import { serverError } from '@test/support/serverError';
 
 import { NotificationsCubit, refreshAfterEmptiedMs } from './cubit/NotificationsCubit';
 
 const backend = startLocalBackend({ configureSettings: false });
+const { render } = screenTestApp(backend, ['notifications']);
 let recorded: RecordedApp;
 const family = () => backend.family<NotificationsFamily>('notifications');
 
-beforeEach(() => {
-  family().reset();
-  backend.requests.length = 0;
-});
-afterEach(() => closeRecordedApp(recorded));
-
 /** The list opened from the bell over the Shifts tab, after `prepare` changed the inbox. */
 async function openNotifications(options: { signedIn?: boolean } = {}) {
-  recorded = await renderRecordedApp(backend, async (platform) => {
+  recorded = await render(async (platform) => {
     if (options.signedIn ?? true) await signedIn(platform, userIds.complete);
   });
   await recorded.app.open('/home');
@@ -134,7 +127,7 @@ describe('the notification list', () => {
   });
 
   it.each([
-    ['a failed page', { kind: 'error', status: 500, json: { code: 'X', message: 'down' } }],
+    ['a failed page', serverError('X', 'down')],
     ['an answer that cannot be read', { kind: 'body', json: { notifications: [{ id: 7 }] } }],
   ] as const)(
     'shows the error view for %s, and Try Again asks for page 0 again',
@@ -264,11 +257,7 @@ describe('swiping a notification away', () => {
       const inbox = family().inbox(userIds.complete);
       inbox.splice(1);
       if (refused) {
-        backend.failNext('/notifications/delete-notification', {
-          kind: 'error',
-          status: 500,
-          json: { code: 'X', message: 'down' },
-        });
+        backend.failNext('/notifications/delete-notification', serverError('X', 'down'));
       }
       await openNotifications();
 

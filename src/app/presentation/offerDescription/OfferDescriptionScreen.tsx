@@ -9,7 +9,7 @@ import { OfferStatusEnum } from '@/app/domain/entities/OfferStatusEnum';
 import { colors } from '@/app/presentation/theme/colors';
 import { typography } from '@/app/presentation/theme/typography';
 import { spacing } from '@/app/presentation/theme/spacing';
-import { LoadErrorView } from '@/app/presentation/widgets/LoadErrorView';
+import { FirstLoadView } from '@/app/presentation/widgets/FirstLoadView';
 import { Loading } from '@/app/presentation/widgets/Loading';
 import { NestedAppBar } from '@/app/presentation/widgets/NestedAppBar';
 import { NetworkImage } from '@/app/presentation/widgets/NetworkImage';
@@ -31,11 +31,7 @@ export function OfferDescriptionScreen() {
     return (
       <View style={$page}>
         <NestedAppBar onBack={() => cubit.closePage()} />
-        {loadFailure === null ? (
-          <Loading />
-        ) : (
-          <LoadErrorView message={loadFailure} onRetry={() => cubit.retryFirstLoad()} />
-        )}
+        <FirstLoadView failure={loadFailure} onRetry={() => cubit.retryFirstLoad()} />
       </View>
     );
   }

@@ -1,7 +1,6 @@
 import { useCubitState } from '@/app/core/cubit/useCubitState';
 import { ScheduleList } from '@/app/presentation/schedule/widgets/ScheduleList';
-import { LoadErrorView } from '@/app/presentation/widgets/LoadErrorView';
-import { Loading } from '@/app/presentation/widgets/Loading';
+import { FirstLoadView } from '@/app/presentation/widgets/FirstLoadView';
 import { NotLoggedScreen } from '@/app/presentation/widgets/NotLoggedScreen';
 import { useCubit } from '@/app/routes/CubitHolder';
 
@@ -16,8 +15,7 @@ export function OffersScreen() {
 
   if (!state.isLogged) return <NotLoggedScreen />;
   if (state.offers === null) {
-    if (state.loadFailure === null) return <Loading />;
-    return <LoadErrorView message={state.loadFailure} onRetry={() => cubit.retryFirstLoad()} />;
+    return <FirstLoadView failure={state.loadFailure} onRetry={() => cubit.retryFirstLoad()} />;
   }
   const empty = state.offers.length === 0;
   return (

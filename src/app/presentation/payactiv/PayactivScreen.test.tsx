@@ -1,34 +1,23 @@
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 
 import { IUserRepository } from '@/app/domain/repositories/IUserRepository';
 import { paymentFixtures } from '@test/backend/routes/payments';
 import { userIds } from '@test/backend/routes/users';
 import { heading } from '@test/navigation/appHarness';
 import { signedIn } from '@test/startup/startupHarness';
-import {
-  closeRecordedApp,
-  renderRecordedApp,
-  type RecordedApp,
-} from '@test/support/renderRecordedApp';
+import type { RecordedApp } from '@test/support/renderRecordedApp';
+import { screenTestApp } from '@test/support/screenTestApp';
 import { startLocalBackend } from '@test/support/startLocalBackend';
 
 const backend = startLocalBackend({ configureSettings: false });
+const { render, press, toastTexts } = screenTestApp(backend);
 let recorded: RecordedApp;
 
-afterEach(() => closeRecordedApp(recorded));
-
 async function openPayactiv(userId: string) {
-  recorded = await renderRecordedApp(backend, (platform) => signedIn(platform, userId));
+  recorded = await render((platform) => signedIn(platform, userId));
   await recorded.app.open('/home');
   await recorded.app.push('/payactiv');
 }
-
-const press = (name: string) =>
-  recorded.app.run(() => fireEvent.press(screen.getByRole('button', { name })));
-const toastTexts = () =>
-  screen
-    .queryAllByRole('alert')
-    .map((alert) => within(alert).queryAllByText(/./)[0]?.props.children);
 
 describe('the earned-wage-access page', () => {
   it('shows the employee id, which the copy icon puts on the clipboard with a toast each time', async () => {

@@ -7,7 +7,7 @@ import type { UserPerformanceModel } from '@/app/data/models/remote/UserPerforma
 import { ProfileIcon } from '@/app/presentation/profile/widgets/ProfileIcon';
 import { ProfileIllustration } from '@/app/presentation/profile/widgets/ProfileIllustration';
 import { colors } from '@/app/presentation/theme/colors';
-import { LoadErrorView } from '@/app/presentation/widgets/LoadErrorView';
+import { FirstLoadView } from '@/app/presentation/widgets/FirstLoadView';
 import { Loading } from '@/app/presentation/widgets/Loading';
 import { NetworkImage } from '@/app/presentation/widgets/NetworkImage';
 import { NotLoggedScreen } from '@/app/presentation/widgets/NotLoggedScreen';
@@ -31,11 +31,7 @@ export function PerformanceScreen() {
   if (state.isLogged === null) return <Loading />;
   if (state.isLogged === false) return <NotLoggedScreen />;
   if (state.performance === null) {
-    return state.loadFailure === null ? (
-      <Loading />
-    ) : (
-      <LoadErrorView message={state.loadFailure} onRetry={() => cubit.retryLoad()} />
-    );
+    return <FirstLoadView failure={state.loadFailure} onRetry={() => cubit.retryFirstLoad()} />;
   }
   if (state.performance.shiftsWorked === 0) return <NoShiftsYet />;
   return <Figures performance={state.performance} />;

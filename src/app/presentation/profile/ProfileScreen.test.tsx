@@ -12,6 +12,7 @@ import {
 } from '@test/support/renderRecordedApp';
 import { startLocalBackend } from '@test/support/startLocalBackend';
 import { signedIn } from '@test/startup/startupHarness';
+import { serverError } from '@test/support/serverError';
 
 import { ProfileCubit } from './cubit/ProfileCubit';
 
@@ -147,11 +148,10 @@ describe('the profile page', () => {
   it.each(['EN', 'ES'] as const)(
     'says why a first load failed and loads again from "Try Again" (%s)',
     async (language) => {
-      backend.failNext('/search/get-profile', {
-        kind: 'error',
-        status: 500,
-        json: { code: 'SERVER_ERROR', message: 'The profile is not available' },
-      });
+      backend.failNext(
+        '/search/get-profile',
+        serverError('SERVER_ERROR', 'The profile is not available'),
+      );
       const app = await openProfile(userIds.complete, language);
 
       expect(screen.getByText('The profile is not available')).toBeTruthy();
@@ -227,11 +227,10 @@ describe('the performance page', () => {
 
   it('says why the figures could not be loaded and asks again from "Try Again"', async () => {
     const app = await openProfile(userIds.complete);
-    backend.failNext('/search/get-user-performance-stats', {
-      kind: 'error',
-      status: 500,
-      json: { code: 'SERVER_ERROR', message: 'Figures are not available' },
-    });
+    backend.failNext(
+      '/search/get-user-performance-stats',
+      serverError('SERVER_ERROR', 'Figures are not available'),
+    );
     await tap(segment('Performance'));
     await app.app.settle();
 

@@ -7,7 +7,7 @@ import type { ProfileEntity } from '@/app/domain/entities/ProfileEntity';
 import type { ProfileResumeEntity } from '@/app/domain/entities/ProfileResumeEntity';
 import { colors } from '@/app/presentation/theme/colors';
 import { InterviewReminder } from '@/app/presentation/widgets/InterviewReminder';
-import { LoadErrorView } from '@/app/presentation/widgets/LoadErrorView';
+import { FirstLoadView } from '@/app/presentation/widgets/FirstLoadView';
 import { Loading } from '@/app/presentation/widgets/Loading';
 import { NotLoggedScreen } from '@/app/presentation/widgets/NotLoggedScreen';
 import { PrimaryButton } from '@/app/presentation/widgets/PrimaryButton';
@@ -38,11 +38,7 @@ export function ProfileScreen() {
   if (state.loggedUser === null) return <Loading />;
   if (state.loggedUser === false) return <NotLoggedScreen />;
   if (state.profileInfo === null) {
-    return state.loadFailure === null ? (
-      <Loading />
-    ) : (
-      <LoadErrorView message={state.loadFailure} onRetry={() => cubit.retryLoad()} />
-    );
+    return <FirstLoadView failure={state.loadFailure} onRetry={() => cubit.retryFirstLoad()} />;
   }
   return <LoadedProfile cubit={cubit} state={state} profile={state.profileInfo} />;
 }

@@ -1,6 +1,5 @@
 import { useCubitState } from '@/app/core/cubit/useCubitState';
-import { LoadErrorView } from '@/app/presentation/widgets/LoadErrorView';
-import { Loading } from '@/app/presentation/widgets/Loading';
+import { FirstLoadView } from '@/app/presentation/widgets/FirstLoadView';
 import { NotLoggedScreen } from '@/app/presentation/widgets/NotLoggedScreen';
 import { useCubit } from '@/app/routes/CubitHolder';
 
@@ -17,8 +16,7 @@ export function UpcomingShiftsScreen() {
 
   if (state.isLogged === false) return <NotLoggedScreen />;
   if (state.shifts === null) {
-    if (state.loadFailure === null) return <Loading />;
-    return <LoadErrorView message={state.loadFailure} onRetry={() => cubit.retryFirstLoad()} />;
+    return <FirstLoadView failure={state.loadFailure} onRetry={() => cubit.retryFirstLoad()} />;
   }
   if (state.shifts.size === 0) return <EmptyUpcomingShiftsSceen />;
   const groups = [...state.shifts];

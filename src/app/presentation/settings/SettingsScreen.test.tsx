@@ -14,6 +14,7 @@ import {
   type RecordedApp,
 } from '@test/support/renderRecordedApp';
 import { startLocalBackend } from '@test/support/startLocalBackend';
+import { serverError } from '@test/support/serverError';
 
 import { SettingsCubit } from './cubit/SettingsCubit';
 
@@ -177,11 +178,10 @@ describe('the notification switches', () => {
   it('toast a save that failed and move the switch back to its saved value', async () => {
     const cubit = await openSettings();
     await press('Notifications');
-    backend.failNext('/jobseekers/notifications-settings', {
-      kind: 'error',
-      status: 500,
-      json: { code: 'DOWN', message: 'Could not save the settings' },
-    });
+    backend.failNext(
+      '/jobseekers/notifications-settings',
+      serverError('DOWN', 'Could not save the settings'),
+    );
 
     await flip('SMS notifications');
 

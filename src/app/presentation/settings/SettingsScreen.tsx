@@ -10,8 +10,7 @@ import {
   EarningsIcon,
   type EarningsIconName,
 } from '@/app/presentation/transactions/widgets/EarningsIcon';
-import { LoadErrorView } from '@/app/presentation/widgets/LoadErrorView';
-import { Loading } from '@/app/presentation/widgets/Loading';
+import { FirstLoadView } from '@/app/presentation/widgets/FirstLoadView';
 import { modalBus } from '@/app/presentation/widgets/ModalBus';
 import { NestedAppBar } from '@/app/presentation/widgets/NestedAppBar';
 import { NotLoggedScreen } from '@/app/presentation/widgets/NotLoggedScreen';
@@ -49,11 +48,7 @@ export function SettingsScreen() {
   }, [cubit]);
 
   if (state.isLogged === null) {
-    return state.loadFailure === null ? (
-      <Loading />
-    ) : (
-      <LoadErrorView message={state.loadFailure} onRetry={() => cubit.reload()} />
-    );
+    return <FirstLoadView failure={state.loadFailure} onRetry={() => cubit.retryFirstLoad()} />;
   }
   if (!state.isLogged) return <NotLoggedScreen />;
 

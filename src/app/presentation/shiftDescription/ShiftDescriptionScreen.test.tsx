@@ -4,6 +4,7 @@ import { ShiftDescriptionParamsDTO } from '@/app/routes/args/ShiftDescriptionPar
 import { shiftIds, type ShiftsFamily } from '@test/backend/routes/shifts';
 import { userIds } from '@test/backend/routes/users';
 import { marketplaceApp } from '@test/marketplace/marketplaceApp';
+import { serverError } from '@test/support/serverError';
 
 const market = marketplaceApp();
 
@@ -59,11 +60,10 @@ describe('the shift details', () => {
 
 describe('a failed first load', () => {
   it('shows its text with Try Again, which loads the shift, under the way back', async () => {
-    market.backend.failNext('/search/get-shift-description', {
-      kind: 'error',
-      status: 500,
-      json: { code: 'DOWN', message: 'The shifts are resting' },
-    });
+    market.backend.failNext(
+      '/search/get-shift-description',
+      serverError('DOWN', 'The shifts are resting'),
+    );
     await openShift(shiftIds.tomorrowMorning);
     expect(screen.getByText('Something went wrong')).toBeTruthy();
     expect(screen.getByText('The shifts are resting')).toBeTruthy();
@@ -74,11 +74,10 @@ describe('a failed first load', () => {
   });
 
   it('leaves by its Back control', async () => {
-    market.backend.failNext('/search/get-shift-description', {
-      kind: 'error',
-      status: 500,
-      json: { code: 'DOWN', message: 'The shifts are resting' },
-    });
+    market.backend.failNext(
+      '/search/get-shift-description',
+      serverError('DOWN', 'The shifts are resting'),
+    );
     await openShift(shiftIds.tomorrowMorning);
     await press(button('Back'));
     expect(button(/^Barista/)).toBeTruthy();

@@ -3,7 +3,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useCubitState } from '@/app/core/cubit/useCubitState';
 import { colors } from '@/app/presentation/theme/colors';
-import { LoadErrorView } from '@/app/presentation/widgets/LoadErrorView';
+import { FirstLoadView } from '@/app/presentation/widgets/FirstLoadView';
 import { Loading } from '@/app/presentation/widgets/Loading';
 import { NestedAppBar } from '@/app/presentation/widgets/NestedAppBar';
 import { NotLoggedScreen } from '@/app/presentation/widgets/NotLoggedScreen';
@@ -31,11 +31,7 @@ export function ShiftDescriptionScreen() {
       content = (
         <>
           <NestedAppBar onBack={() => cubit.onBack()} />
-          {state.loadFailure === null ? (
-            <Loading />
-          ) : (
-            <LoadErrorView message={state.loadFailure} onRetry={() => cubit.retryFirstLoad()} />
-          )}
+          <FirstLoadView failure={state.loadFailure} onRetry={() => cubit.retryFirstLoad()} />
         </>
       );
       break;

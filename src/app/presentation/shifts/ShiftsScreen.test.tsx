@@ -2,6 +2,7 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { userIds, type UsersFamily } from '@test/backend/routes/users';
 import { marketplaceApp } from '@test/marketplace/marketplaceApp';
+import { serverError } from '@test/support/serverError';
 
 const market = marketplaceApp();
 
@@ -115,11 +116,10 @@ describe('the shift search page', () => {
   });
 
   it('shows a failed first search with Try Again, which searches again', async () => {
-    market.backend.failNext('/search/get-shift-cards', {
-      kind: 'error',
-      status: 500,
-      json: { code: 'SEARCH_DOWN', message: 'The search is resting' },
-    });
+    market.backend.failNext(
+      '/search/get-shift-cards',
+      serverError('SEARCH_DOWN', 'The search is resting'),
+    );
     await openShifts();
     expect(screen.getByText('Something went wrong')).toBeTruthy();
     expect(screen.getByText('The search is resting')).toBeTruthy();

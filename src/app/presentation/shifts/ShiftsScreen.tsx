@@ -9,8 +9,7 @@ import { CustomAppBar } from '@/app/presentation/widgets/CustomAppBar';
 import { DayGroupedList } from '@/app/presentation/widgets/DayGroupedList';
 import { InputLocation } from '@/app/presentation/widgets/InputLocation';
 import { InterviewReminder } from '@/app/presentation/widgets/InterviewReminder';
-import { LoadErrorView } from '@/app/presentation/widgets/LoadErrorView';
-import { Loading } from '@/app/presentation/widgets/Loading';
+import { FirstLoadView } from '@/app/presentation/widgets/FirstLoadView';
 import { Text } from '@/app/presentation/widgets/Text';
 import { UserBlocked } from '@/app/presentation/widgets/UserBlocked';
 import { useCubit } from '@/app/routes/CubitHolder';
@@ -33,11 +32,7 @@ export function ShiftsScreen() {
   if (state.shifts === null) {
     return (
       <View style={$page}>
-        {state.loadFailure === null ? (
-          <Loading />
-        ) : (
-          <LoadErrorView message={state.loadFailure} onRetry={() => cubit.retryFirstLoad()} />
-        )}
+        <FirstLoadView failure={state.loadFailure} onRetry={() => cubit.retryFirstLoad()} />
       </View>
     );
   }

@@ -5,23 +5,19 @@ import { MainRoutes } from '@/app/routes/args/MainRoutes';
 import { Languages } from '@/l10n/Languages';
 import { userIds } from '@test/backend/routes/users';
 import { signedIn } from '@test/startup/startupHarness';
-import {
-  closeRecordedApp,
-  renderRecordedApp,
-  type RecordedApp,
-} from '@test/support/renderRecordedApp';
+import type { RecordedApp } from '@test/support/renderRecordedApp';
+import { screenTestApp } from '@test/support/screenTestApp';
 import { startLocalBackend } from '@test/support/startLocalBackend';
 
 import { TaxDocumentCubit } from './cubit/TaxDocumentCubit';
 
 const backend = startLocalBackend({ configureSettings: false });
+const { render } = screenTestApp(backend);
 let recorded: RecordedApp;
-
-afterEach(() => closeRecordedApp(recorded));
 
 describe('the tax-document side of the Payment tab', () => {
   it('tells a signed-in worker there is none yet, and checks nothing again on a language change', async () => {
-    recorded = await renderRecordedApp(backend, (platform) => signedIn(platform, userIds.complete));
+    recorded = await render((platform) => signedIn(platform, userIds.complete));
     await recorded.app.open('/main', new MainNavigationArgsDTO(MainRoutes.payment));
     await recorded.app.run(() =>
       fireEvent.press(screen.getByRole('radio', { name: 'Tax document' })),
@@ -36,7 +32,7 @@ describe('the tax-document side of the Payment tab', () => {
   });
 
   it('shows a failed sign-in check with "Try Again", which checks again', async () => {
-    recorded = await renderRecordedApp(backend);
+    recorded = await render();
     await recorded.app.open('/main', new MainNavigationArgsDTO(MainRoutes.payment));
     await recorded.app.run(() =>
       fireEvent.press(screen.getByRole('radio', { name: 'Tax document' })),

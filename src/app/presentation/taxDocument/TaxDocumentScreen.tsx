@@ -3,8 +3,7 @@ import { View, type ViewStyle } from 'react-native';
 import { useCubitState } from '@/app/core/cubit/useCubitState';
 import { spacing } from '@/app/presentation/theme/spacing';
 import { Text } from '@/app/presentation/widgets/Text';
-import { LoadErrorView } from '@/app/presentation/widgets/LoadErrorView';
-import { Loading } from '@/app/presentation/widgets/Loading';
+import { FirstLoadView } from '@/app/presentation/widgets/FirstLoadView';
 import { NotLoggedScreen } from '@/app/presentation/widgets/NotLoggedScreen';
 import { useCubit } from '@/app/routes/CubitHolder';
 import { useAppLocalizations } from '@/l10n/useAppLocalizations';
@@ -18,11 +17,7 @@ export function TaxDocumentScreen() {
   const l10n = useAppLocalizations();
   if (state.isLogged === false) return <NotLoggedScreen />;
   if (state.isLogged === null) {
-    return state.loadFailure === null ? (
-      <Loading />
-    ) : (
-      <LoadErrorView message={state.loadFailure} onRetry={() => cubit.reload()} />
-    );
+    return <FirstLoadView failure={state.loadFailure} onRetry={() => cubit.retryFirstLoad()} />;
   }
   return (
     <View style={$page}>

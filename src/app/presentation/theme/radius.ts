@@ -1,6 +1,10 @@
 /** Corner radii in design points; scale them with `SizeConfig.borderRadius` where the page scales. */
 export const radius = {
   none: 0,
+  /** The inner square of a check box. */
+  xxxs: 2,
+  /** The frame of a check box. */
+  xxs: 3,
   xs: 4,
   /** Small buttons inside a card. */
   tag: 6,

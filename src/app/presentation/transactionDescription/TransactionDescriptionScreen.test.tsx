@@ -6,24 +6,18 @@ import { Languages } from '@/l10n/Languages';
 import type { PaymentsFamily } from '@test/backend/routes/payments';
 import { userIds } from '@test/backend/routes/users';
 import { signedIn } from '@test/startup/startupHarness';
-import {
-  closeRecordedApp,
-  renderRecordedApp,
-  type RecordedApp,
-} from '@test/support/renderRecordedApp';
+import type { RecordedApp } from '@test/support/renderRecordedApp';
+import { screenTestApp } from '@test/support/screenTestApp';
 import { startLocalBackend } from '@test/support/startLocalBackend';
+import { serverError } from '@test/support/serverError';
 
 const backend = startLocalBackend({ configureSettings: false });
+const { render } = screenTestApp(backend);
 let recorded: RecordedApp;
 const payments = () => backend.family<PaymentsFamily>('payments');
 
-beforeEach(() => {
-  backend.requests.length = 0;
-});
-afterEach(() => closeRecordedApp(recorded));
-
 async function openDetail(args: TransactionArgsDTO, language: 'en' | 'es' = 'en') {
-  recorded = await renderRecordedApp(backend, (platform) => signedIn(platform, userIds.complete));
+  recorded = await render((platform) => signedIn(platform, userIds.complete));
   if (language === 'es') recorded.app.localeScope.setLocale(Languages.esLocale);
   await recorded.app.open('/home');
   backend.requests.length = 0;
@@ -145,11 +139,10 @@ describe('a detail that cannot be shown', () => {
 
   it('reads a paystub on "Try Again" after its first answer failed', async () => {
     const paystub = payments().paystubs[1];
-    backend.failNext('/search/get-user-paystub-description', {
-      kind: 'error',
-      status: 500,
-      json: { code: 'BOOM', message: 'The payroll service is down' },
-    });
+    backend.failNext(
+      '/search/get-user-paystub-description',
+      serverError('BOOM', 'The payroll service is down'),
+    );
     await openDetail(new TransactionArgsDTO({ checkId: paystub.checkId }));
     expect(screen.getByText('The payroll service is down')).toBeTruthy();
 

@@ -2,8 +2,7 @@ import { View, type ViewStyle } from 'react-native';
 
 import { useCubitState } from '@/app/core/cubit/useCubitState';
 import { colors } from '@/app/presentation/theme/colors';
-import { LoadErrorView } from '@/app/presentation/widgets/LoadErrorView';
-import { Loading } from '@/app/presentation/widgets/Loading';
+import { FirstLoadView } from '@/app/presentation/widgets/FirstLoadView';
 import { NestedAppBar } from '@/app/presentation/widgets/NestedAppBar';
 import { useCubit } from '@/app/routes/CubitHolder';
 
@@ -30,11 +29,7 @@ export function TransactionDescriptionScreen() {
   return (
     <View style={$page}>
       <NestedAppBar onBack={back} />
-      {state.loadFailure === null ? (
-        <Loading />
-      ) : (
-        <LoadErrorView message={state.loadFailure} onRetry={() => cubit.reload()} />
-      )}
+      <FirstLoadView failure={state.loadFailure} onRetry={() => cubit.retryFirstLoad()} />
     </View>
   );
 }

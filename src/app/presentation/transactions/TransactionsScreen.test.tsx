@@ -1,36 +1,28 @@
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import { IUserRepository } from '@/app/domain/repositories/IUserRepository';
 import { MainNavigationArgsDTO } from '@/app/routes/args/MainNavigationArgsDTO';
 import { MainRoutes } from '@/app/routes/args/MainRoutes';
 import type { PaymentsFamily } from '@test/backend/routes/payments';
-import { userIds, type UsersFamily } from '@test/backend/routes/users';
+import { userIds } from '@test/backend/routes/users';
 import { createTestContainer } from '@test/fakes/createTestContainer';
 import type { FakePlatform } from '@test/fakes/createFakePlatform';
 import { signedIn } from '@test/startup/startupHarness';
-import {
-  closeRecordedApp,
-  renderRecordedApp,
-  type RecordedApp,
-} from '@test/support/renderRecordedApp';
+import type { RecordedApp } from '@test/support/renderRecordedApp';
+import { screenTestApp } from '@test/support/screenTestApp';
 import { startLocalBackend } from '@test/support/startLocalBackend';
 import { Languages } from '@/l10n/Languages';
+import { serverError } from '@test/support/serverError';
 
 import { TransactionsCubit } from './cubit/TransactionsCubit';
 
 const backend = startLocalBackend({ configureSettings: false });
+const { render, press, toastTexts } = screenTestApp(backend, ['payments', 'users']);
 let recorded: RecordedApp;
-
-beforeEach(() => {
-  backend.family<PaymentsFamily>('payments').reset();
-  backend.family<UsersFamily>('users').reset();
-  backend.requests.length = 0;
-});
-afterEach(() => closeRecordedApp(recorded));
 
 /** The Payment tab for worker `userId`, after `prepare` has set up the phone further. */
 async function openPayments(userId: string, prepare?: (platform: FakePlatform) => Promise<void>) {
-  recorded = await renderRecordedApp(backend, async (platform) => {
+  recorded = await render(async (platform) => {
     await signedIn(platform, userId);
     await prepare?.(platform);
   });
@@ -49,18 +41,11 @@ const pagesAsked = (path: string) =>
 const transferPages = () => pagesAsked('/search/get-user-transfer-cards');
 const paystubPages = () => pagesAsked('/search/get-user-paystub-cards');
 const earningsAsked = () => backend.requestsTo('/jobseekers/get-user-total-earnings').length;
-const toastTexts = () =>
-  screen
-    .queryAllByRole('alert')
-    .map((alert) => within(alert).queryAllByText(/./)[0]?.props.children as string);
-const press = (name: string) =>
-  recorded.app.run(() => fireEvent.press(screen.getByRole('button', { name })));
 const failEarnings = () =>
-  backend.failNext('/jobseekers/get-user-total-earnings', {
-    kind: 'error',
-    status: 500,
-    json: { code: 'BOOM', message: 'The earnings service is down' },
-  });
+  backend.failNext(
+    '/jobseekers/get-user-total-earnings',
+    serverError('BOOM', 'The earnings service is down'),
+  );
 
 describe('the Payments tab of a worker with payout information', () => {
   it('shows the total earnings, the member-since date and the first transfers, not yet the paystubs', async () => {
@@ -106,11 +91,7 @@ describe('the Payments tab of a worker with payout information', () => {
   });
 
   it('shows a failed first page as the error view, and its Try Again asks for page 1 again', async () => {
-    backend.failNext('/search/get-user-transfer-cards', {
-      kind: 'error',
-      status: 500,
-      json: { code: 'BOOM', message: 'down' },
-    });
+    backend.failNext('/search/get-user-transfer-cards', serverError('BOOM', 'down'));
     await openPayments(userIds.complete);
 
     expect(screen.getByText('Something went wrong')).toBeTruthy();
@@ -140,11 +121,7 @@ describe('the Payments tab of a worker with payout information', () => {
   });
 
   it('keeps a failed list with its failure when the language changes, and starts the other over', async () => {
-    backend.failNext('/search/get-user-transfer-cards', {
-      kind: 'error',
-      status: 500,
-      json: { code: 'BOOM', message: 'down' },
-    });
+    backend.failNext('/search/get-user-transfer-cards', serverError('BOOM', 'down'));
     await openPayments(userIds.complete);
     await press('W2 shift payment');
     expect(paystubPages()).toEqual([1]);
@@ -270,7 +247,7 @@ describe('the Payments tab of other workers', () => {
   });
 
   it('offers to try again when nobody was ever signed in, and reloads nothing on a language change', async () => {
-    recorded = await renderRecordedApp(backend);
+    recorded = await render();
     await recorded.app.open('/main', new MainNavigationArgsDTO(MainRoutes.payment));
     backend.requests.length = 0;
     const toasted = toastTexts();

@@ -10,8 +10,7 @@ import { colors } from '@/app/presentation/theme/colors';
 import { radius } from '@/app/presentation/theme/radius';
 import { spacing } from '@/app/presentation/theme/spacing';
 import { Text } from '@/app/presentation/widgets/Text';
-import { LoadErrorView } from '@/app/presentation/widgets/LoadErrorView';
-import { Loading } from '@/app/presentation/widgets/Loading';
+import { FirstLoadView } from '@/app/presentation/widgets/FirstLoadView';
 import { PagedListView } from '@/app/presentation/widgets/PagedListView';
 import { NotLoggedScreen } from '@/app/presentation/widgets/NotLoggedScreen';
 import { useCubit } from '@/app/routes/CubitHolder';
@@ -31,11 +30,7 @@ export function TransactionsScreen() {
   if (state.isLogged === false) return <NotLoggedScreen />;
   if (!state.isUS) return <NotUsScreen />;
   if (state.totalEarning === null) {
-    return state.loadFailure === null ? (
-      <Loading />
-    ) : (
-      <LoadErrorView message={state.loadFailure} onRetry={() => cubit.reload()} />
-    );
+    return <FirstLoadView failure={state.loadFailure} onRetry={() => cubit.retryFirstLoad()} />;
   }
   if (!state.totalEarning.hasPaymentInfo) {
     return <AddCardScreenSceen onPressed={() => cubit.openSetupCard()} />;

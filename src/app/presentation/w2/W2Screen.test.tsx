@@ -2,25 +2,22 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { LocalBackend } from '@test/backend/LocalBackend';
 import { startupSettings } from '@test/startup/startupHarness';
-import {
-  closeRecordedApp,
-  renderRecordedApp,
-  type RecordedApp,
-} from '@test/support/renderRecordedApp';
+import type { RecordedApp } from '@test/support/renderRecordedApp';
+import { screenTestApp } from '@test/support/screenTestApp';
 
 const backend = new LocalBackend();
 beforeAll(() => backend.start());
 afterAll(() => backend.stop());
 
+const { render } = screenTestApp(backend);
 let recorded: RecordedApp;
-afterEach(() => closeRecordedApp(recorded));
 
 const bookingPage = 'https://meet.example.test/book';
 const i9Page = 'https://docs.example.test/i-9-central/form-i-9-acceptable-documents';
 
 /** The W-2 page opened above the Shifts tab, on a phone whose clock says `now`. */
 async function openW2(now: Date, settings: Record<string, string> = {}) {
-  recorded = await renderRecordedApp(backend, async (platform) => {
+  recorded = await render(async (platform) => {
     platform.clock.set(now);
   });
   startupSettings(backend, {

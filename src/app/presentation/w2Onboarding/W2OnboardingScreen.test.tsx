@@ -5,12 +5,10 @@ import { LocalBackend } from '@test/backend/LocalBackend';
 import { userIds, type UsersFamily } from '@test/backend/routes/users';
 import { pickedImage } from '@test/fakes/FakeImagePicker';
 import type { FakePlatform } from '@test/fakes/createFakePlatform';
-import {
-  closeRecordedApp,
-  renderRecordedApp,
-  type RecordedApp,
-} from '@test/support/renderRecordedApp';
+import type { RecordedApp } from '@test/support/renderRecordedApp';
+import { screenTestApp } from '@test/support/screenTestApp';
 import { signedIn } from '@test/startup/startupHarness';
+import { serverError } from '@test/support/serverError';
 
 import { W2OnboardingCubit } from './cubit/W2OnboardingCubit';
 
@@ -18,17 +16,11 @@ const backend = new LocalBackend();
 beforeAll(() => backend.start());
 afterAll(() => backend.stop());
 
+const { render, tap: press } = screenTestApp(backend, ['users']);
 let recorded: RecordedApp;
-beforeEach(() => {
-  backend.family<UsersFamily>('users').reset();
-  backend.requests.length = 0;
-});
-afterEach(() => closeRecordedApp(recorded));
 
 const users = () => backend.family<UsersFamily>('users').state;
 const platform = (): FakePlatform => recorded.app.platform;
-const press = (element: Parameters<typeof fireEvent.press>[0]) =>
-  recorded.app.run(() => fireEvent.press(element));
 const button = (name: string) => screen.getByRole('button', { name });
 /** The toasts on screen say, among others, `text`. */
 const expectToast = (text: string) =>
@@ -36,7 +28,7 @@ const expectToast = (text: string) =>
 
 /** The wizard opened over the Shifts tab, for `worker` (or nobody) signed in. */
 async function openWizard(worker: string | null = userIds.complete, below?: string) {
-  recorded = await renderRecordedApp(backend, async (phone) => {
+  recorded = await render(async (phone) => {
     if (worker) await signedIn(phone, worker);
   });
   await recorded.app.open('/main');
@@ -165,11 +157,10 @@ describe('the W-2 onboarding wizard', () => {
     await openWizard();
     await fillNamesAndGoOn();
     await addPicture('passport.jpg');
-    backend.failNext('/jobseekers/onboard-w2-files/', {
-      kind: 'error',
-      status: 500,
-      json: { code: 'UPLOAD_FAILED', message: 'The upload failed' },
-    });
+    backend.failNext(
+      '/jobseekers/onboard-w2-files/',
+      serverError('UPLOAD_FAILED', 'The upload failed'),
+    );
     await press(button('Send'));
     expectToast('The upload failed');
     expect(screen.getByText('passport')).toBeTruthy();
@@ -238,7 +229,7 @@ describe('the W-2 onboarding wizard', () => {
 
 describe('the W-2 onboarding in Spanish', () => {
   it('names the lists and the missing pictures as the Spanish texts have them', async () => {
-    recorded = await renderRecordedApp(backend, (phone) => signedIn(phone, userIds.complete), 'ES');
+    recorded = await render((phone) => signedIn(phone, userIds.complete), 'ES');
     await recorded.app.open('/main');
     await recorded.app.push('/w2Onboarding');
     fireEvent.changeText(screen.getByLabelText('Nombre(s)'), 'Ana');

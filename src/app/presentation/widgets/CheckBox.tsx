@@ -4,6 +4,7 @@ import { Pressable, View, type ViewStyle } from 'react-native';
 import type { SizeConfig } from '@/app/core/utils/SizeConfig';
 import { useSizeConfig } from '@/app/core/utils/useSizeConfig';
 import { colors } from '@/app/presentation/theme/colors';
+import { radius } from '@/app/presentation/theme/radius';
 import { spacing } from '@/app/presentation/theme/spacing';
 
 import { AppIcon } from './AppIcon';
@@ -79,7 +80,7 @@ const $row: ViewStyle = { flexDirection: 'row', alignItems: 'center' };
 const $frame = (sc: SizeConfig): ViewStyle => ({
   width: sc.width(17),
   height: sc.width(17),
-  borderRadius: 3,
+  borderRadius: radius.xxs,
   backgroundColor: colors.fieldFill,
   alignItems: 'center',
   justifyContent: 'center',
@@ -88,7 +89,7 @@ const $frame = (sc: SizeConfig): ViewStyle => ({
 const $box = (sc: SizeConfig): ViewStyle => ({
   width: sc.width(14),
   height: sc.width(14),
-  borderRadius: 2,
+  borderRadius: radius.xxxs,
   backgroundColor: colors.surface,
   alignItems: 'center',
   justifyContent: 'center',

@@ -15,6 +15,7 @@ import type { NotificationsFamily } from '@test/backend/routes/notifications';
 import { userIds } from '@test/backend/routes/users';
 import type { FakePlatform } from '@test/fakes/createFakePlatform';
 import { createTestContainer } from '@test/fakes/createTestContainer';
+import { serverError } from '@test/support/serverError';
 
 import { CustomAppBar } from './CustomAppBar';
 import { CustomAppBarCubit } from './CustomAppBarCubit';
@@ -141,11 +142,7 @@ describe('the notifications bell', () => {
       'the count cannot be loaded',
       async () => {
         await signIn();
-        backend.failNext('/notifications/count', {
-          kind: 'error',
-          status: 500,
-          json: { code: 'E', message: 'down' },
-        });
+        backend.failNext('/notifications/count', serverError('E', 'down'));
       },
       false,
     ],

@@ -1,4 +1,4 @@
-import { Pressable, View, type ViewStyle } from 'react-native';
+import { Pressable, type ViewStyle } from 'react-native';
 
 import { colors } from '@/app/presentation/theme/colors';
 import { elevation } from '@/app/presentation/theme/elevation';
@@ -7,6 +7,7 @@ import { spacing } from '@/app/presentation/theme/spacing';
 import { useAppLocalizations } from '@/l10n/useAppLocalizations';
 
 import { AppIcon } from './AppIcon';
+import { CentredMessage } from './CentredMessage';
 import { Text } from './Text';
 
 export type LoadErrorViewProps = {
@@ -24,7 +25,7 @@ export function LoadErrorView({ message, onRetry }: LoadErrorViewProps) {
   const l10n = useAppLocalizations();
   const text = message && message.trim() !== '' ? message : l10n.listErrorMessage;
   return (
-    <View style={$centred}>
+    <CentredMessage>
       <Text preset="heading" align="center" role="heading">
         {l10n.listErrorTitle}
       </Text>
@@ -42,17 +43,9 @@ export function LoadErrorView({ message, onRetry }: LoadErrorViewProps) {
           {l10n.listTryAgain}
         </Text>
       </Pressable>
-    </View>
+    </CentredMessage>
   );
 }
-
-const $centred: ViewStyle = {
-  flex: 1,
-  alignItems: 'center',
-  justifyContent: 'center',
-  padding: spacing.xl,
-  gap: spacing.xl,
-};
 
 const $retry: ViewStyle = {
   flexDirection: 'row',

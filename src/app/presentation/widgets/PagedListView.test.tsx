@@ -2,15 +2,12 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { Text } from 'react-native';
 
 import type { NotificationsModel } from '@/app/data/models/remote/NotificationsModel';
-import type { Container } from '@/ioc/Container';
 import { AppLocalizationsProvider } from '@/l10n/AppLocalizationsProvider';
 import { Languages } from '@/l10n/Languages';
 import { LocaleScope } from '@/l10n/LocaleScope';
 import { notificationFixtures, type NotificationsFamily } from '@test/backend/routes/notifications';
 import { userIds } from '@test/backend/routes/users';
-import { createTestContainer } from '@test/fakes/createTestContainer';
-import { notificationsPaging, pagedPaths, transfersPaging } from '@test/support/pagedLists';
-import { signInWorker } from '@test/support/signInWorker';
+import { pagedListsForEachTest, pagedPaths } from '@test/support/pagedLists';
 import { startLocalBackend } from '@test/support/startLocalBackend';
 
 import { PagedListView } from './PagedListView';
@@ -19,15 +16,7 @@ import { PagingController } from './PagingController';
 const backend = startLocalBackend();
 const notificationsPath = pagedPaths.notifications;
 const transfersPath = pagedPaths.transfers;
-const notificationsList = (onAnswer?: () => void) => notificationsPaging(container, onAnswer);
-const transfersList = () => transfersPaging(container);
-let container: Container;
-
-beforeEach(async () => {
-  backend.family<NotificationsFamily>('notifications').reset();
-  ({ container } = await createTestContainer());
-  await signInWorker(container, backend, userIds.complete);
-});
+const { notificationsList, transfersList } = pagedListsForEachTest(backend);
 
 function showNotifications(
   controller: PagingController<number, NotificationsModel, unknown>,

@@ -13,6 +13,7 @@ import { spacing } from '@/app/presentation/theme/spacing';
 import { useAppLocalizations } from '@/l10n/useAppLocalizations';
 
 import { AppIcon } from './AppIcon';
+import { CentredMessage } from './CentredMessage';
 import { LoadErrorView } from './LoadErrorView';
 import { Loading } from './Loading';
 import { PagingController, type PagingStatus } from './PagingController';
@@ -122,7 +123,7 @@ function FirstPageView({
   if (status === 'firstPageError') return <LoadErrorView onRetry={onRetry} />;
   if (status === 'noItemsFound') {
     return (
-      <View style={$centred}>
+      <CentredMessage>
         {typeof noItemsFound === 'string' ? (
           <Text preset="body" align="center">
             {noItemsFound}
@@ -130,13 +131,13 @@ function FirstPageView({
         ) : (
           noItemsFound
         )}
-      </View>
+      </CentredMessage>
     );
   }
   return (
-    <View style={$centred}>
+    <CentredMessage>
       <Loading />
-    </View>
+    </CentredMessage>
   );
 }
 
@@ -168,14 +169,6 @@ function NextPageFooter({ status, onRetry }: { status: PagingStatus; onRetry: ()
 }
 
 const $content: ViewStyle = { flexGrow: 1 };
-
-const $centred: ViewStyle = {
-  flex: 1,
-  alignItems: 'center',
-  justifyContent: 'center',
-  padding: spacing.xl,
-  gap: spacing.xl,
-};
 
 const $footer: ViewStyle = { height: spacing.huge * 2, padding: spacing.lg };
 

@@ -1,26 +1,16 @@
-import type { Container } from '@/ioc/Container';
 import { notificationFixtures, type NotificationsFamily } from '@test/backend/routes/notifications';
 import { paymentFixtures } from '@test/backend/routes/payments';
 import { userIds } from '@test/backend/routes/users';
-import { createTestContainer } from '@test/fakes/createTestContainer';
-import { notificationsPaging, pagedPaths, transfersPaging } from '@test/support/pagedLists';
-import { signInWorker } from '@test/support/signInWorker';
+import { pagedListsForEachTest, pagedPaths } from '@test/support/pagedLists';
 import { startLocalBackend } from '@test/support/startLocalBackend';
+import { serverError } from '@test/support/serverError';
 
 import { PagingController } from './PagingController';
 
 const backend = startLocalBackend();
 const notificationsPath = pagedPaths.notifications;
 const transfersPath = pagedPaths.transfers;
-const notificationsList = (onAnswer?: () => void) => notificationsPaging(container, onAnswer);
-const transfersList = () => transfersPaging(container);
-let container: Container;
-
-beforeEach(async () => {
-  backend.family<NotificationsFamily>('notifications').reset();
-  ({ container } = await createTestContainer());
-  await signInWorker(container, backend, userIds.complete);
-});
+const { notificationsList, transfersList, signOut } = pagedListsForEachTest(backend);
 
 /** What these helpers read of a list, whatever its items. */
 type AnyList = Pick<
@@ -97,7 +87,7 @@ describe('asking for pages by key', () => {
 
 describe('failures', () => {
   it('stops on a failed first page and retries the same key', async () => {
-    backend.failNext(transfersPath, serverError());
+    backend.failNext(transfersPath, serverError('E', 'down'));
     const list = transfersList();
 
     list.fetchNextPage();
@@ -137,7 +127,7 @@ describe('failures', () => {
   });
 
   it('a signed-out worker gets the first-page error, not an empty list', async () => {
-    ({ container } = await createTestContainer());
+    await signOut();
     const list = notificationsList();
 
     list.fetchNextPage();
@@ -152,7 +142,7 @@ describe('refresh', () => {
     const list = transfersList();
     list.fetchNextPage();
     await settled(list);
-    backend.failNext(transfersPath, serverError());
+    backend.failNext(transfersPath, serverError('E', 'down'));
     list.fetchNextPage();
     await settled(list);
 
@@ -196,10 +186,6 @@ describe('refresh', () => {
     expect(list.state.items).toEqual([]);
   });
 });
-
-function serverError() {
-  return { kind: 'error', status: 500, json: { code: 'E', message: 'down' } } as const;
-}
 
 async function until(condition: () => boolean): Promise<void> {
   const deadline = Date.now() + 5000;

@@ -1,13 +1,8 @@
-import { ActivityIndicator, Pressable, type StyleProp, type ViewStyle } from 'react-native';
+import type { StyleProp, ViewStyle } from 'react-native';
 
-import type { SizeConfig } from '@/app/core/utils/SizeConfig';
-import { useSizeConfig } from '@/app/core/utils/useSizeConfig';
 import { colors } from '@/app/presentation/theme/colors';
-import { elevation } from '@/app/presentation/theme/elevation';
-import { radius } from '@/app/presentation/theme/radius';
-import { spacing } from '@/app/presentation/theme/spacing';
 
-import { Text } from './Text';
+import { ActionButton } from './ActionButton';
 
 export type PrimaryButtonProps = {
   /** The label, also the button's accessibility label. */
@@ -38,63 +33,24 @@ export function PrimaryButton({
   color,
   style,
 }: PrimaryButtonProps) {
-  const sc = useSizeConfig();
   const inactive = loading || disabled;
-  // an inactive button must not look tappable: its own colour gives way to the dimmed one (which
-  // also keeps the primary-coloured spinner visible on a filled button)
-  const background = inactive
-    ? colors.disabledFill
-    : (color ?? (filled ? colors.primary : colors.surface));
-
   return (
-    <Pressable
-      onPress={onPressed}
-      disabled={inactive}
-      accessibilityRole="button"
-      accessibilityLabel={text}
-      // the aria props, not accessibilityState: the browser build reads only these
-      aria-disabled={inactive}
-      aria-busy={loading}
-      style={({ pressed }) => [
-        $button(sc),
-        {
-          backgroundColor: background,
-          borderColor: disabled ? colors.border : colors.primary,
-          opacity: pressed ? 0.85 : 1,
-        },
-        style,
-      ]}
-    >
-      {loading ? (
-        <ActivityIndicator
-          color={colors.primary}
-          size={fontSize}
-          style={{ width: fontSize, height: fontSize }}
-          // the button says it is busy
-          aria-hidden
-        />
-      ) : (
-        <Text
-          preset="button"
-          color={disabled ? 'disabledText' : filled ? 'onPrimary' : 'text'}
-          align="center"
-          // the label's size is the caller's, as the button's contract gives it
-          style={{ fontSize }}
-        >
-          {text}
-        </Text>
-      )}
-    </Pressable>
+    <ActionButton
+      text={text}
+      onPressed={onPressed}
+      loading={loading}
+      inactive={inactive}
+      fontSize={fontSize}
+      style={style}
+      look={{
+        // an inactive button must not look tappable: its own colour gives way to the dimmed one
+        // (which also keeps the primary-coloured spinner visible on a filled button)
+        background: inactive
+          ? colors.disabledFill
+          : (color ?? (filled ? colors.primary : colors.surface)),
+        border: disabled ? colors.border : colors.primary,
+        label: disabled ? 'disabledText' : filled ? 'onPrimary' : 'text',
+      }}
+    />
   );
 }
-
-const $button = (sc: SizeConfig): ViewStyle => ({
-  minWidth: sc.width(343),
-  minHeight: sc.width(50),
-  borderRadius: sc.borderRadius(radius.md),
-  borderWidth: 1,
-  alignItems: 'center',
-  justifyContent: 'center',
-  paddingHorizontal: sc.width(spacing.lg),
-  ...elevation.raised,
-});

@@ -8,6 +8,7 @@ import { LocaleScope } from '@/l10n/LocaleScope';
 import { AppConfigSource } from '@/platform/settings/AppConfigSource';
 import { FakeAppConfigSource } from '@test/fakes/FakeAppConfigSource';
 
+import { FirstLoadView } from './FirstLoadView';
 import { InjectorContext } from './InjectorContext';
 import { InterviewReminder } from './InterviewReminder';
 import { NotLoggedScreen } from './NotLoggedScreen';
@@ -140,5 +141,24 @@ describe('NotLoggedScreen', () => {
 
     expect(screen.UNSAFE_queryByProps({ contentFit: 'contain' })).toBeNull();
     expect(screen.UNSAFE_getByProps({ name: 'error' })).toBeTruthy();
+  });
+});
+
+describe('FirstLoadView', () => {
+  it('spins while the first load runs, with no retry to tap', () => {
+    inLanguage('en', <FirstLoadView failure={null} onRetry={() => undefined} />);
+
+    expect(screen.getByRole('progressbar')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Try Again' })).toBeNull();
+  });
+
+  it('shows the failure in place of the spinner, and retries', () => {
+    const onRetry = jest.fn();
+    inLanguage('en', <FirstLoadView failure="No connection" onRetry={onRetry} />);
+
+    expect(screen.getByText('No connection')).toBeTruthy();
+    expect(screen.queryByRole('progressbar')).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Try Again' }));
+    expect(onRetry).toHaveBeenCalledTimes(1);
   });
 });

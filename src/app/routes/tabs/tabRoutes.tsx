@@ -5,34 +5,42 @@ import { noArgument, routeRow, RouteTable } from '@/app/routes/RouteTable';
 const shiftsPage = onDemandPage(
   () => import('@/app/presentation/shifts/shiftsPage'),
   (m) => m.shiftsPage,
+  { texts: ['shiftSearch'] },
 );
 const pastShiftsPage = onDemandPage(
   () => import('@/app/presentation/schedule/pastShiftsPage'),
   (m) => m.pastShiftsPage,
+  { texts: ['workDay'] },
 );
 const offersPage = onDemandPage(
   () => import('@/app/presentation/offers/offersPage'),
   (m) => m.offersPage,
+  { texts: ['workDay'] },
 );
 const upcomingShiftsPage = onDemandPage(
   () => import('@/app/presentation/schedule/upcomingShiftsPage'),
   (m) => m.upcomingShiftsPage,
+  { texts: ['workDay'] },
 );
 const taxDocumentPage = onDemandPage(
   () => import('@/app/presentation/taxDocument/taxDocumentPage'),
   (m) => m.taxDocumentPage,
+  { texts: ['earnings'] },
 );
 const transactionsPage = onDemandPage(
   () => import('@/app/presentation/transactions/transactionsPage'),
   (m) => m.transactionsPage,
+  { texts: ['earnings'] },
 );
 const performancePage = onDemandPage(
   () => import('@/app/presentation/performance/performancePage'),
   (m) => m.performancePage,
+  { texts: ['profile'] },
 );
 const profilePage = onDemandPage(
   () => import('@/app/presentation/profile/profilePage'),
   (m) => m.profilePage,
+  { texts: ['profile'] },
 );
 
 // Every tab's navigator sits in the same place of "/main", and a navigator that mounts there

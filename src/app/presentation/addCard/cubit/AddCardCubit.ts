@@ -137,25 +137,15 @@ export class AddCardCubit extends PageCubit<AddCardState> {
       this.emit(copyWith(this.state, { page: PaymentPages.setup }));
       return;
     }
-    this.emit(copyWith(this.state, { loading: true }));
-    const sent = await this.createPaymentInfoUsecase.call({
-      params: new PaymentCardInfo(this.paymentSetup, this.paymentAccount, this.state.isEditing),
-    });
-    if (this.isClosed) return;
-    const failure = sent.failureOrUndefined;
-    if (failure) {
-      this.showError(failure.message);
-      this.emit(copyWith(this.state, { loading: false }));
-      return;
-    }
-    if (sent.valueOrUndefined === false) {
-      // false means nothing was sent (no worker stored): saying it saved would be a lie
-      this.showError(noUserFailure.message);
-      this.emit(copyWith(this.state, { loading: false }));
-      return;
-    }
-    this.emit(copyWith(this.state, { loading: false }));
-    this.emit(copyWith(this.state, { page: PaymentPages.success }));
+    const sent = await this.sent(
+      this.createPaymentInfoUsecase.call({
+        params: new PaymentCardInfo(this.paymentSetup, this.paymentAccount, this.state.isEditing),
+      }),
+    );
+    if (sent === null) return;
+    // false means nothing was sent (no worker stored): saying it saved would be a lie
+    if (!sent) this.showError(noUserFailure.message);
+    else this.emit(copyWith(this.state, { page: PaymentPages.success }));
   }
 
   goBack(): void {

@@ -75,12 +75,10 @@ export class CreateResumeCubit extends ResumeAnswersCubit<CreateResumeState> {
   }
 
   async loadResumeCatalog(): Promise<void> {
-    const catalog = await this.getResumeCatalogUsecase.call({ params: NoParams.instance });
-    if (this.isClosed) return;
-    catalog.fold(
-      (failure) => this.showError(failure.message),
-      (loaded) => this.emit(copyWith(this.state, { resumeCatalog: loaded })),
+    const resumeCatalog = await this.answered(
+      this.getResumeCatalogUsecase.call({ params: NoParams.instance }),
     );
+    if (resumeCatalog !== null) this.emit(copyWith(this.state, { resumeCatalog }));
   }
 
   // Moving on: the step's page hands its own context, whose navigator is the wizard's.

@@ -4,9 +4,9 @@ import type { ResumeCatalogModel } from '@/app/data/models/remote/ResumeCatalogM
 import { TranslationItemModel } from '@/app/data/models/remote/TranslationItemModel';
 import type { CreateResumeTransportEntity } from '@/app/domain/entities/CreateResumeTransportEntity';
 import { SaveTransportEnum } from '@/app/presentation/createResume/cubit/SaveTransportEnum';
-import { InputSelect } from '@/app/presentation/widgets/InputSelect';
-import { Text } from '@/app/presentation/widgets/Text';
 import { useAppLocalizations } from '@/l10n/useAppLocalizations';
+
+import { QuestionSelect } from './QuestionSelect';
 
 export type TransportSelectsProps = {
   catalog: ResumeCatalogModel;
@@ -26,28 +26,22 @@ export function TransportSelects({ catalog, transport, onSelect }: TransportSele
   );
   return (
     <>
-      <Text preset="body" color="primary">
-        {l10n.primaryTransportQuestion}
-      </Text>
-      <InputSelect
+      <QuestionSelect
+        question={l10n.primaryTransportQuestion}
         hint={l10n.primaryTransportHint}
         value={transport.transport}
         items={catalog.transports}
         onChanged={(id) => onSelect(SaveTransportEnum.transport, id)}
       />
-      <Text preset="body" color="primary">
-        {l10n.haveVehicleQuestion}
-      </Text>
-      <InputSelect
+      <QuestionSelect
+        question={l10n.haveVehicleQuestion}
         hint={l10n.selectYourOption}
         value={transport.getVehicleSelect().valueOrUndefined ?? null}
         items={yesNo}
         onChanged={(id) => onSelect(SaveTransportEnum.vehicle, id)}
       />
-      <Text preset="body" color="primary">
-        {l10n.haveDriverLicenseQuestion}
-      </Text>
-      <InputSelect
+      <QuestionSelect
+        question={l10n.haveDriverLicenseQuestion}
         hint={l10n.selectYourOption}
         value={transport.getLicenseSelect().valueOrUndefined ?? null}
         items={yesNo}

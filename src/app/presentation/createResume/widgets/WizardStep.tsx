@@ -2,15 +2,13 @@ import type { ReactNode } from 'react';
 import { ScrollView, View, type ViewStyle } from 'react-native';
 
 import { useSizeConfig } from '@/app/core/utils/useSizeConfig';
-import {
-  ProfileIllustration,
-  type ProfileIllustrationName,
-} from '@/app/presentation/profile/widgets/ProfileIllustration';
+import type { ProfileIllustrationName } from '@/app/presentation/profile/widgets/ProfileIllustration';
 import { colors } from '@/app/presentation/theme/colors';
 import { PrimaryButton } from '@/app/presentation/widgets/PrimaryButton';
 import { Text } from '@/app/presentation/widgets/Text';
 
 import { CreateResumeAppbar } from './CreateResumeAppbar';
+import { ResumePicture } from './ResumePicture';
 import { ResumeProgress } from './ResumeProgress';
 import { scaledTokens } from '@/app/presentation/theme/scaledTokens';
 
@@ -62,11 +60,7 @@ export function WizardStep({
         <Text preset="heading" align="center" role="heading">
           {title}
         </Text>
-        {picture ? (
-          <View style={{ alignItems: 'center' }}>
-            <ProfileIllustration name={picture} size={sc.width(140)} />
-          </View>
-        ) : null}
+        <ResumePicture name={picture} />
         {children}
         {buttonInside ? action : null}
       </ScrollView>

@@ -42,12 +42,10 @@ export class DeleteAccountCubit extends PageCubit<DeleteAccountState> {
   }
 
   async loadDeleteReasonCatalog(): Promise<void> {
-    const reasons = await this.getDeleteAccountReasonUsecase.call({ params: NoParams.instance });
-    if (this.isClosed) return;
-    reasons.fold(
-      (failure) => this.showError(failure.message),
-      (loaded) => this.emit(copyWith(this.state, { reasons: loaded })),
+    const reasons = await this.answered(
+      this.getDeleteAccountReasonUsecase.call({ params: NoParams.instance }),
     );
+    if (reasons !== null) this.emit(copyWith(this.state, { reasons }));
   }
 
   selectReason(id: string): void {
@@ -55,28 +53,20 @@ export class DeleteAccountCubit extends PageCubit<DeleteAccountState> {
   }
 
   async onDelete(): Promise<void> {
-    this.emit(copyWith(this.state, { loading: true }));
-    if (this.userId !== null) {
-      const deleted = await this.deleteAccountUsecase.call({
+    if (this.userId === null) return;
+    const deleted = await this.sent(
+      this.deleteAccountUsecase.call({
         params: new CreateDeleteAccountDTO(
           this.userId,
           this.leavingReason ?? '',
           this.opinionController.text,
         ),
-      });
-      if (this.isClosed) return;
-      deleted.fold(
-        (failure) => this.showError(failure.message),
-        (done) => {
-          // nothing signed in is left to go back to, as after a sign-out
-          if (done) this.rootNavigator.pushNamedAndRemoveAll(RouteNames.home);
-          else {
-            const texts = this.context.localeScope.localizations;
-            this.showError(texts.deleteAccountError);
-          }
-        },
-      );
+      }),
+    );
+    // nothing signed in is left to go back to, as after a sign-out
+    if (deleted === true) this.rootNavigator.pushNamedAndRemoveAll(RouteNames.home);
+    else if (deleted === false) {
+      this.showError(this.context.localeScope.localizations.deleteAccountError);
     }
-    this.emit(copyWith(this.state, { loading: false }));
   }
 }

@@ -222,12 +222,7 @@ export class EditProfileCubit extends ResumeAnswersCubit<EditProfileState> {
       this.showError(this.texts.mustSelectSkill);
       return;
     }
-    this.emit(copyWith(this.state, { loading: true }));
-    const saved = await send(user.id);
-    if (this.isClosed) return;
-    const failure = saved.failureOrUndefined;
-    if (failure) this.showError(failure.message);
-    this.emit(copyWith(this.state, { loading: false }));
-    if (!failure) this.onGoBack(true);
+    const saved = await this.sent(send(user.id));
+    if (saved !== null) this.onGoBack(true);
   }
 }

@@ -1,13 +1,11 @@
-import type { ReactNode } from 'react';
-import { View } from 'react-native';
+import { useState, type ReactNode } from 'react';
 
 import { useCubitState } from '@/app/core/cubit/useCubitState';
-import { useSizeConfig } from '@/app/core/utils/useSizeConfig';
 import type { ResumeCatalogModel } from '@/app/data/models/remote/ResumeCatalogModel';
-import {
-  ProfileIllustration,
-  type ProfileIllustrationName,
-} from '@/app/presentation/profile/widgets/ProfileIllustration';
+import { ResumePicture } from '@/app/presentation/createResume/widgets/ResumePicture';
+import type { ProfileIllustrationName } from '@/app/presentation/profile/widgets/ProfileIllustration';
+import { Form } from '@/app/presentation/widgets/Form';
+import { FormController } from '@/app/presentation/widgets/FormController';
 import { Loading } from '@/app/presentation/widgets/Loading';
 import { Text } from '@/app/presentation/widgets/Text';
 import { useCubit } from '@/app/routes/CubitHolder';
@@ -19,12 +17,14 @@ import { EditPageFrame } from './EditPageFrame';
 export type ResumePartPageProps = {
   title: string;
   picture?: ProfileIllustrationName;
-  onSave: (cubit: EditProfileCubit) => void;
-  /** The part's inputs, drawn once the catalog and the stored resume are in. */
+  /** "Save": handed the form of the part's inputs, for the state manager to check. */
+  onSave: (cubit: EditProfileCubit, form: FormController) => void;
+  /** The part's inputs, drawn in one form once the catalog and the stored resume are in. */
   children: (
     cubit: EditProfileCubit,
     state: EditProfileState,
     catalog: ResumeCatalogModel,
+    form: FormController,
   ) => ReactNode;
 };
 
@@ -35,23 +35,19 @@ export type ResumePartPageProps = {
 export function ResumePartPage({ title, picture, onSave, children }: ResumePartPageProps) {
   const cubit = useCubit(EditProfileCubit);
   const state = useCubitState(cubit);
-  const sc = useSizeConfig();
+  const [form] = useState(() => new FormController());
   if (state.resumeCatalog === null) return <Loading />;
   return (
     <EditPageFrame
       onBack={() => cubit.onGoBack(false)}
-      onSave={() => onSave(cubit)}
+      onSave={() => onSave(cubit, form)}
       loading={state.loading}
     >
       <Text preset="title" align="center" role="heading">
         {title}
       </Text>
-      {picture ? (
-        <View style={{ alignItems: 'center' }}>
-          <ProfileIllustration name={picture} size={sc.width(140)} />
-        </View>
-      ) : null}
-      {children(cubit, state, state.resumeCatalog)}
+      <ResumePicture name={picture} />
+      <Form controller={form}>{children(cubit, state, state.resumeCatalog, form)}</Form>
     </EditPageFrame>
   );
 }

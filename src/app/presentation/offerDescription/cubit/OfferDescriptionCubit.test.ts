@@ -4,9 +4,9 @@ import { GetOfferDescriptionUsecase } from '@/app/domain/usecases/GetOfferDescri
 import type { Container } from '@/ioc/Container';
 import { hireIds, type ShiftsFamily } from '@test/backend/routes/shifts';
 import { userIds } from '@test/backend/routes/users';
-import { createFakePlatform, type FakePlatform } from '@test/fakes/createFakePlatform';
-import { createTestContainer } from '@test/fakes/createTestContainer';
+import type { FakePlatform } from '@test/fakes/createFakePlatform';
 import { signInWorker } from '@test/support/signInWorker';
+import { phoneWithPage } from '@test/support/phoneWithPage';
 import { startLocalBackend } from '@test/support/startLocalBackend';
 import { FakePageContext } from '@test/workDay/FakePageContext';
 import { until } from '@test/workDay/until';
@@ -21,14 +21,7 @@ let context: FakePageContext;
 
 beforeEach(async () => {
   shifts().reset();
-  platform = createFakePlatform();
-  ({ container } = await createTestContainer(platform));
-  await platform.analytics.initialize({
-    siteId: 2,
-    trackingUrl: 'http://x/piwik.php',
-    userId: null,
-  });
-  context = new FakePageContext(platform.analytics);
+  ({ platform, container, context } = await phoneWithPage());
   await signInWorker(container, backend, userIds.complete);
 });
 

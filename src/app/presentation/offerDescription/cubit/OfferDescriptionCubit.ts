@@ -23,18 +23,13 @@ export class OfferDescriptionCubit extends PageCubit<OfferDescriptionState> {
 
   /** Loads the offer; a failure gives way to its message and "Try Again". */
   async getOfferDescription(): Promise<void> {
-    const answer = await this.getOfferDescriptionUsecase.call({ params: this.hireId });
-    if (this.isClosed) return;
-    answer.fold(
-      (failure) => this.emit(copyWith(this.state, { loadFailure: failure.message })),
-      (offer) => this.emit(copyWith(this.state, { offer, loadFailure: null })),
-    );
+    const offer = await this.loaded(this.getOfferDescriptionUsecase.call({ params: this.hireId }));
+    if (offer !== null) this.emit(copyWith(this.state, { offer }));
   }
 
   /** "Try Again" of a failed load. */
   retryFirstLoad(): void {
-    this.emit(copyWith(this.state, { loadFailure: null }));
-    void this.getOfferDescription();
+    this.tryAgain(() => this.getOfferDescription());
   }
 
   /**
@@ -43,15 +38,10 @@ export class OfferDescriptionCubit extends PageCubit<OfferDescriptionState> {
    */
   async answerOffer(status: OfferStatusEnum): Promise<void> {
     if (this.state.loading) return;
-    this.emit(copyWith(this.state, { loading: true }));
-    const answer = await this.answerOfferUsecase.call({
-      params: new AnswerOfferDTO(this.hireId, status),
-    });
-    if (this.isClosed) return;
-    const failure = answer.failureOrUndefined;
-    if (failure) this.showError(failure.message);
-    this.emit(copyWith(this.state, { loading: false }));
-    if (!failure) this.context.navigator.pop();
+    const answered = await this.sent(
+      this.answerOfferUsecase.call({ params: new AnswerOfferDTO(this.hireId, status) }),
+    );
+    if (answered !== null) this.context.navigator.pop();
   }
 
   /** "Save for later" and the back arrow of an answered offer: the list below reloads. */

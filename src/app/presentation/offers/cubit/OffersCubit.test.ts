@@ -5,12 +5,13 @@ import { NavigatorKey } from '@/app/routes/navigatorKeys';
 import type { Container } from '@/ioc/Container';
 import { hireIds, type ShiftsFamily } from '@test/backend/routes/shifts';
 import { userIds } from '@test/backend/routes/users';
-import { createFakePlatform, type FakePlatform } from '@test/fakes/createFakePlatform';
-import { createTestContainer } from '@test/fakes/createTestContainer';
+import type { FakePlatform } from '@test/fakes/createFakePlatform';
 import { signInWorker } from '@test/support/signInWorker';
+import { phoneWithPage } from '@test/support/phoneWithPage';
 import { startLocalBackend } from '@test/support/startLocalBackend';
 import { FakePageContext, type SeenNavigation } from '@test/workDay/FakePageContext';
 import { pause, until } from '@test/workDay/until';
+import { serverError } from '@test/support/serverError';
 
 import { OffersCubit } from './OffersCubit';
 
@@ -24,14 +25,7 @@ let cubit: OffersCubit | null = null;
 
 beforeEach(async () => {
   backend.family<ShiftsFamily>('shifts').reset();
-  platform = createFakePlatform();
-  ({ container } = await createTestContainer(platform));
-  await platform.analytics.initialize({
-    siteId: 2,
-    trackingUrl: 'http://x/piwik.php',
-    userId: null,
-  });
-  context = new FakePageContext(platform.analytics);
+  ({ platform, container, context } = await phoneWithPage());
   rootPushes = [];
   backend.requests.length = 0;
 });
@@ -90,11 +84,7 @@ describe('OffersCubit', () => {
     const offers = make();
     await until(() => offers.state.offers !== null);
     const shown = offers.state;
-    backend.failNext(offersPath, {
-      kind: 'error',
-      status: 500,
-      json: { code: 'X', message: 'Down' },
-    });
+    backend.failNext(offersPath, serverError('X', 'Down'));
 
     await offers.refreshPage();
     await until(() => context.toasts.length > 0);

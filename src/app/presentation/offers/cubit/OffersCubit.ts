@@ -50,20 +50,17 @@ export class OffersCubit extends PageCubit<OffersState> {
     const answer = await this.getOffersUsecase.call({ params: 0 });
     if (this.isClosed) return;
     answer.fold(
-      (failure) => {
-        // offers on screen stay, with a toast; a spinner gives way to the failure
-        if (this.state.offers === null && this.state.isLogged) {
-          this.emit(copyWith(this.state, { loadFailure: failure.message }));
-        } else this.showError(failure.message);
-      },
+      (failure) =>
+        this.reportLoadFailure(failure.message, {
+          contentShown: this.state.offers !== null || !this.state.isLogged,
+        }),
       (list) => this.emit(copyWith(this.state, { offers: list.hireCards, loadFailure: null })),
     );
   }
 
   /** "Try Again" of a failed first load. */
   retryFirstLoad(): void {
-    this.emit(copyWith(this.state, { loadFailure: null }));
-    void this.fetchPage();
+    this.tryAgain(() => this.fetchPage());
   }
 
   /** The pull-to-refresh action: the indicator closes at once, the list follows its answer. */

@@ -26,12 +26,10 @@ export class PayactivCubit extends PageCubit<PayactivState> {
   }
 
   async getEmployeeId(): Promise<void> {
-    const id = await this.getPayactivEmployeeIDUsecase.call({ params: NoParams.instance });
-    if (this.isClosed) return;
-    id.fold(
-      (failure) => this.showError(failure.message),
-      (employeeId) => this.emit(copyWith(this.state, { employeeId })),
+    const employeeId = await this.answered(
+      this.getPayactivEmployeeIDUsecase.call({ params: NoParams.instance }),
     );
+    if (employeeId !== null) this.emit(copyWith(this.state, { employeeId }));
   }
 
   async employeeIdCopy(): Promise<void> {

@@ -1,4 +1,4 @@
-import { Cubit } from '@/app/core/cubit/Cubit';
+import { PageCubit } from '@/app/core/cubit/PageCubit';
 import { copyWith } from '@/app/core/cubit/copyWith';
 import { NoParams } from '@/app/core/usecase/UseCase';
 import type { UserEntity } from '@/app/domain/entities/UserEntity';
@@ -9,7 +9,7 @@ import type { PageContext } from '@/app/routes/PageContext';
 import { PerformanceState } from './PerformanceState';
 
 /** The worker's performance figures, asked once when the page opens. */
-export class PerformanceCubit extends Cubit<PerformanceState> {
+export class PerformanceCubit extends PageCubit<PerformanceState> {
   private user: UserEntity | null = null;
 
   constructor(
@@ -39,18 +39,13 @@ export class PerformanceCubit extends Cubit<PerformanceState> {
   async getUserPerformance(): Promise<void> {
     const user = this.user;
     if (!user) return;
-    const performance = await this.getUserPerformanceUsecase.call({ params: user.id });
-    if (this.isClosed) return;
-    performance.fold(
-      // the page has nothing else to show: it says why, with a retry, rather than spin for good
-      (failure) => this.emit(copyWith(this.state, { loadFailure: failure.message })),
-      (loaded) => this.emit(copyWith(this.state, { performance: loaded, loadFailure: null })),
-    );
+    // the page has nothing else to show: it says why, with a retry, rather than spin for good
+    const performance = await this.loaded(this.getUserPerformanceUsecase.call({ params: user.id }));
+    if (performance !== null) this.emit(copyWith(this.state, { performance }));
   }
 
   /** "Try Again" after a failed load: the loading view, then the figures asked again. */
-  retryLoad(): void {
-    this.emit(copyWith(this.state, { loadFailure: null }));
-    void this.getUserPerformance();
+  retryFirstLoad(): void {
+    this.tryAgain(() => this.getUserPerformance());
   }
 }

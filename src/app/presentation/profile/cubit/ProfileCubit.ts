@@ -90,14 +90,8 @@ export class ProfileCubit extends PageCubit<ProfileState> {
     const profile = await this.getProfileUsecase.call({ params: user.id });
     if (this.isClosed) return;
     profile.fold(
-      (failure) => {
-        // with a card on screen the worker keeps it; with none, the page says why and offers a retry
-        if (this.state.profileInfo === null) {
-          this.emit(copyWith(this.state, { loadFailure: failure.message }));
-        } else {
-          this.showError(failure.message);
-        }
-      },
+      (failure) =>
+        this.reportLoadFailure(failure.message, { contentShown: this.state.profileInfo !== null }),
       (loaded) =>
         this.emit(
           copyWith(this.state, {
@@ -111,9 +105,8 @@ export class ProfileCubit extends PageCubit<ProfileState> {
   }
 
   /** "Try Again" after a failed first load: the loading view, then the load from the start. */
-  retryLoad(): void {
-    this.emit(copyWith(this.state, { loadFailure: null }));
-    void this.loadProfileInfo();
+  retryFirstLoad(): void {
+    this.tryAgain(() => this.loadProfileInfo());
   }
 
   async getInterviewReminder(): Promise<void> {

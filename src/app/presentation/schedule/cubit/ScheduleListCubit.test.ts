@@ -8,15 +8,16 @@ import type { Container } from '@/ioc/Container';
 import { Languages } from '@/l10n/Languages';
 import { shiftIds, type ShiftsFamily } from '@test/backend/routes/shifts';
 import { userIds } from '@test/backend/routes/users';
-import { createFakePlatform, type FakePlatform } from '@test/fakes/createFakePlatform';
-import { createTestContainer } from '@test/fakes/createTestContainer';
+import type { FakePlatform } from '@test/fakes/createFakePlatform';
 import { signInWorker } from '@test/support/signInWorker';
+import { phoneWithPage } from '@test/support/phoneWithPage';
 import { startLocalBackend } from '@test/support/startLocalBackend';
 import { FakePageContext } from '@test/workDay/FakePageContext';
 import { pause, until } from '@test/workDay/until';
 
 import { PastShiftsCubit } from './PastShiftsCubit';
 import { formatMonthDay } from '@/app/core/utils/formatMonthDay';
+import { serverError } from '@test/support/serverError';
 import type { ScheduleListCubit, ScheduleListState } from './ScheduleListCubit';
 import { UpcomingShiftsCubit } from './UpcomingShiftsCubit';
 
@@ -28,14 +29,7 @@ const cubits: ScheduleListCubit<ScheduleListState>[] = [];
 
 beforeEach(async () => {
   backend.family<ShiftsFamily>('shifts').reset();
-  platform = createFakePlatform();
-  ({ container } = await createTestContainer(platform));
-  await platform.analytics.initialize({
-    siteId: 2,
-    trackingUrl: 'http://x/piwik.php',
-    userId: null,
-  });
-  context = new FakePageContext(platform.analytics);
+  ({ platform, container, context } = await phoneWithPage());
   backend.requests.length = 0;
 });
 afterEach(() => cubits.splice(0).forEach((cubit) => cubit.close()));
@@ -129,11 +123,7 @@ describe.each(Object.keys(lists) as (keyof typeof lists)[])('the %s list', (kind
 
   it('gives way to the message of a failed first load, and loads again on Try Again', async () => {
     await signInWorker(container, backend, userIds.complete);
-    backend.failNext(lists[kind].path, {
-      kind: 'error',
-      status: 500,
-      json: { code: 'SERVER', message: 'The schedule is resting' },
-    });
+    backend.failNext(lists[kind].path, serverError('SERVER', 'The schedule is resting'));
     const cubit = make(kind);
     await until(() => cubit.state.loadFailure !== null);
 
@@ -154,11 +144,7 @@ describe.each(Object.keys(lists) as (keyof typeof lists)[])('the %s list', (kind
     const cubit = make(kind);
     await until(() => cubit.state.shifts !== null);
     const shown = cubit.state;
-    backend.failNext(lists[kind].path, {
-      kind: 'error',
-      status: 500,
-      json: { code: 'SERVER', message: 'The schedule is resting' },
-    });
+    backend.failNext(lists[kind].path, serverError('SERVER', 'The schedule is resting'));
 
     await cubit.refreshPage();
     await until(() => context.toasts.length > 0);

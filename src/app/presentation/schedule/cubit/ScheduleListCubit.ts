@@ -85,16 +85,14 @@ export abstract class ScheduleListCubit<S extends ScheduleListState> extends Pag
 
   /** A list on screen (or the not-signed-in page) stays, with a toast; a spinner gives way. */
   private fail(message: string): void {
-    if (this.state.shifts === null && this.state.isLogged !== false) {
-      this.emit(copyWith<ScheduleListState>(this.state, { loadFailure: message }) as S);
-    } else this.showError(message);
+    this.reportLoadFailure(message, {
+      contentShown: this.state.shifts !== null || this.state.isLogged === false,
+    });
   }
 
   /** "Try Again": the sign-in check when it has not answered yet, else the list. */
   retryFirstLoad(): void {
-    this.emit(copyWith<ScheduleListState>(this.state, { loadFailure: null }) as S);
-    if (this.state.isLogged === null) void this.checkLoggedUser();
-    else void this.fetchPage();
+    this.tryAgain(() => (this.state.isLogged === null ? this.checkLoggedUser() : this.fetchPage()));
   }
 
   /** Runs before the loaded list is shown. */

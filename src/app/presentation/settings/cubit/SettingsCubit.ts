@@ -80,30 +80,26 @@ export class SettingsCubit extends PageCubit<SettingsState> {
   }
 
   /** "Try Again" after the page's first check failed; the switches load again if they failed. */
-  reload(): void {
-    if (this.state.loadFailure === null) return;
-    this.emit(copyWith(this.state, { loadFailure: null }));
-    void this.checkLoggedUser();
-    if (this.userId === null) void this.setDefaultNotifications();
+  retryFirstLoad(): void {
+    this.tryAgain(() => {
+      const checked = this.checkLoggedUser();
+      if (this.userId === null) void this.setDefaultNotifications();
+      return checked;
+    });
   }
 
   async setDefaultNotifications(): Promise<void> {
     const user = await this.answered(this.getLocalUserUsecase.call({ params: NoParams.instance }));
     if (user === null) return;
-    const fetched = await this.getUserInfoUsecase.call({
-      params: new GetUserInfoDTO(user.id, false),
-    });
-    if (this.isClosed) return;
-    fetched.fold(
-      (failure) => this.showError(failure.message),
-      (answer) => {
-        const { sms, push } = answer.notifications;
-        this.emit(copyWith(this.state, { sms, push }));
-        this.smsValue = sms;
-        this.pushValue = push;
-        this.userId = user.id;
-      },
+    const fetched = await this.answered(
+      this.getUserInfoUsecase.call({ params: new GetUserInfoDTO(user.id, false) }),
     );
+    if (fetched === null) return;
+    const { sms, push } = fetched.notifications;
+    this.emit(copyWith(this.state, { sms, push }));
+    this.smsValue = sms;
+    this.pushValue = push;
+    this.userId = user.id;
   }
 
   /** Flips the SMS switch on the backend; answers the SMS value saved there. */
@@ -206,17 +202,11 @@ export class SettingsCubit extends PageCubit<SettingsState> {
 
   async onSignOut(): Promise<void> {
     this.context.analytics.trackEvent('LogOut', 'Click');
-    this.emit(copyWith(this.state, { loading: true }));
-    const signedOut = await this.signOutUserUsecase.call({ params: NoParams.instance });
-    if (this.isClosed) return;
-    signedOut.fold(
-      (failure) => this.showError(failure.message),
-      (done) => {
-        if (done) this.rootNavigator.pushNamedAndRemoveAll(RouteNames.home);
-        else this.showError(this.context.localeScope.localizations.signOutError);
-      },
-    );
-    this.emit(copyWith(this.state, { loading: false }));
+    const signedOut = await this.sent(this.signOutUserUsecase.call({ params: NoParams.instance }));
+    if (signedOut === true) this.rootNavigator.pushNamedAndRemoveAll(RouteNames.home);
+    else if (signedOut === false) {
+      this.showError(this.context.localeScope.localizations.signOutError);
+    }
   }
 
   private save(id: string, push: boolean, sms: boolean): Promise<void> {
@@ -228,17 +218,14 @@ export class SettingsCubit extends PageCubit<SettingsState> {
   }
 
   private async saveSwitches(id: string, push: boolean, sms: boolean): Promise<void> {
-    const saved = await this.updateNotificationsSettingsUsecase.call({
-      params: new UpdateNotificationsSettingDTO(id, push, sms),
-    });
-    if (this.isClosed) return;
-    saved.fold(
-      (failure) => this.showError(failure.message),
-      (user) => {
-        this.smsValue = user.notifications.sms;
-        this.pushValue = user.notifications.push;
-        this.emit(copyWith(this.state, { sms: this.smsValue, push: this.pushValue }));
-      },
+    const user = await this.answered(
+      this.updateNotificationsSettingsUsecase.call({
+        params: new UpdateNotificationsSettingDTO(id, push, sms),
+      }),
     );
+    if (user === null) return;
+    this.smsValue = user.notifications.sms;
+    this.pushValue = user.notifications.push;
+    this.emit(copyWith(this.state, { sms: this.smsValue, push: this.pushValue }));
   }
 }

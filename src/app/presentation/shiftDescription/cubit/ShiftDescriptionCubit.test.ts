@@ -24,15 +24,16 @@ import { homeNavigationKey, type NavigatorHandle } from '@/app/routes/navigatorK
 import type { Container } from '@/ioc/Container';
 import { eventIdOf, shiftIds, type ShiftsFamily } from '@test/backend/routes/shifts';
 import { savedPlace, userIds, type UsersFamily } from '@test/backend/routes/users';
-import { createFakePlatform, type FakePlatform } from '@test/fakes/createFakePlatform';
-import { createTestContainer } from '@test/fakes/createTestContainer';
+import type { FakePlatform } from '@test/fakes/createFakePlatform';
 import { pause as settle, until as eventually } from '@test/workDay/until';
 import { FakePageContext } from '@test/workDay/FakePageContext';
 import { signInWorker } from '@test/support/signInWorker';
 import { startSilentServer, type SilentServer } from '@test/support/silentServer';
+import { phoneWithPage } from '@test/support/phoneWithPage';
 import { startLocalBackend } from '@test/support/startLocalBackend';
 
 import { LinkServiceClient } from '@/platform/links/LinkServiceClient';
+import { serverError } from '@test/support/serverError';
 
 import { ShiftDescriptionCubit } from './ShiftDescriptionCubit';
 
@@ -50,14 +51,7 @@ let cubit: ShiftDescriptionCubit | null = null;
 beforeEach(async () => {
   shifts().reset();
   users().reset();
-  platform = createFakePlatform();
-  ({ container } = await createTestContainer(platform));
-  await platform.analytics.initialize({
-    siteId: 2,
-    trackingUrl: 'http://x/piwik.php',
-    userId: null,
-  });
-  context = new FakePageContext(platform.analytics);
+  ({ platform, container, context } = await phoneWithPage());
   rootNavigations = [];
   root = { dispatch: (action) => rootNavigations.push(action) };
   homeNavigationKey.attach(root);
@@ -163,11 +157,7 @@ describe('loading the shift', () => {
     await signIn();
     const page = await opened(shiftIds.tomorrowMorning);
     const shown = page.state.shift;
-    backend.failNext('/search/get-shift-description', {
-      kind: 'error',
-      status: 500,
-      json: { code: 'DOWN', message: 'Resting' },
-    });
+    backend.failNext('/search/get-shift-description', serverError('DOWN', 'Resting'));
 
     await page.loadShiftDescription(shiftIds.tomorrowMorning);
 
@@ -362,11 +352,7 @@ describe('the prerequisites steps', () => {
     ['a failing zone check', undefined, 'Zones are resting'],
   ])('toast %s and leave the cards active', async (_, change, toast) => {
     const page = await onPrerequisites(change);
-    backend.failNext('/availability-zones', {
-      kind: 'error',
-      status: 500,
-      json: { code: 'DOWN', message: 'Zones are resting' },
-    });
+    backend.failNext('/availability-zones', serverError('DOWN', 'Zones are resting'));
 
     await page.onNavigateW2();
 

@@ -122,12 +122,10 @@ export class ShiftDescriptionCubit extends PageCubit<ShiftDescriptionState> {
     shiftId: string,
     { firstLoad = false }: { firstLoad?: boolean } = {},
   ): Promise<void> {
-    const fail = (failure: ErrorResponse | undefined) => {
-      if (this.isClosed) return;
-      if (firstLoad && this.state.shift === null) {
-        this.update({ loadFailure: failure?.message ?? '' });
-      } else this.showFailure(failure);
-    };
+    const fail = (failure: ErrorResponse | undefined) =>
+      this.reportLoadFailure(failure?.message ?? '', {
+        contentShown: !firstLoad || this.state.shift !== null,
+      });
     const loaded = await this.getShiftDescriptionUsecase.call({ params: shiftId });
     const shift = loaded.valueOrUndefined;
     if (shift === undefined) {
@@ -149,14 +147,7 @@ export class ShiftDescriptionCubit extends PageCubit<ShiftDescriptionState> {
   /** "Try Again" of a failed first load. */
   retryFirstLoad(): void {
     const { id } = this.params;
-    if (id === null || this.state.shift !== null) return;
-    this.update({ loadFailure: null });
-    void this.loadShiftDescription(id, { firstLoad: true });
-  }
-
-  private showFailure(failure: ErrorResponse | undefined): void {
-    if (this.isClosed) return;
-    this.showError(failure?.message ?? '');
+    if (id !== null) this.tryAgain(() => this.loadShiftDescription(id, { firstLoad: true }));
   }
 
   /** Opens the shift's wage-policy document; an address that is not a web page is not opened. */

@@ -24,6 +24,7 @@ import { startLocalBackend } from '@test/support/startLocalBackend';
 import { FakePageContext } from '@test/workDay/FakePageContext';
 import { pause, until } from '@test/workDay/until';
 import { WorkDayTestHost } from '@test/workDay/WorkDayTestHost';
+import { serverError } from '@test/support/serverError';
 
 import { WorkDayFlow } from './WorkDayFlow';
 
@@ -431,11 +432,7 @@ describe('breaks', () => {
   });
 
   it('still sends the end and reaches the clock-out when the start is refused', async () => {
-    backend.failNext('/events/register-break-start', {
-      kind: 'error',
-      status: 500,
-      json: { code: 'X', message: 'Breaks are resting' },
-    });
+    backend.failNext('/events/register-break-start', serverError('X', 'Breaks are resting'));
     await flow.onClockOutWithBreak(new Date(), new Date());
     expect(breakRequests().map((r) => r.path)).toEqual([
       '/events/register-break-start',

@@ -15,12 +15,13 @@ import { UpdateUserLocationUsecase } from '@/app/domain/usecases/UpdateUserLocat
 import type { Container } from '@/ioc/Container';
 import { shiftIds, type ShiftsFamily } from '@test/backend/routes/shifts';
 import { savedPlace, userIds, type UsersFamily } from '@test/backend/routes/users';
-import { createFakePlatform, type FakePlatform } from '@test/fakes/createFakePlatform';
-import { createTestContainer } from '@test/fakes/createTestContainer';
+import type { FakePlatform } from '@test/fakes/createFakePlatform';
 import { pause as settle, until as eventually } from '@test/workDay/until';
 import { FakePageContext } from '@test/workDay/FakePageContext';
 import { signInWorker } from '@test/support/signInWorker';
+import { phoneWithPage } from '@test/support/phoneWithPage';
 import { startLocalBackend } from '@test/support/startLocalBackend';
+import { serverError } from '@test/support/serverError';
 
 import { ShiftsCubit } from './ShiftsCubit';
 
@@ -34,14 +35,7 @@ let cubit: ShiftsCubit | null = null;
 beforeEach(async () => {
   backend.family<ShiftsFamily>('shifts').reset();
   backend.family<UsersFamily>('users').reset();
-  platform = createFakePlatform();
-  ({ container } = await createTestContainer(platform));
-  await platform.analytics.initialize({
-    siteId: 2,
-    trackingUrl: 'http://x/piwik.php',
-    userId: null,
-  });
-  context = new FakePageContext(platform.analytics);
+  ({ platform, container, context } = await phoneWithPage());
   backend.requests.length = 0;
 });
 afterEach(() => {
@@ -194,11 +188,7 @@ describe('the first search', () => {
 
   it('gives way to the message of a failed first search, and searches again on Try Again', async () => {
     await signInAna();
-    backend.failNext(searchPath, {
-      kind: 'error',
-      status: 500,
-      json: { code: 'SEARCH_DOWN', message: 'The search is resting' },
-    });
+    backend.failNext(searchPath, serverError('SEARCH_DOWN', 'The search is resting'));
     const shifts = make();
     await eventually(() => shifts.state.loadFailure !== null);
 
@@ -220,11 +210,7 @@ describe('the first search', () => {
     const shifts = make();
     await eventually(loaded(shifts));
     const shown = shifts.state.shifts;
-    backend.failNext(searchPath, {
-      kind: 'error',
-      status: 500,
-      json: { code: 'SEARCH_DOWN', message: 'The search is resting' },
-    });
+    backend.failNext(searchPath, serverError('SEARCH_DOWN', 'The search is resting'));
 
     shifts.refreshPage();
     await eventually(() => context.toasts.length > 0);
@@ -251,11 +237,10 @@ describe('the banners', () => {
     const ana = await signInAna();
     const until = new Date('2026-09-01T12:00:00.000Z');
     backend.family<UsersFamily>('users').state.blockedUntil.set(ana.id, until);
-    backend.failNext('/jobseekers/get-orientation-reminder', {
-      kind: 'error',
-      status: 500,
-      json: { code: 'DOWN', message: 'No reminder today' },
-    });
+    backend.failNext(
+      '/jobseekers/get-orientation-reminder',
+      serverError('DOWN', 'No reminder today'),
+    );
     const shifts = make();
     await eventually(() => shifts.state.block !== null && context.toasts.length > 0);
 
@@ -410,11 +395,7 @@ describe('choosing a place', () => {
     await signInAna(withoutPlace);
     const shifts = make();
     await eventually(loaded(shifts));
-    backend.failNext('/jobseekers/edit-user-location', {
-      kind: 'error',
-      status: 500,
-      json: { code: 'DOWN', message: 'Not saved' },
-    });
+    backend.failNext('/jobseekers/edit-user-location', serverError('DOWN', 'Not saved'));
 
     await shifts.onSelectPlace(place('place-wynwood', 25.8005, -80.1994));
     await eventually(loaded(shifts));

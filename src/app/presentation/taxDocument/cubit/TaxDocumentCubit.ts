@@ -1,5 +1,4 @@
 import { PageCubit } from '@/app/core/cubit/PageCubit';
-import { copyWith } from '@/app/core/cubit/copyWith';
 import type { HomeLoggedUsecase } from '@/app/domain/usecases/HomeLoggedUsecase';
 import type { PageContext } from '@/app/routes/PageContext';
 
@@ -22,9 +21,7 @@ export class TaxDocumentCubit extends PageCubit<TaxDocumentState> {
   }
 
   /** "Try Again" after a failed sign-in check. */
-  reload(): void {
-    if (this.state.loadFailure === null) return;
-    this.emit(copyWith(this.state, { loadFailure: null }));
-    void this.checkLoggedUser();
+  retryFirstLoad(): void {
+    this.tryAgain(() => this.checkLoggedUser());
   }
 }

@@ -24,29 +24,20 @@ export class TransactionDescriptionCubit extends PageCubit<TransactionDescriptio
 
   async getTransactionDescription(): Promise<void> {
     if (this.id) {
-      const transfer = await this.answered(
+      const transfer = await this.loaded(
         this.getTransferDescriptionUsecase.call({ params: this.id }),
-        this.failLoad,
       );
       if (transfer !== null) this.emit(copyWith(this.state, { transfer }));
     } else if (this.checkId) {
-      const paystub = await this.answered(
+      const paystub = await this.loaded(
         this.getPaystubDescriptionUsecase.call({ params: this.checkId }),
-        this.failLoad,
       );
       if (paystub !== null) this.emit(copyWith(this.state, { paystub }));
     }
   }
 
   /** "Try Again" after a failed request: the same transfer or paystub again. */
-  reload(): void {
-    if (this.state.loadFailure === null) return;
-    this.emit(copyWith(this.state, { loadFailure: null }));
-    void this.getTransactionDescription();
+  retryFirstLoad(): void {
+    this.tryAgain(() => this.getTransactionDescription());
   }
-
-  /** With nothing on the page yet, the failure and "Try Again" take its place. */
-  private readonly failLoad = (loadFailure: string): void => {
-    this.emit(copyWith(this.state, { loadFailure }));
-  };
 }

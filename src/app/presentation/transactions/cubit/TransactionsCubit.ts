@@ -71,17 +71,16 @@ export class TransactionsCubit extends PageCubit<TransactionsState> {
 
   async checkLoggedUser(): Promise<void> {
     const isLogged = await this.checkSignedIn(this.homeLoggedUsecase, (message) =>
-      this.failFirstLoad(message),
+      this.showLoadFailure(message),
     );
     if (isLogged === null) return;
     if (!isLogged) {
       this.emit(copyWith(this.state, { isLogged: false }));
       return;
     }
-    const user = await this.answered(
-      this.getLocalUserUsecase.call({ params: NoParams.instance }),
-      (message) => this.failFirstLoad(message),
-    );
+    // signed in is marked only with the worker's country known: "Try Again" and a language change
+    // read a signed-in mark as "the stored worker is read", and load the earnings alone
+    const user = await this.loaded(this.getLocalUserUsecase.call({ params: NoParams.instance }));
     if (user === null) return;
     this.emit(copyWith(this.state, { isLogged: true, isUS: user.country === CountriesEnum.USA }));
     // the lists are drawn, and so ask for their pages, only once the earnings are in
@@ -94,19 +93,16 @@ export class TransactionsCubit extends PageCubit<TransactionsState> {
     earnings.fold(
       // earnings already on the page stay there: only the toast tells of the failed reload
       (failure) =>
-        this.state.totalEarning === null
-          ? this.failFirstLoad(failure.message)
-          : this.showError(failure.message),
+        this.reportLoadFailure(failure.message, { contentShown: this.state.totalEarning !== null }),
       (totalEarning) => this.emit(copyWith(this.state, { totalEarning })),
     );
   }
 
   /** "Try Again" of a first load that failed: starts over from where it stopped. */
-  reload(): void {
-    if (this.state.loadFailure === null) return;
-    this.emit(copyWith(this.state, { loadFailure: null }));
-    if (this.state.isLogged === true) void this.getTotalEarnings();
-    else void this.checkLoggedUser();
+  retryFirstLoad(): void {
+    this.tryAgain(() =>
+      this.state.isLogged === true ? this.getTotalEarnings() : this.checkLoggedUser(),
+    );
   }
 
   fetch1099Page(pageKey: number): Promise<PageAnswer<number, TransferCardModel, ErrorResponse>> {
@@ -168,11 +164,6 @@ export class TransactionsCubit extends PageCubit<TransactionsState> {
     void this.getTotalEarnings();
     this.refresh1099Page();
     this.refreshW2Page();
-  }
-
-  /** With nothing on the page, the failure takes the spinner's place (no toast repeats it). */
-  private failFirstLoad(message: string): void {
-    this.emit(copyWith(this.state, { loadFailure: message }));
   }
 
   private async fetchPage<T>(

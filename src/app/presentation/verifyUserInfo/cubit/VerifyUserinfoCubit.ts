@@ -105,35 +105,29 @@ export class VerifyUserinfoCubit extends PageCubit<VerifyUserinfoState> {
       this.showError(refused);
       return;
     }
-    const saved = await this.saveUserInfoUsecase.call({ params: entity });
-    if (this.isClosed) return;
-    await saved.fold(
-      async (failure) => this.showError(failure.message),
-      (user) => this.storeLocalDataAndContinue(attributes, user),
-    );
+    const user = await this.answered(this.saveUserInfoUsecase.call({ params: entity }));
+    if (user !== null) await this.storeLocalDataAndContinue(attributes, user);
   }
 
   async signFederatedUser(
     attributes: CognitoUserAttributesDTO,
     country: CountriesEnum,
   ): Promise<void> {
-    const made = await this.signFederatedUserUsecase.call({
-      params: new SignFederatedUserDTO(
-        attributes.name,
-        attributes.email,
-        parseBirthday(this.birthDateController.text),
-        this.phoneDigits,
-        attributes.cognitoId,
-        attributes.authMethod,
-        federatedLanguage,
-        country,
-      ),
-    });
-    if (this.isClosed) return;
-    await made.fold(
-      async (failure) => this.showError(failure.message),
-      (user) => this.storeLocalDataAndContinue(attributes, user),
+    const user = await this.answered(
+      this.signFederatedUserUsecase.call({
+        params: new SignFederatedUserDTO(
+          attributes.name,
+          attributes.email,
+          parseBirthday(this.birthDateController.text),
+          this.phoneDigits,
+          attributes.cognitoId,
+          attributes.authMethod,
+          federatedLanguage,
+          country,
+        ),
+      }),
     );
+    if (user !== null) await this.storeLocalDataAndContinue(attributes, user);
   }
 
   /** Stores token and worker, then the carousel, or the phone check above this page. */
