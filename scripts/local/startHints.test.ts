@@ -3,6 +3,7 @@ import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 import { runInNewContext } from 'node:vm';
 
+import { splitSharedChunk, type Artifact } from '../../test/support/bundlerSettings';
 import { withPageSettings } from '../../test/web/StaticServer';
 import {
   chunkOf,
@@ -11,20 +12,6 @@ import {
   type StartHints,
   type StartSources,
 } from './startHints';
-
-type Artifact = {
-  filename: string;
-  originFilename: string;
-  type: string;
-  metadata: { isAsync?: boolean; requires?: string[]; [key: string]: unknown };
-  source: string;
-};
-
-// the bundler's settings are plain Node modules, loaded by Metro's configuration
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const { splitSharedChunk } = require('../../bundler/sharedChunkGroups') as {
-  splitSharedChunk: (artifacts: Artifact[]) => Artifact[];
-};
 
 const dir = '_expo/static/js/web';
 const big = 'x'.repeat(9000);

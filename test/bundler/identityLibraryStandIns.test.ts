@@ -1,19 +1,9 @@
 import { existsSync, readFileSync } from 'node:fs';
 import { dirname, join, relative, resolve } from 'node:path';
 
-type Resolve = (
-  context: { readonly originModulePath: string },
-  moduleName: string,
-  platform: string,
-) => { readonly type: string; readonly filePath?: string };
+import { withLeanBundles } from '../support/bundlerSettings';
 
 const root = process.cwd();
-
-// the bundler's settings are plain Node modules, loaded by Metro's configuration
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const { withLeanBundles } = require('../../bundler/leanBundles') as {
-  withLeanBundles: (config: object) => { resolver: { resolveRequest: Resolve } };
-};
 
 /** Where the bundler looks first for a file of each platform. */
 const platformFiles: Record<string, readonly string[]> = {

@@ -1,19 +1,9 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-type Resolve = (
-  context: { readonly originModulePath: string },
-  moduleName: string,
-  platform: string,
-) => { readonly type: string; readonly filePath?: string };
+import { withLeanBundles } from '../support/bundlerSettings';
 
 const root = process.cwd();
-
-// the bundler's settings are plain Node modules, loaded by Metro's configuration
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const { withLeanBundles } = require('../../bundler/leanBundles') as {
-  withLeanBundles: (config: object) => { resolver: { resolveRequest: Resolve } };
-};
 
 /** The module a build for `platform` takes where a package resolves to `file` for `origin`. */
 function answeredFor(

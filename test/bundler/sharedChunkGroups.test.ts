@@ -1,18 +1,6 @@
 import { runInNewContext } from 'node:vm';
 
-type Artifact = {
-  filename: string;
-  originFilename: string;
-  type: string;
-  metadata: { isAsync?: boolean; requires?: string[]; [key: string]: unknown };
-  source: string;
-};
-
-// the bundler's settings are plain Node modules, loaded by Metro's configuration
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const { splitSharedChunk } = require('../../bundler/sharedChunkGroups') as {
-  splitSharedChunk: (artifacts: Artifact[]) => Artifact[];
-};
+import { splitSharedChunk, type Artifact } from '../support/bundlerSettings';
 
 const dir = '_expo/static/js/web';
 

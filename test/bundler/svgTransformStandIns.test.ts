@@ -1,12 +1,8 @@
 import { join } from 'node:path';
 
-type Parse = (text: string) => unknown;
-type Resolve = (
-  context: { readonly originModulePath: string },
-  moduleName: string,
-  platform: string,
-) => { readonly type: string; readonly filePath?: string };
+import { withLeanBundles } from '../support/bundlerSettings';
 
+type Parse = (text: string) => unknown;
 // the stand-ins and react-native-svg's own generated readers are plain CommonJS modules
 /* eslint-disable @typescript-eslint/no-require-imports */
 const ownList = require('../../bundler/svgTransformList.cjs') as { parse: Parse };
@@ -14,9 +10,6 @@ const ownStyle = require('../../bundler/svgTransformStyle.cjs') as { parse: Pars
 const packageList = require('react-native-svg/src/lib/extract/transform.js') as { parse: Parse };
 const packageStyle = require('react-native-svg/src/lib/extract/transformToRn.js') as {
   parse: Parse;
-};
-const { withLeanBundles } = require('../../bundler/leanBundles') as {
-  withLeanBundles: (config: object) => { resolver: { resolveRequest: Resolve } };
 };
 /* eslint-enable @typescript-eslint/no-require-imports */
 
