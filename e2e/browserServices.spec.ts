@@ -3,15 +3,12 @@
 // decoder served from the page's origin, a picture chosen in the file chooser, a link copied.
 import assert from 'node:assert/strict';
 import { createHash } from 'node:crypto';
-import { mkdirSync } from 'node:fs';
-import { join } from 'node:path';
 import { after, before, describe, test } from 'node:test';
 
 import { ZXING_WASM_SHA256 } from 'barcode-detector/pure';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
 import { chromiumArgs, launchChromium, phoneViewport } from '../scripts/local/chromium';
-import { projectRoot } from '../scripts/local/exportBundle';
 import { StaticServer } from '../test/web/StaticServer';
 import { venueCode } from '../scripts/local/venueCodes';
 import { venueBusinessId } from '../test/backend/routes/shifts';
@@ -20,12 +17,11 @@ import { readClipboard, waitForClipboard } from './support/clipboard';
 import { expect } from './support/expect';
 import { cancelFileChooser, chooseFiles, samplePicture } from './support/fileChooser';
 import { fakeCameraArgs, writeQrVideo } from './support/qrVideo';
+import { screenshotPath } from './support/screenshots';
 import { buildServicesPage } from './support/servicesPage';
 import { e2eBuild } from './support/webBuild';
 
 const venueLink = 'https://share.example.test/clock-in/venue-42';
-const screenshotDir = join(projectRoot, 'artifacts', 'e2e');
-
 describe('the browser services on a bare page', () => {
   let server: StaticServer;
   let browser: Browser;
@@ -62,8 +58,7 @@ describe('the browser services on a bare page', () => {
       await body(page, context, outside);
       assert.deepEqual(errors, []);
     } finally {
-      mkdirSync(screenshotDir, { recursive: true });
-      await page.screenshot({ path: join(screenshotDir, `browserServices--${name}.png`) });
+      await page.screenshot({ path: screenshotPath('browserServices', name) });
       await context.close();
     }
   }

@@ -13,7 +13,15 @@ import { appTest } from './support/appTest';
 import { routeHostedPages } from './support/hostedPages';
 import { expect, patience } from './support/expect';
 import { waitForRequest, waitForRequests } from './support/requests';
-import { fillSignIn, signInAsSampleWorker, waitForMainNavigation } from './support/signIn';
+import { screenshotsOf } from './support/screenshots';
+import {
+  fillSignIn,
+  signInAsSampleWorker,
+  signInAsSampleWorkerIn,
+  waitForMainNavigation,
+} from './support/signIn';
+
+const shot = screenshotsOf('earningsAccount');
 
 /** The settings page, reached from the Profile tab as the worker does. */
 async function openSettings(page: Page, appUrl: string) {
@@ -40,7 +48,7 @@ describe('the notification list', () => {
       await expect(page.getByRole('heading', { name: 'Notifications' })).toBeVisible();
       const newest = page.getByRole('button', { name: notificationFixtures.newestContent });
       await expect(newest.first()).toBeVisible();
-      await page.screenshot({ path: 'artifacts/e2e/earningsAccount--notifications.png' });
+      await shot(page, 'notifications');
 
       const box = (await newest.first().boundingBox())!;
       const y = box.y + box.height / 2;
@@ -49,7 +57,7 @@ describe('the notification list', () => {
       for (let step = 1; step <= 10; step++) {
         await page.mouse.move(box.x + box.width - 20 - step * 30, y);
       }
-      await page.screenshot({ path: 'artifacts/e2e/earningsAccount--notification-swiped.png' });
+      await shot(page, 'notification-swiped');
       await page.mouse.up();
 
       await waitForRequest(
@@ -80,7 +88,7 @@ describe('the settings page', () => {
       // the worker has let the app notify: the push switch saves on its first tap
       await context.grantPermissions(['notifications']);
       await openSettings(page, stack.appUrl);
-      await page.screenshot({ path: 'artifacts/e2e/earningsAccount--settings.png' });
+      await shot(page, 'settings');
       await page.getByRole('button', { name: 'Notifications', exact: true }).click();
       const sms = page.getByRole('switch', { name: 'SMS notifications' });
       await expect(sms).toBeVisible();
@@ -94,7 +102,7 @@ describe('the settings page', () => {
       assert.deepEqual(smsSave.body, { id: userIds.complete, push: true, sms: true });
       assert.deepEqual(pushSave.body, { id: userIds.complete, push: false, sms: true });
       const user = stack.backend.family<UsersFamily>('users').state.users.get(userIds.complete)!;
-      await page.screenshot({ path: 'artifacts/e2e/earningsAccount--notification-switches.png' });
+      await shot(page, 'notification-switches');
       assert.deepEqual(user.notifications, { push: false, sms: true });
     },
   );
@@ -111,7 +119,7 @@ describe('the settings page', () => {
       await page.getByLabel('Old pasword').fill(sampleAccount.password);
       await page.getByLabel('New password', { exact: true }).fill(newPassword);
       await page.getByLabel('Confirm new password').fill(newPassword);
-      await page.screenshot({ path: 'artifacts/e2e/earningsAccount--change-password.png' });
+      await shot(page, 'change-password');
       // the dialog's own button, over the row of the same name
       await page.getByRole('button', { name: 'Change password' }).last().click();
       await expect(page.getByText('The password has been successfully changed.')).toBeVisible();
@@ -133,7 +141,7 @@ describe('the settings page', () => {
       await openSettings(page, stack.appUrl);
       await page.getByRole('button', { name: 'Log out' }).click();
       await expect(page.getByText('Are you sure you want to sign out?')).toBeVisible();
-      await page.screenshot({ path: 'artifacts/e2e/earningsAccount--sign-out-dialog.png' });
+      await shot(page, 'sign-out-dialog');
       await page.getByRole('button', { name: 'Accept' }).click();
 
       await expect(welcome(page)).toBeVisible();
@@ -153,7 +161,7 @@ describe('the settings page', () => {
       await page.getByRole('combobox', { name: 'Why are you leaving?' }).click();
       await page.getByRole('menuitem', { name: 'I found a permanent job' }).click();
       await page.getByLabel('Write here').fill('Thanks for everything');
-      await page.screenshot({ path: 'artifacts/e2e/earningsAccount--delete-account.png' });
+      await shot(page, 'delete-account');
       await page.getByRole('button', { name: 'Delete account' }).click();
 
       await expect(welcome(page)).toBeVisible();
@@ -207,8 +215,7 @@ const settingsTexts = {
 async function openSettingsIn(page: Page, appUrl: string, language: 'EN' | 'ES') {
   const t = settingsTexts[language];
   await page.setViewportSize(phoneWidth);
-  await signInAsSampleWorker(page, appUrl);
-  if (language === 'ES') await page.getByRole('button', { name: 'Change language: EN' }).click();
+  await signInAsSampleWorkerIn(page, appUrl, language);
   await page.getByRole('tab', { name: t.profile }).click();
   const row = page.getByRole('button', { name: t.settings, exact: true });
   await row.scrollIntoViewIfNeeded();
@@ -231,9 +238,10 @@ describe("the settings' dialogs and switches at 412 px", () => {
         for (const { row, inside } of dialogs) {
           await page.getByRole('button', { name: row, exact: true }).click();
           await expect(inside).toBeVisible();
-          await page.screenshot({
-            path: `artifacts/e2e/earningsAccount--dialog-${row === t.notifications ? 'notifications' : 'password'}-${language.toLowerCase()}.png`,
-          });
+          await shot(
+            page,
+            `dialog-${row === t.notifications ? 'notifications' : 'password'}-${language.toLowerCase()}`,
+          );
           await page.goBack();
           await expect(inside).toBeHidden();
           await expect(page.getByRole('heading', { name: t.settings })).toBeVisible();
@@ -257,9 +265,7 @@ describe("the settings' dialogs and switches at 412 px", () => {
         await expect(page.getByRole('switch', { name: t.push, checked: true })).toBeVisible();
         // the toast has slid in over the dialog
         await page.waitForTimeout(400);
-        await page.screenshot({
-          path: `artifacts/e2e/earningsAccount--push-blocked-${language.toLowerCase()}.png`,
-        });
+        await shot(page, `push-blocked-${language.toLowerCase()}`);
         assert.equal(stack.backend.requestsTo('/jobseekers/notifications-settings').length, 0);
       },
     );
@@ -289,7 +295,7 @@ describe("the settings' dialogs and switches at 412 px", () => {
       // the second tap, answered by the first save, sends nothing after it either
       await page.waitForTimeout(300);
       assert.equal(stack.backend.requestsTo('/jobseekers/notifications-settings').length, 1);
-      await page.screenshot({ path: 'artifacts/e2e/earningsAccount--switch-quick-taps.png' });
+      await shot(page, 'switch-quick-taps');
     },
   );
 });

@@ -7,7 +7,10 @@ import { paymentFixtures, type PaymentsFamily } from '../test/backend/routes/pay
 import { userIds } from '../test/backend/routes/users';
 import { appTest } from './support/appTest';
 import { expect, patience } from './support/expect';
-import { signInAsSampleWorker } from './support/signIn';
+import { screenshotsOf } from './support/screenshots';
+import { signInAsSampleWorker, signInAsSampleWorkerIn } from './support/signIn';
+
+const shot = screenshotsOf('earningsPayments');
 
 /** The pages of transfers the backend was asked for, in order. */
 function transferPages(requests: readonly { path: string; body: unknown }[]): number[] {
@@ -61,7 +64,7 @@ describe('the Payments tab', () => {
       await openPayments(page, stack.appUrl);
       await expect(page.getByText('Total earnings:')).toBeVisible();
       await expect(page.getByText(/ \/ Harbor Hotel$/).first()).toBeVisible();
-      await page.screenshot({ path: 'artifacts/e2e/earningsPayments--payments-tab.png' });
+      await shot(page, 'payments-tab');
 
       await scrollUntil(page, () => transferPages(stack.backend.requests).includes(3));
       assert.deepEqual(transferPages(stack.backend.requests), [1, 2, 3]);
@@ -75,7 +78,7 @@ describe('the Payments tab', () => {
       await lastCard.last().click();
       await expect(page.getByRole('heading', { name: last.positionTitle })).toBeVisible();
       await expect(page.getByText('Total payment')).toBeVisible();
-      await page.screenshot({ path: 'artifacts/e2e/earningsPayments--transfer-detail.png' });
+      await shot(page, 'transfer-detail');
       const asked = stack.backend.requests.filter(
         (r) => r.path === '/search/get-user-transfer-description',
       );
@@ -87,18 +90,17 @@ describe('the Payments tab', () => {
   );
 
   appTest(__filename, 'opens a paystub from its tab, in Spanish', async ({ page, stack }) => {
-    await signInAsSampleWorker(page, stack.appUrl);
-    await page.getByRole('button', { name: 'Change language: EN' }).click();
+    await signInAsSampleWorkerIn(page, stack.appUrl, 'ES');
     await page.getByRole('tab', { name: 'Pagos' }).click();
     await expect(page.getByText('Ganancias totales:')).toBeVisible();
     await page.getByRole('button', { name: 'Pagos por turno W2' }).click();
     const card = page.getByRole('button', { name: /^Nómina de: .+ to .+$/ }).first();
     await expect(card).toBeVisible();
-    await page.screenshot({ path: 'artifacts/e2e/earningsPayments--paystubs-es.png' });
+    await shot(page, 'paystubs-es');
 
     await card.click();
     await expect(page.getByText('Ingresos brutos totales:')).toBeVisible();
-    await page.screenshot({ path: 'artifacts/e2e/earningsPayments--paystub-detail-es.png' });
+    await shot(page, 'paystub-detail-es');
   });
 });
 
@@ -124,9 +126,7 @@ describe('the payments lists on a phone 412 px wide', () => {
       async ({ page, stack }) => {
         const t = texts[language];
         await page.setViewportSize({ width: 412, height: 915 });
-        await signInAsSampleWorker(page, stack.appUrl);
-        if (language === 'ES')
-          await page.getByRole('button', { name: 'Change language: EN' }).click();
+        await signInAsSampleWorkerIn(page, stack.appUrl, language);
         await page.getByRole('tab', { name: t.tab }).click();
         await expect(page.getByText(t.header)).toBeVisible();
 
@@ -149,9 +149,7 @@ describe('the payments lists on a phone 412 px wide', () => {
           card.y + card.height <= scan.y,
           `the last card ends at ${card.y + card.height}, under the scan button at ${scan.y}`,
         );
-        await page.screenshot({
-          path: `artifacts/e2e/earningsPayments--transfers-end-${language.toLowerCase()}.png`,
-        });
+        await shot(page, `transfers-end-${language.toLowerCase()}`);
 
         await page.getByRole('button', { name: t.w2 }).click();
         const paystub = page.getByRole('button', { name: t.from }).first();
@@ -163,9 +161,7 @@ describe('the payments lists on a phone 412 px wide', () => {
           ),
         );
         assert.equal(cut, false, 'a paystub card cuts its period');
-        await page.screenshot({
-          path: `artifacts/e2e/earningsPayments--paystubs-whole-${language.toLowerCase()}.png`,
-        });
+        await shot(page, `paystubs-whole-${language.toLowerCase()}`);
       },
     );
   }
@@ -183,9 +179,7 @@ describe('a payments page whose first load fails, at 412 px', () => {
       async ({ page, stack }) => {
         const t = texts[language];
         await page.setViewportSize({ width: 412, height: 915 });
-        await signInAsSampleWorker(page, stack.appUrl);
-        if (language === 'ES')
-          await page.getByRole('button', { name: 'Change language: EN' }).click();
+        await signInAsSampleWorkerIn(page, stack.appUrl, language);
         stack.backend.failNext('/jobseekers/get-user-total-earnings', {
           kind: 'error',
           status: 500,
@@ -194,9 +188,7 @@ describe('a payments page whose first load fails, at 412 px', () => {
         await page.getByRole('tab', { name: t.tab }).click();
         await expect(page.getByText('The earnings service is down')).toBeVisible();
         await expect(page.getByRole('button', { name: 'Try Again' })).toBeVisible();
-        await page.screenshot({
-          path: `artifacts/e2e/earningsPayments--first-load-failed-${language.toLowerCase()}.png`,
-        });
+        await shot(page, `first-load-failed-${language.toLowerCase()}`);
 
         await page.getByRole('button', { name: 'Try Again' }).click();
         await expect(page.getByText(t.header)).toBeVisible();
@@ -212,9 +204,7 @@ describe('a payments page whose first load fails, at 412 px', () => {
           .click();
         const failure = page.getByText('This transfer could not be found');
         await expect(failure).toBeVisible();
-        await page.screenshot({
-          path: `artifacts/e2e/earningsPayments--detail-failed-${language.toLowerCase()}.png`,
-        });
+        await shot(page, `detail-failed-${language.toLowerCase()}`);
         await page.getByRole('button', { name: t.back }).click();
         await expect(failure).toBeHidden();
         await expect(page.getByText(t.header)).toBeVisible();
@@ -234,7 +224,7 @@ describe('the payout account', () => {
       await page.getByRole('button', { name: 'Add payment method' }).click();
 
       await expect(page.getByText('Select a payment method')).toBeVisible();
-      await page.screenshot({ path: 'artifacts/e2e/earningsPayments--payout-method.png' });
+      await shot(page, 'payout-method');
       await page.getByRole('button', { name: 'Direct deposit' }).click();
       await page.getByLabel('First name').fill('Ana');
       await page.getByLabel('Last name').fill('Ramírez');
@@ -245,17 +235,17 @@ describe('the payout account', () => {
       await page.getByRole('combobox', { name: 'State' }).click();
       await page.getByRole('menuitem', { name: 'Florida' }).click();
       await page.getByRole('checkbox').click();
-      await page.screenshot({ path: 'artifacts/e2e/earningsPayments--payout-setup.png' });
+      await shot(page, 'payout-setup');
       await page.getByRole('button', { name: 'Next' }).click();
 
       await page.getByLabel('Name on account').fill('Ana Ramirez');
       await page.getByLabel('Bank routing number').fill('021000021');
       await page.getByLabel('Account number', { exact: true }).fill('000123456789');
       await page.getByLabel('Re-enter account number').fill('000123456789');
-      await page.screenshot({ path: 'artifacts/e2e/earningsPayments--payout-bank.png' });
+      await shot(page, 'payout-bank');
       await page.getByRole('button', { name: 'Add bank account' }).click();
       await expect(page.getByText('Your payment method has been added successfully')).toBeVisible();
-      await page.screenshot({ path: 'artifacts/e2e/earningsPayments--payout-added.png' });
+      await shot(page, 'payout-added');
       assert.equal(payments.payouts.get(userIds.complete)?.legalId, '123456789');
       assert.equal(payments.payouts.get(userIds.complete)?.zipCode, '33131');
 
@@ -286,13 +276,12 @@ describe('the payout account', () => {
   appTest(__filename, 'is added in Spanish', async ({ page, stack }) => {
     const payments = stack.backend.family<PaymentsFamily>('payments');
     payments.payouts.delete(userIds.complete);
-    await signInAsSampleWorker(page, stack.appUrl);
-    await page.getByRole('button', { name: 'Change language: EN' }).click();
+    await signInAsSampleWorkerIn(page, stack.appUrl, 'ES');
     await page.getByRole('tab', { name: 'Pagos' }).click();
     await page.getByRole('button', { name: 'Añadir método de pago' }).click();
 
     await expect(page.getByText('Selecciona un método de pago')).toBeVisible();
-    await page.screenshot({ path: 'artifacts/e2e/earningsPayments--payout-method-es.png' });
+    await shot(page, 'payout-method-es');
     await page.getByRole('button', { name: 'Depósito directo' }).click();
 
     await expect(page.getByText('Configuración de pago')).toBeVisible();
@@ -305,7 +294,7 @@ describe('the payout account', () => {
     await page.getByRole('combobox', { name: 'Estado' }).click();
     await page.getByRole('menuitem', { name: 'Florida' }).click();
     await page.getByRole('checkbox').click();
-    await page.screenshot({ path: 'artifacts/e2e/earningsPayments--payout-setup-es.png' });
+    await shot(page, 'payout-setup-es');
     await page.getByRole('button', { name: 'Siguiente' }).click();
 
     await expect(page.getByText('Ingresa la información de tu banco')).toBeVisible();
@@ -313,11 +302,11 @@ describe('the payout account', () => {
     await page.getByLabel('Numero de ruta (Routing)').fill('021000021');
     await page.getByLabel('Número de cuenta', { exact: true }).fill('000123456789');
     await page.getByLabel('Vuelva a introducir el número de cuenta').fill('000123456789');
-    await page.screenshot({ path: 'artifacts/e2e/earningsPayments--payout-bank-es.png' });
+    await shot(page, 'payout-bank-es');
     await page.getByRole('button', { name: 'Añadir cuenta' }).click();
 
     await expect(page.getByText('Su método de pago se ha añadido correctamente')).toBeVisible();
-    await page.screenshot({ path: 'artifacts/e2e/earningsPayments--payout-added-es.png' });
+    await shot(page, 'payout-added-es');
     assert.equal(payments.payouts.get(userIds.complete)?.accountNumber, '000123456789');
   });
 });

@@ -1,11 +1,8 @@
-import { mkdirSync } from 'node:fs';
-import { join } from 'node:path';
 import { describe } from 'node:test';
 import assert from 'node:assert/strict';
 
 import type { Page } from 'playwright-core';
 
-import { projectRoot } from '../scripts/local/exportBundle';
 import { orientationAdmins, type InterviewsFamily } from '../test/backend/routes/interviews';
 import { sampleAccount } from '../scripts/local/peers';
 import { cognitoIds, userIds, type UsersFamily } from '../test/backend/routes/users';
@@ -14,14 +11,16 @@ import { expect } from './support/expect';
 import { chooseFiles, samplePicture } from './support/fileChooser';
 import { postPush, waitForRelayListener } from './support/push';
 import { waitForRequests } from './support/requests';
-import { fillSignIn, signInAsSampleWorker, waitForMainNavigation } from './support/signIn';
+import { screenshotsOf } from './support/screenshots';
+import {
+  fillSignIn,
+  signInAsSampleWorker,
+  signInTexts,
+  waitForMainNavigation,
+} from './support/signIn';
 
 /** Keeps a picture of the page on the road, beside the one each test takes at its end. */
-async function shot(page: Page, name: string) {
-  const dir = join(projectRoot, 'artifacts', 'e2e');
-  mkdirSync(dir, { recursive: true });
-  await page.screenshot({ path: join(dir, `hiring--${name}.png`) });
-}
+const shot = screenshotsOf('hiring');
 
 /** The worker whose orientation is booked and pending (the backend's Carla). */
 const bookedWorker = {
@@ -150,10 +149,7 @@ describe('getting hired', () => {
 const hiringTexts = {
   en: {
     locale: 'en-US',
-    logIn: 'Log in',
-    email: 'Email',
-    password: 'Password',
-    login: 'Login',
+    ...signInTexts.en,
     shifts: 'Shifts',
     profile: 'Profile',
     onboardingStatus: 'Onboarding status:',
@@ -178,10 +174,7 @@ const hiringTexts = {
   },
   es: {
     locale: 'es-CO',
-    logIn: 'Iniciar sesión',
-    email: 'Correo electrónico',
-    password: 'Contraseña',
-    login: 'Iniciar sesión',
+    ...signInTexts.es,
     shifts: 'Turnos',
     profile: 'Perfil',
     onboardingStatus: 'Estado del onboarding:',
@@ -215,11 +208,7 @@ async function signIn(
   account: { email: string; password: string },
   t: HiringTexts,
 ) {
-  await page.goto(appUrl);
-  await page.getByRole('button', { name: t.logIn }).first().click();
-  await page.getByLabel(t.email, { exact: true }).last().fill(account.email);
-  await page.getByLabel(t.password, { exact: true }).last().fill(account.password);
-  await page.getByRole('button', { name: t.login, exact: true }).last().click();
+  await fillSignIn(page, appUrl, account, t);
   await expect(page.getByRole('tab', { name: t.shifts })).toBeVisible();
 }
 

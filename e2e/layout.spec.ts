@@ -1,19 +1,15 @@
 import assert from 'node:assert/strict';
-import { mkdirSync } from 'node:fs';
-import { join } from 'node:path';
 import { describe } from 'node:test';
 
 import type { Locator, Page } from 'playwright-core';
 
-import { projectRoot } from '../scripts/local/exportBundle';
 import { type PaymentsFamily } from '../test/backend/routes/payments';
 import { venueBusinessId } from '../test/backend/routes/shifts';
 import { userIds } from '../test/backend/routes/users';
 import { appTest } from './support/appTest';
 import { expect } from './support/expect';
+import { screenshotsOf } from './support/screenshots';
 import { signInAsSampleWorker } from './support/signIn';
-
-const shotDir = join(projectRoot, 'artifacts', 'e2e');
 
 /** The venue's printed code and where the phone is: at the venue's door. */
 const venueCode = 'https://links.tarvio.test/harbor-hotel';
@@ -25,11 +21,7 @@ const phones = [
   { width: 320, height: 640 },
 ] as const;
 
-async function shot(page: Page, name: string): Promise<void> {
-  mkdirSync(shotDir, { recursive: true });
-  const { width } = page.viewportSize()!;
-  await page.screenshot({ path: join(shotDir, `layout--${name}-${width}.png`) });
-}
+const shot = screenshotsOf('layout', { withWidth: true });
 
 type Box = { x: number; y: number; width: number; height: number };
 

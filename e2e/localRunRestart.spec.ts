@@ -2,15 +2,15 @@
 // restart is still signed in after it (the backend takes the token the page holds), and a clean
 // start forgets that sign-in.
 import assert from 'node:assert/strict';
-import { mkdirSync, mkdtempSync, rmSync } from 'node:fs';
+import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { test } from 'node:test';
 
 import { launchChromium, phoneViewport } from '../scripts/local/chromium';
-import { projectRoot } from '../scripts/local/exportBundle';
 import { sampleAccount } from '../scripts/local/peers';
 import { firstSignedInCall, withLocalRun } from './support/localRun';
+import { screenshotPath } from './support/screenshots';
 import { fillSignIn, waitForMainNavigation } from './support/signIn';
 
 test(
@@ -18,8 +18,6 @@ test(
   { timeout: 180_000 },
   async () => {
     const dir = join(mkdtempSync(join(tmpdir(), 'local-run-restart-')), '.local-run');
-    const shots = join(projectRoot, 'artifacts', 'e2e');
-    mkdirSync(shots, { recursive: true });
     const browser = await launchChromium();
     const context = await browser.newContext({ viewport: phoneViewport, locale: 'en-US' });
     const page = await context.newPage();
@@ -36,7 +34,7 @@ test(
         await waitForMainNavigation(page);
         assert.equal(status, 200, 'the backend takes the token signed before the restart');
         // what the worker sees after the restart, while the run still serves the app
-        await page.screenshot({ path: join(shots, 'localRunRestart--after-restarts.png') });
+        await page.screenshot({ path: screenshotPath('localRunRestart', 'after-restarts') });
         // the password made on the first run still signs in
         const again = await browser.newContext({ viewport: phoneViewport, locale: 'en-US' });
         const fresh = await again.newPage();

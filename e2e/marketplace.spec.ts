@@ -1,25 +1,16 @@
 import assert from 'node:assert/strict';
-import { mkdirSync } from 'node:fs';
-import { join } from 'node:path';
 import { describe } from 'node:test';
 
-import type { Page } from 'playwright-core';
-
-import { projectRoot } from '../scripts/local/exportBundle';
 import { shiftIds, type ShiftsFamily } from '../test/backend/routes/shifts';
 import { appTest } from './support/appTest';
-import { waitForClipboard } from './support/clipboard';
 import { expect } from './support/expect';
+import { shareShift, shiftTile } from './support/pageParts';
 import { pageReadAnswer, requestAfter, waitForRequest } from './support/requests';
+import { screenshotsOf } from './support/screenshots';
 import { signInAsSampleWorker } from './support/signIn';
 
-const shotDir = join(projectRoot, 'artifacts', 'e2e');
-
 /** A picture of the page as the worker sees it now. */
-async function shot(page: Page, name: string): Promise<void> {
-  mkdirSync(shotDir, { recursive: true });
-  await page.screenshot({ path: join(shotDir, `marketplace--${name}.png`) });
-}
+const shot = screenshotsOf('marketplace');
 
 const search = '/search/get-shift-cards';
 
@@ -27,10 +18,6 @@ const search = '/search/get-shift-cards';
 const latitudeOf = (body: unknown) =>
   (body as { filters?: { location?: { latitude?: number } | null } } | null)?.filters?.location
     ?.latitude;
-
-/** A shift's tile, named by what it shows, its position first. */
-const tile = (page: Page, position: string) =>
-  page.getByRole('button', { name: new RegExp(`^${position}\\b`) });
 
 describe('the shift marketplace', () => {
   appTest(
@@ -41,8 +28,8 @@ describe('the shift marketplace', () => {
       const barista = () => shifts.state.shifts.find((s) => s.id === shiftIds.tomorrowMorning)!;
 
       await signInAsSampleWorker(page, stack.appUrl);
-      await expect(tile(page, 'Barista')).toBeVisible();
-      await expect(tile(page, 'Bartender')).toBeVisible();
+      await expect(shiftTile(page, 'Barista')).toBeVisible();
+      await expect(shiftTile(page, 'Bartender')).toBeVisible();
       await shot(page, 'shifts-near-the-saved-place');
 
       await page.getByRole('button', { name: 'Any type of shift' }).click();
@@ -54,8 +41,8 @@ describe('the shift marketplace', () => {
       await requestAfter(stack, search, () => page.getByRole('button', { name: 'Done' }).click());
       await filtered;
       await expect(page.getByRole('button', { name: '1099 shifts' })).toBeVisible();
-      await expect(tile(page, 'Bartender')).toBeHidden();
-      await expect(tile(page, 'Barista')).toBeVisible();
+      await expect(shiftTile(page, 'Bartender')).toBeHidden();
+      await expect(shiftTile(page, 'Barista')).toBeVisible();
       await shot(page, 'shifts-of-1099-type');
 
       const place = page.getByPlaceholder('City, State or Zip Code');
@@ -70,10 +57,10 @@ describe('the shift marketplace', () => {
       const searchedAround = await requestAfter(stack, search, () => suggestion.click());
       assert.equal(latitudeOf(searchedAround.body), brickell);
       await redrawn;
-      await expect(tile(page, 'Barista')).toBeVisible();
+      await expect(shiftTile(page, 'Barista')).toBeVisible();
       await shot(page, 'shifts-near-brickell');
 
-      await tile(page, 'Barista').click();
+      await shiftTile(page, 'Barista').click();
       await expect(page.getByRole('heading', { name: 'Barista' })).toBeVisible();
       await expect(page.getByText('$16.5 hour, Approx. $99 for 6.0 hours')).toBeVisible();
       await shot(page, 'shift-page');
@@ -111,13 +98,8 @@ describe('the shift marketplace', () => {
     'shares a shift: its short link lands on the clipboard',
     async ({ page, stack }) => {
       await signInAsSampleWorker(page, stack.appUrl);
-      await tile(page, 'Dishwasher').click();
-      await expect(page.getByRole('heading', { name: 'Dishwasher' })).toBeVisible();
-      await page.getByRole('button', { name: 'Shift options' }).click();
-      await page.getByRole('menuitem', { name: 'Share' }).click();
-
       // the local run serves the app over http: its links are made under its own origin
-      const copied = await waitForClipboard(page, (text) => text.startsWith(stack.appUrl));
+      const copied = await shareShift(page, stack.appUrl, 'Dishwasher');
       await expect(page.getByText('The link has been copied to the clipboard')).toBeVisible();
       await shot(page, 'shared');
       assert.match(copied, new RegExp(`^${stack.appUrl.replace(/\./g, '\\.')}/[^?#]+$`));
@@ -131,7 +113,7 @@ describe('the shift marketplace', () => {
     'reads in Spanish after the language switch, day labels included',
     async ({ page, stack }) => {
       await signInAsSampleWorker(page, stack.appUrl);
-      await expect(tile(page, 'Barista')).toBeVisible();
+      await expect(shiftTile(page, 'Barista')).toBeVisible();
       await page.getByRole('button', { name: /^Change language/ }).click();
       await expect(page.getByRole('button', { name: 'Entre 35 Millas' })).toBeVisible();
       await expect(
@@ -143,7 +125,7 @@ describe('the shift marketplace', () => {
       ).toBeVisible();
       await shot(page, 'shifts-in-spanish');
 
-      await tile(page, 'Barista').click();
+      await shiftTile(page, 'Barista').click();
       await expect(page.getByRole('button', { name: 'Aceptar turno' })).toBeVisible();
       await shot(page, 'shift-page-in-spanish');
     },
@@ -169,12 +151,12 @@ describe('the shift marketplace, sound on a phone', () => {
       await expect(page.getByText('Something went wrong')).toBeVisible();
       await shot(page, 'search-failed');
       await page.getByRole('button', { name: 'Try Again' }).click();
-      await expect(tile(page, 'Barista')).toBeVisible();
+      await expect(shiftTile(page, 'Barista')).toBeVisible();
 
       await page.getByRole('button', { name: /^Change language/ }).click();
       await expect(page.getByRole('button', { name: 'Entre 35 Millas' })).toBeVisible();
       stack.backend.failNext('/search/get-shift-description', fault);
-      await tile(page, 'Barista').click();
+      await shiftTile(page, 'Barista').click();
       await expect(page.getByText('The shifts are not available')).toBeVisible();
       await expect(page.getByRole('button', { name: 'Regresar' })).toBeVisible();
       await shot(page, 'shift-page-failed-es');
@@ -189,7 +171,7 @@ describe('the shift marketplace, sound on a phone', () => {
     async ({ page, stack }) => {
       await page.setViewportSize(phoneWidth);
       await signInAsSampleWorker(page, stack.appUrl);
-      await expect(tile(page, 'Barista')).toBeVisible();
+      await expect(shiftTile(page, 'Barista')).toBeVisible();
       await page.getByRole('button', { name: /^Change language/ }).click();
       await page.getByRole('button', { name: 'Cualquier tipo de turno' }).click();
       await expect(page.getByRole('button', { name: 'Finalizar' })).toBeVisible();
@@ -198,7 +180,7 @@ describe('the shift marketplace, sound on a phone', () => {
       await shot(page, 'shift-type-sheet-es');
       await page.getByRole('button', { name: 'Finalizar' }).click();
       await expect(page.getByRole('button', { name: 'Turnos W2' })).toBeVisible();
-      await expect(tile(page, 'Barista')).toBeHidden();
+      await expect(shiftTile(page, 'Barista')).toBeHidden();
       await shot(page, 'shifts-of-w2-type-es');
     },
   );

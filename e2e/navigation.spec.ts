@@ -1,21 +1,14 @@
 import assert from 'node:assert/strict';
-import { mkdirSync } from 'node:fs';
-import { join } from 'node:path';
 import { describe } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { projectRoot } from '../scripts/local/exportBundle';
 import { appTest } from './support/appTest';
 import { expect } from './support/expect';
+import { screenshotsOf } from './support/screenshots';
 import { signInAsSampleWorker } from './support/signIn';
 
-const screenshotDir = join(projectRoot, 'artifacts', 'e2e');
-
-async function shot(page: Page, name: string): Promise<void> {
-  mkdirSync(screenshotDir, { recursive: true });
-  await page.screenshot({ path: join(screenshotDir, `navigation--${name}.png`) });
-}
+const shot = screenshotsOf('navigation');
 
 /** The page is still the app's, on its own address. */
 function assertInApp(page: Page, appUrl: string): void {

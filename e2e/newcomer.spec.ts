@@ -2,34 +2,25 @@
 // applying, starts the W-2 onboarding and books an interview; the resume wizard saves again; a
 // password reset finishes with the code the run prints; a shared link opens its shift.
 import assert from 'node:assert/strict';
-import { mkdirSync } from 'node:fs';
-import { join } from 'node:path';
 import { describe } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { projectRoot } from '../scripts/local/exportBundle';
 import { sampleAccount } from '../scripts/local/peers';
 import type { InterviewsFamily } from '../test/backend/routes/interviews';
 import type { ResumeFamily } from '../test/backend/routes/resume';
 import { shiftIds } from '../test/backend/routes/shifts';
 import { otpCode, userIds, type UsersFamily } from '../test/backend/routes/users';
 import { appTest } from './support/appTest';
-import { waitForClipboard } from './support/clipboard';
 import { expect } from './support/expect';
+import { carouselTitles, field, shareShift, shiftTile, swipeTo } from './support/pageParts';
 import { walkPasswordReset } from './support/passwordReset';
 import { chooseFiles, samplePicture } from './support/fileChooser';
+import { screenshotsOf } from './support/screenshots';
 import { signInAsSampleWorker, waitForMainNavigation } from './support/signIn';
 
 /** Keeps a picture of the page on the road, beside the one each test takes at its end. */
-async function shot(page: Page, name: string): Promise<void> {
-  const dir = join(projectRoot, 'artifacts', 'e2e');
-  mkdirSync(dir, { recursive: true });
-  await page.screenshot({ path: join(dir, `newcomer--${name}.png`) });
-}
-
-/** The field labelled `label` on the page in front; the flow's pages below keep theirs. */
-const field = (page: Page, label: string) => page.getByLabel(label, { exact: true }).last();
+const shot = screenshotsOf('newcomer');
 
 /** Waits until `check` holds, looking every 50 ms, or fails with `what`. */
 async function until(check: () => Promise<boolean> | boolean, what: string): Promise<void> {
@@ -39,21 +30,6 @@ async function until(check: () => Promise<boolean> | boolean, what: string): Pro
     await new Promise((resolve) => setTimeout(resolve, 50));
   }
 }
-
-/** Swipes the carousel one page on, as a trackpad does, until the page titled `title` is in view. */
-async function swipeTo(page: Page, title: string): Promise<void> {
-  const size = page.viewportSize();
-  assert.ok(size, 'the phone has a screen size');
-  await page.mouse.move(size.width / 2, size.height / 3);
-  await page.mouse.wheel(size.width, 0);
-  await until(async () => {
-    const box = await page.getByText(title, { exact: true }).boundingBox();
-    return !!box && box.x >= 0 && box.x + box.width <= size.width;
-  }, `the carousel never showed "${title}"`);
-}
-
-const tile = (page: Page, position: string) =>
-  page.getByRole('button', { name: new RegExp(`^${position}\\b`) });
 
 /** Chooses `option` in the select whose hint is `hint` (the `nth` such select, 0 first). */
 async function choose(page: Page, hint: string, option: string, nth = 0): Promise<void> {
@@ -116,12 +92,7 @@ describe('a newcomer in the local run', () => {
       await expect(page.getByText(/Resend in:/)).toBeVisible();
       await field(page, 'Code').fill(otpCode);
       await expect(page.getByText("Let's get started", { exact: true }).first()).toBeVisible();
-      for (const title of [
-        '1. Onboarding',
-        '2. Accept shifts',
-        '3. Clock-in & out',
-        '4. Get paid',
-      ]) {
+      for (const title of carouselTitles) {
         await swipeTo(page, title);
       }
       await page.getByRole('link', { name: 'Get started' }).click();
@@ -136,11 +107,11 @@ describe('a newcomer in the local run', () => {
       await place.click();
       await place.fill('Wynwood');
       await page.getByText('Wynwood, Miami', { exact: true }).click();
-      await expect(tile(page, 'Bartender')).toBeVisible();
+      await expect(shiftTile(page, 'Bartender')).toBeVisible();
       await shot(page, 'shifts-found');
 
       // applying to a W-2 shift asks first for the general and the W-2 onboarding, not a block
-      await tile(page, 'Bartender').click();
+      await shiftTile(page, 'Bartender').click();
       await expect(page.getByRole('heading', { name: 'Bartender' })).toBeVisible();
       await page.getByRole('button', { name: 'Accept shift' }).click();
       await expect(
@@ -204,7 +175,7 @@ describe('a newcomer in the local run', () => {
       await fillResume(page, 'La Brasa Roja');
       await expect(page.getByText('1 to 3 years - La Brasa Roja')).toBeVisible();
       await page.getByRole('tab', { name: 'Shifts' }).click();
-      await tile(page, 'Barista').click();
+      await shiftTile(page, 'Barista').click();
       await expect(page.getByRole('heading', { name: 'Barista' })).toBeVisible();
       await page.getByRole('button', { name: 'Accept shift' }).click();
       await expect(page.getByText('Congratulations, you get this shift')).toBeVisible();
@@ -256,11 +227,7 @@ describe('a newcomer in the local run', () => {
     'opens the shift of a copied share link',
     async ({ page, stack }) => {
       await signInAsSampleWorker(page, stack.appUrl);
-      await tile(page, 'Dishwasher').click();
-      await expect(page.getByRole('heading', { name: 'Dishwasher' })).toBeVisible();
-      await page.getByRole('button', { name: 'Shift options' }).click();
-      await page.getByRole('menuitem', { name: 'Share' }).click();
-      const copied = await waitForClipboard(page, (text) => text.startsWith(stack.appUrl));
+      const copied = await shareShift(page, stack.appUrl, 'Dishwasher');
       assert.equal(stack.links.longLinkOf(copied), `${stack.appUrl}/shift/${shiftIds.inThreeDays}`);
 
       const opened = page.waitForResponse(

@@ -2,18 +2,18 @@
 // run: the identity server and the backend both still know the worker after the restart, so the
 // browser goes on working; a clean start forgets the worker on both sides.
 import assert from 'node:assert/strict';
-import { mkdirSync, mkdtempSync, rmSync } from 'node:fs';
+import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { test } from 'node:test';
 
 import { launchChromium, phoneViewport } from '../scripts/local/chromium';
-import { projectRoot } from '../scripts/local/exportBundle';
 import type { LocalStack } from '../scripts/local/LocalStack';
 import { otpCode } from '../test/backend/routes/users';
 import { passwordSignIn, poolCall } from '../test/identity/poolCall';
 import { expect } from './support/expect';
 import { firstSignedInCall, withLocalRun } from './support/localRun';
+import { screenshotPath } from './support/screenshots';
 import { fillSignIn, waitForMainNavigation } from './support/signIn';
 import type { LocalPorts } from '../scripts/local/ports';
 
@@ -60,8 +60,6 @@ test(
   { timeout: 180_000 },
   async () => {
     const dir = join(mkdtempSync(join(tmpdir(), 'newcomer-restart-')), '.local-run');
-    const shots = join(projectRoot, 'artifacts', 'e2e');
-    mkdirSync(shots, { recursive: true });
     const browser = await launchChromium();
     const context = await browser.newContext({ viewport: phoneViewport, locale: 'en-US' });
     const page = await context.newPage();
@@ -79,7 +77,7 @@ test(
         await waitForMainNavigation(page);
         await page.getByRole('tab', { name: 'Profile' }).click();
         await expect(page.getByRole('heading', { name: 'Eva Luna' })).toBeVisible();
-        await page.screenshot({ path: join(shots, 'newcomerRestart--after-restart.png') });
+        await page.screenshot({ path: screenshotPath('newcomerRestart', 'after-restart') });
       });
 
       await withLocalRun(dir, true, ports, async (stack) => {

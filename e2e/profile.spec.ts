@@ -1,22 +1,16 @@
-import { mkdirSync } from 'node:fs';
-import { join } from 'node:path';
 import { describe } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { projectRoot } from '../scripts/local/exportBundle';
 import type { LocalStack } from '../scripts/local/LocalStack';
 import { cognitoIds, userIds, type UsersFamily } from '../test/backend/routes/users';
 import { appTest } from './support/appTest';
 import { expect } from './support/expect';
+import { screenshotsOf } from './support/screenshots';
 import { fillSignIn, signInAsSampleWorker, waitForMainNavigation } from './support/signIn';
 
 /** Keeps a picture of the page on the road, beside the one each test takes at its end. */
-async function shot(page: Page, name: string) {
-  const dir = join(projectRoot, 'artifacts', 'e2e');
-  mkdirSync(dir, { recursive: true });
-  await page.screenshot({ path: join(dir, `profile--${name}.png`) });
-}
+const shot = screenshotsOf('profile');
 
 /** A worker who has just joined: phone verified, no resume yet (the backend's Carla). */
 const newcomer = { email: 'carla.gomez@example.test', password: 'Newcomer-2024-A1' } as const;

@@ -2,32 +2,26 @@
 // from the sign-in without the worker noticing; a sign-in the identity server no longer knows
 // (a clean restart of the local run under an open browser) ends on the sign-in page, once.
 import assert from 'node:assert/strict';
-import { mkdirSync } from 'node:fs';
-import { join } from 'node:path';
 import { describe, test } from 'node:test';
 
 import type { Browser, Page, Response } from 'playwright-core';
 
 import { launchChromium, phoneViewport } from '../scripts/local/chromium';
-import { projectRoot } from '../scripts/local/exportBundle';
 import { LocalStack, type LocalStackOptions } from '../scripts/local/LocalStack';
 import type { LocalPorts } from '../scripts/local/ports';
 import { expect, patience } from './support/expect';
-import { signInAsSampleWorker } from './support/signIn';
+import { screenshotsOf } from './support/screenshots';
+import { signInAsSampleWorker, signInTexts } from './support/signIn';
 import { sampleAccount } from '../scripts/local/peers';
 import { e2eBuild } from './support/webBuild';
 
-const shots = join(projectRoot, 'artifacts', 'e2e');
 const upcoming = '/search/get-upcoming-applied-shifts-cards';
 const sessionEnded = {
   en: 'Your session has ended. Please sign in again.',
   es: 'Tu sesión ha terminado. Por favor, inicia sesión de nuevo.',
 };
 
-async function shot(page: Page, name: string): Promise<void> {
-  mkdirSync(shots, { recursive: true });
-  await page.screenshot({ path: join(shots, `refusedSession--${name}.png`) });
-}
+const shot = screenshotsOf('refusedSession');
 
 /**
  * Runs `body` on a fresh local stack, and stops the stack after; answers its ports. It takes the
@@ -90,22 +84,16 @@ type PageTexts = {
 
 const english: PageTexts = {
   language: 'en',
-  logIn: 'Log in',
+  ...signInTexts.en,
   title: 'Login',
-  login: 'Login',
-  email: 'Email',
-  password: 'Password',
   shifts: 'Shifts',
   schedule: 'Schedule',
 };
 
 const spanish: PageTexts = {
   language: 'es',
-  logIn: 'Iniciar sesión',
+  ...signInTexts.es,
   title: 'Iniciar sesión',
-  login: 'Iniciar sesión',
-  email: 'Correo electrónico',
-  password: 'Contraseña',
   shifts: 'Turnos',
   schedule: 'Calendario',
 };

@@ -1,27 +1,21 @@
 import assert from 'node:assert/strict';
-import { mkdirSync } from 'node:fs';
-import { join } from 'node:path';
 import { describe } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { projectRoot } from '../scripts/local/exportBundle';
 import { sampleAccount } from '../scripts/local/peers';
 import { cognitoIds, otpCode } from '../test/backend/routes/users';
 import { appTest } from './support/appTest';
 import { expect } from './support/expect';
+import { carouselTitles, field, swipeTo } from './support/pageParts';
 import { walkPasswordReset } from './support/passwordReset';
 import { routeHostedPages } from './support/hostedPages';
 import { waitForRequests } from './support/requests';
-import { waitForMainNavigation } from './support/signIn';
-
-const shotDir = join(projectRoot, 'artifacts', 'e2e');
+import { screenshotsOf } from './support/screenshots';
+import { fillSignInFromHome, signInTexts, waitForMainNavigation } from './support/signIn';
 
 /** A picture of the page as the worker sees it now. */
-async function shot(page: Page, name: string): Promise<void> {
-  mkdirSync(shotDir, { recursive: true });
-  await page.screenshot({ path: join(shotDir, `signUp--${name}.png`) });
-}
+const shot = screenshotsOf('signUp');
 
 /** The country, then the terms box by its square (its label holds the two links). */
 async function chooseCountryAndTerms(page: Page): Promise<void> {
@@ -31,24 +25,6 @@ async function chooseCountryAndTerms(page: Page): Promise<void> {
     .last()
     .click({ position: { x: 8, y: 8 } });
 }
-
-/** Swipes the carousel one page on, as a trackpad does, until the page titled `title` is in view. */
-async function swipeTo(page: Page, title: string): Promise<void> {
-  const size = page.viewportSize();
-  assert.ok(size, 'the phone has a screen size');
-  await page.mouse.move(size.width / 2, size.height / 3);
-  await page.mouse.wheel(size.width, 0);
-  const until = Date.now() + 15_000;
-  for (;;) {
-    const box = await page.getByText(title, { exact: true }).boundingBox();
-    if (box && box.x >= 0 && box.x + box.width <= size.width) return;
-    if (Date.now() > until) throw new Error(`the carousel never showed "${title}"`);
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  }
-}
-
-/** The field labelled `label` on the page in front; the flow's pages below keep theirs. */
-const field = (page: Page, label: string) => page.getByLabel(label, { exact: true }).last();
 
 /** Waits until the field labelled `label` holds `value`. */
 async function waitForValue(page: Page, label: string, value: string): Promise<void> {
@@ -94,12 +70,7 @@ describe('signing up by e-mail', () => {
 
       await expect(page.getByText("Let's get started", { exact: true }).first()).toBeVisible();
       await shot(page, 'carousel-first');
-      for (const title of [
-        '1. Onboarding',
-        '2. Accept shifts',
-        '3. Clock-in & out',
-        '4. Get paid',
-      ]) {
+      for (const title of carouselTitles) {
         await swipeTo(page, title);
       }
       await expect(page.getByRole('link', { name: 'Get started' })).toBeVisible();
@@ -174,10 +145,7 @@ describe('resetting the password', () => {
 const phoneCheckTexts = {
   en: {
     locale: 'en-US',
-    logIn: 'Log in',
-    email: 'Email',
-    password: 'Password',
-    login: 'Login',
+    ...signInTexts.en,
     title: 'Welcome back to Tarvio',
     sendVerify: 'Send verify',
     resendIn: /Resend in:/,
@@ -190,10 +158,7 @@ const phoneCheckTexts = {
   },
   es: {
     locale: 'es-CO',
-    logIn: 'Iniciar sesión',
-    email: 'Correo electrónico',
-    password: 'Contraseña',
-    login: 'Iniciar sesión',
+    ...signInTexts.es,
     title: 'Bienvenido de vuelta a Tarvio',
     sendVerify: 'Enviar código',
     resendIn: /Reenviar código en:/,
@@ -225,10 +190,7 @@ describe('checking the phone', () => {
         // the resend countdown's minute passes at the test's word
         await page.clock.install();
         await open('/');
-        await page.getByRole('button', { name: t.logIn }).first().click();
-        await field(page, t.email).fill(unverifiedWorker.email);
-        await field(page, t.password).fill(unverifiedWorker.password);
-        await page.getByRole('button', { name: t.login, exact: true }).last().click();
+        await fillSignInFromHome(page, unverifiedWorker, t);
 
         await expect(page.getByRole('heading', { name: t.title })).toBeVisible();
         await waitForValue(page, t.phone, '(786) 555-0199');

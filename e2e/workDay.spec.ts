@@ -1,15 +1,11 @@
 import assert from 'node:assert/strict';
-import { mkdirSync } from 'node:fs';
-import { join } from 'node:path';
 import { describe } from 'node:test';
 
-import type { Page } from 'playwright-core';
-
-import { projectRoot } from '../scripts/local/exportBundle';
 import { hireIds, shiftIds, venueBusinessId } from '../test/backend/routes/shifts';
 import type { ShiftsFamily } from '../test/backend/routes/shifts';
 import { appTest, type AppHarness } from './support/appTest';
 import { expect } from './support/expect';
+import { screenshotsOf } from './support/screenshots';
 import { signInAsSampleWorker } from './support/signIn';
 
 /** The venue's printed code: a short link that the link service resolves to its clock-in link. */
@@ -17,13 +13,8 @@ const venueCode = 'https://links.tarvio.test/harbor-hotel';
 /** Where the phone is: at the venue's door. */
 const atTheVenue = { latitude: 25.7783, longitude: -80.1879 };
 
-const shotDir = join(projectRoot, 'artifacts', 'e2e');
-
 /** A picture of the page as the worker sees it now. */
-async function shot(page: Page, name: string): Promise<void> {
-  mkdirSync(shotDir, { recursive: true });
-  await page.screenshot({ path: join(shotDir, `workDay--${name}.png`) });
-}
+const shot = screenshotsOf('workDay');
 
 /** Back on the main navigation, as after opening the app again. */
 async function backToMain({ page, open }: AppHarness): Promise<void> {

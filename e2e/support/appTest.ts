@@ -1,16 +1,15 @@
-import { mkdirSync } from 'node:fs';
-import { basename, join } from 'node:path';
+import { basename } from 'node:path';
 import { test } from 'node:test';
 
 import type { Browser, BrowserContext, BrowserContextOptions, Page } from 'playwright-core';
 
 import { chromiumArgs, launchChromium, phoneViewport } from '../../scripts/local/chromium';
-import { projectRoot } from '../../scripts/local/exportBundle';
 import { LocalStack } from '../../scripts/local/LocalStack';
 import type { LocalPorts } from '../../scripts/local/ports';
 import { a11yReport, checkAtEachScreenshot } from './a11y';
 import { watchForeignHosts } from './ownHosts';
 import { fakeCameraArgs, writeQrVideo } from './qrVideo';
+import { screenshotPath } from './screenshots';
 import { e2eBuild } from './webBuild';
 
 export type AppHarness = {
@@ -40,8 +39,6 @@ export type AppTestOptions = {
    */
   readonly permissionsAtPrompt?: boolean;
 };
-
-const screenshotDir = join(projectRoot, 'artifacts', 'e2e');
 
 function slug(text: string): string {
   return text
@@ -118,8 +115,7 @@ export function appTest(
       }
     } finally {
       if (page && lastPicture) {
-        mkdirSync(screenshotDir, { recursive: true });
-        const shot = join(screenshotDir, `${slug(basename(file, '.spec.ts'))}--${slug(name)}.png`);
+        const shot = screenshotPath(slug(basename(file, '.spec.ts')), slug(name));
         await lastPicture({ path: shot }).catch(() => undefined);
       }
       await browser?.close().catch(() => undefined);

@@ -58,6 +58,18 @@ async function scanAtVenue(language: 'EN' | 'ES' = 'EN'): Promise<void> {
 
 const press = (name: string) =>
   app.run(() => fireEvent.press(screen.getByRole('button', { name })));
+
+/** From today's shift page (its clock window open), "Clock in" and the venue's code scanned. */
+async function clockInScanning(code: string): Promise<void> {
+  app.platform.clock.set(new Date());
+  await app.open('/shiftDetails', new ShiftDescriptionParamsDTO({ id: shiftIds.today }));
+  await app.settle();
+  await press('Clock in');
+  await app.settle();
+  await app.run(() => app.platform.qrScanner.scan(code));
+  // a code held in front of the camera is read once, a second after it was seen
+  await act(() => new Promise((resolve) => setTimeout(resolve, 1100)));
+}
 const isDisabled = (name: string) =>
   screen.getByRole('button', { name }).props.accessibilityState?.disabled === true;
 
@@ -220,14 +232,7 @@ describe('a code of another venue', () => {
       );
     });
     app = recorded.app;
-    // the clock window is open around today's shift
-    app.platform.clock.set(new Date());
-    await app.open('/shiftDetails', new ShiftDescriptionParamsDTO({ id: shiftIds.today }));
-    await app.settle();
-    await press('Clock in');
-    await app.settle();
-    await app.run(() => app.platform.qrScanner.scan(venueCode));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 1100)));
+    await clockInScanning(venueCode);
     await app.settle();
 
     expect(
@@ -250,13 +255,7 @@ describe('a venue code whose lookup never ends', () => {
       app = recorded.app;
       const links = app.platform.dynamicLinks;
       links.service = new LinkServiceClient({ url: silent.url, key: '', timeLimitMs: 200 });
-      app.platform.clock.set(new Date());
-      await app.open('/shiftDetails', new ShiftDescriptionParamsDTO({ id: shiftIds.today }));
-      await app.settle();
-      await press('Clock in');
-      await app.settle();
-      await app.run(() => app.platform.qrScanner.scan(venueCode));
-      await act(() => new Promise((resolve) => setTimeout(resolve, 1100)));
+      await clockInScanning(venueCode);
       await act(() => silent.requested(1));
       await act(() => new Promise((resolve) => setTimeout(resolve, 250)));
       await app.settle();
